@@ -1,0 +1,358 @@
+import {
+  arrow,
+  checklist,
+  cross,
+  house,
+  type Icon,
+  mutedSpeaker,
+  repeatArrow,
+  speaker,
+  tick,
+} from './icons'
+import {
+  Canvas,
+  circleShape,
+  embossed,
+  lettering,
+  mix,
+  n,
+  pathShape,
+  pillShape,
+  placed,
+  slab,
+  starPath,
+  sunken,
+} from './kit'
+import {
+  bark,
+  cyan,
+  green,
+  mint,
+  orange,
+  paper,
+  pink,
+  shadowInk,
+  slate,
+  type Tone,
+  white,
+  yellow,
+} from './palette'
+
+/** One picture of the app: its file name, its logical size (the 1× PNG) and its drawing. */
+export interface Picture {
+  name: string
+  width: number
+  height: number
+  svg: () => string
+}
+
+function picture(name: string, width: number, height: number, draw: (c: Canvas) => string): Picture {
+  return {
+    name,
+    width,
+    height,
+    svg: () => {
+      const c = new Canvas(width, height)
+      return c.document(draw(c))
+    },
+  }
+}
+
+/** A round button that fills a w × h picture, its icon embossed on the face. */
+function roundButton(c: Canvas, w: number, h: number, tone: Tone, icon: Icon, pressed = false) {
+  const lip = h * 0.07
+  const rim = Math.max(2, h * 0.045)
+  const r = (h - lip - 2 * rim - 4) / 2
+  const cx = w / 2
+  const cy = rim + r + 1
+  const face = pressed ? sunken(tone) : tone
+  const content = placed(cx, cy, r * 1.3, embossed(icon, face.deep, 5))
+  return slab(c, circleShape(cx, cy, r), { tone, lip, rim, pressed }, content)
+}
+
+/** A wide pill button for moving between questions. */
+function pillButton(c: Canvas, tone: Tone, icon: Icon) {
+  const content = placed(50, 23, 40, embossed(icon, tone.deep, 5))
+  return slab(c, pillShape(5, 3, 90, 40, 20), { tone, lip: 4.5, rim: 2.5 }, content)
+}
+
+/** An open book with an English and a Thai letter, for reciting words. */
+function book(tone: Tone): string {
+  const page = (side: 1 | -1) => {
+    const s = (x: number) => n(side * x)
+    return `<path d="M0 -22C${s(-12)} -32 ${s(-30)} -33 ${s(-42)} -27V27C${s(-30)} 21 ${s(-12)} 22 0 30Z" fill="${white}" stroke="${tone.deep}" stroke-width="4" stroke-linejoin="round"/>`
+  }
+  const letter = (text: string, x: number, colour: string) =>
+    lettering(text, { x, y: 14, size: 34, weight: 700, fill: colour })
+  return [
+    `<path d="M-48 -22V34C-30 28 -12 30 0 37C12 30 30 28 48 34V-22Z" fill="${tone.base}" stroke="${tone.deep}" stroke-width="4" stroke-linejoin="round"/>`,
+    page(-1),
+    page(1),
+    letter('A', -21, orange.base),
+    letter('ก', 21, pink.dark),
+  ].join('')
+}
+
+/** A test paper with answer bubbles, one ticked, and a pencil, for the quiz. */
+function testPaper(tone: Tone): string {
+  const bubble = (y: number, ticked: boolean) =>
+    ticked
+      ? `<circle cx="-18" cy="${y}" r="8" fill="${green.base}"/><path d="M-22 ${y}L-19 ${y + 3}L-14 ${y - 3}" fill="none" stroke="${white}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`
+      : `<circle cx="-18" cy="${y}" r="7" fill="none" stroke="${tone.light}" stroke-width="3.5"/>`
+  const line = (y: number) =>
+    `<path d="M-4 ${y}H16" stroke="${mix(tone.light, white, 0.3)}" stroke-width="6" stroke-linecap="round"/>`
+  const pencil = [
+    `<rect x="-7" y="-34" width="14" height="50" rx="2" fill="${yellow.base}" stroke="${tone.deep}" stroke-width="3.5"/>`,
+    `<rect x="-7" y="-40" width="14" height="10" rx="3" fill="${pink.base}" stroke="${tone.deep}" stroke-width="3.5"/>`,
+    `<path d="M-7 16L0 32L7 16Z" fill="#F6D7B0" stroke="${tone.deep}" stroke-width="3.5" stroke-linejoin="round"/>`,
+    `<path d="M-2.5 26.5L0 32L2.5 26.5Z" fill="${tone.deep}"/>`,
+  ].join('')
+  return [
+    `<rect x="-36" y="-40" width="62" height="80" rx="9" fill="${white}" stroke="${tone.deep}" stroke-width="4"/>`,
+    bubble(-20, false),
+    bubble(0, true),
+    bubble(20, false),
+    line(-20),
+    line(0),
+    line(20),
+    `<g transform="translate(30 -2) rotate(28)">${pencil}</g>`,
+  ].join('')
+}
+
+function medallion(cx: number, cy: number, r: number, tone: Tone, drawing: string): string {
+  return [
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${white}"/>`,
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r - 4)}" fill="${mix(tone.light, white, 0.55)}"/>`,
+    placed(cx, cy, r * 1.35, drawing),
+  ].join('')
+}
+
+function menuButton(c: Canvas, tone: Tone, label: string, drawing: string, pressed: boolean) {
+  const face = pressed ? sunken(tone) : tone
+  const content = [
+    medallion(50, 43, 30, tone, drawing),
+    lettering(label, { x: 188, y: 57, size: 36, fill: white, outline: face.deep, outlineWidth: 7 }),
+  ].join('')
+  return slab(c, pillShape(8, 6, 284, 74, 37), { tone, lip: 8, rim: 3.5, pressed }, content)
+}
+
+/** A hanging banner with ribbon tails, the lesson choosers' heading. */
+function chooserLabel(c: Canvas, tone: Tone, title: string, drawing: string) {
+  const tail = (side: 1 | -1) => {
+    const x = (v: number) => n(side === 1 ? v : 320 - v)
+    return [
+      `<path d="M${x(6)} 28H${x(44)}V88H${x(6)}L${x(20)} 58Z" fill="${tone.dark}" stroke="${white}" stroke-width="3.5" stroke-linejoin="round"/>`,
+      `<path d="M${x(30)} 80L${x(44)} 88V80Z" fill="${tone.deep}"/>`,
+    ].join('')
+  }
+  return [
+    `<rect x="24" y="14" width="272" height="78" rx="22" fill="${shadowInk}" opacity="0.25" filter="${c.blur(3)}"/>`,
+    tail(1),
+    tail(-1),
+    `<rect x="24" y="8" width="272" height="74" rx="22" fill="${c.gradient([tone.light, tone.base, tone.dark])}" stroke="${white}" stroke-width="4"/>`,
+    `<rect x="32" y="14" width="256" height="28" rx="14" fill="${c.gradient([`${white}/0.5`, `${white}/0`])}"/>`,
+    lettering(title, { x: 190, y: 58, size: 34, fill: white, outline: tone.deep, outlineWidth: 7 }),
+    `<rect x="116" y="84" width="148" height="36" rx="18" fill="${shadowInk}" opacity="0.25" filter="${c.blur(2)}"/>`,
+    `<rect x="116" y="80" width="148" height="36" rx="18" fill="${c.gradient([yellow.light, yellow.base])}" stroke="${white}" stroke-width="3.5"/>`,
+    lettering('เลือกบทเรียน', { x: 190, y: 106, size: 22, weight: 500, fill: yellow.deep }),
+    `<circle cx="58" cy="66" r="40" fill="${shadowInk}" opacity="0.25" filter="${c.blur(3)}"/>`,
+    `<circle cx="58" cy="62" r="40" fill="${tone.deep}"/>`,
+    medallion(58, 62, 37, tone, drawing),
+  ].join('')
+}
+
+function titleArt(c: Canvas): string {
+  const letters: [string, string][] = [
+    ['L', cyan.base],
+    ['e', orange.base],
+    ['x', pink.base],
+    ['i', green.base],
+    ['B', yellow.dark],
+    ['o', cyan.base],
+    ['x', orange.base],
+  ]
+  const tilt = 'rotate="-7 5 -4 6 -5 4 -6"'
+  const text = (paint: string, coloured: boolean) => {
+    const spans = letters
+      .map(([ch, colour], i) => {
+        const lift = i % 2 === 0 ? -3 : 3
+        return `<tspan dy="${i === 0 ? 0 : lift * 2}"${coloured ? ` fill="${colour}"` : ''}>${ch}</tspan>`
+      })
+      .join('')
+    return `<text x="180" y="72" font-family="Kanit" font-size="70" font-weight="800" text-anchor="middle" letter-spacing="1" ${tilt} ${paint}>${spans}</text>`
+  }
+  const sparkle = (x: number, y: number, r: number, colour: string) =>
+    `<path d="${starPath(x, y, r)}" fill="${colour}" stroke="${white}" stroke-width="3" stroke-linejoin="round"/>`
+  return [
+    text(`fill="#4A1A6B" stroke="#4A1A6B" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`, false),
+    text(`fill="${white}" stroke="${white}" stroke-width="13" stroke-linejoin="round"`, false),
+    text('', true),
+    text(`fill="${c.gradient([`${white}/0.55`, `${white}/0.1`, `${white}/0`])}"`, false),
+    sparkle(22, 26, 12, yellow.base),
+    sparkle(340, 74, 10, pink.light),
+    sparkle(334, 22, 7, cyan.light),
+  ].join('')
+}
+
+function footerArt(c: Canvas): string {
+  const tree = (x: number, y: number, s: number) =>
+    [
+      `<rect x="${n(x - 4 * s)}" y="${n(y - 22 * s)}" width="${n(8 * s)}" height="${n(24 * s)}" rx="${n(3 * s)}" fill="${bark}"/>`,
+      `<circle cx="${n(x)}" cy="${n(y - 36 * s)}" r="${n(20 * s)}" fill="${green.dark}"/>`,
+      `<circle cx="${n(x - 13 * s)}" cy="${n(y - 26 * s)}" r="${n(13 * s)}" fill="${green.dark}"/>`,
+      `<circle cx="${n(x + 13 * s)}" cy="${n(y - 26 * s)}" r="${n(13 * s)}" fill="${green.dark}"/>`,
+      `<circle cx="${n(x - 4 * s)}" cy="${n(y - 40 * s)}" r="${n(13 * s)}" fill="${green.base}"/>`,
+      `<circle cx="${n(x - 8 * s)}" cy="${n(y - 45 * s)}" r="${n(5 * s)}" fill="${green.light}" opacity="0.8"/>`,
+    ].join('')
+  const flower = (x: number, y: number, petals: string) => {
+    const ring = [0, 72, 144, 216, 288]
+      .map((a) => {
+        const [px, py] = [x + 4.5 * Math.cos((a * Math.PI) / 180), y + 4.5 * Math.sin((a * Math.PI) / 180)]
+        return `<circle cx="${n(px)}" cy="${n(py)}" r="3.6" fill="${petals}"/>`
+      })
+      .join('')
+    return `<path d="M${x} ${y}V${y + 12}" stroke="${green.dark}" stroke-width="2" stroke-linecap="round"/>${ring}<circle cx="${x}" cy="${y}" r="2.8" fill="${yellow.base}"/>`
+  }
+  const block = (x: number, y: number, tone: Tone, letter: string, turn = 0) =>
+    `<g transform="rotate(${turn} ${x + 17} ${y + 17})">${[
+      `<rect x="${x}" y="${y + 3}" width="34" height="34" rx="7" fill="${tone.deep}"/>`,
+      `<rect x="${x}" y="${y}" width="34" height="34" rx="7" fill="${c.gradient([tone.light, tone.base])}" stroke="${white}" stroke-width="2.5"/>`,
+      lettering(letter, { x: x + 17, y: y + 27, size: 26, weight: 700, fill: white, outline: tone.deep, outlineWidth: 4 }),
+    ].join('')}</g>`
+  const cloud = (x: number, y: number, s: number) =>
+    `<path d="M${n(x - 30 * s)} ${n(y)}a${n(12 * s)} ${n(12 * s)} 0 0 1 ${n(10 * s)}-${n(16 * s)}a${n(16 * s)} ${n(16 * s)} 0 0 1 ${n(28 * s)}-${n(6 * s)}a${n(12 * s)} ${n(12 * s)} 0 0 1 ${n(22 * s)} ${n(10 * s)}a${n(8 * s)} ${n(8 * s)} 0 0 1 ${n(0)} ${n(12 * s)}Z" fill="${mix(cyan.light, white, 0.7)}" stroke="${mix(cyan.light, white, 0.35)}" stroke-width="2" stroke-linejoin="round"/>`
+  return [
+    cloud(92, 44, 1),
+    cloud(318, 30, 0.8),
+    `<path d="M0 112C60 86 120 88 184 104C248 120 310 80 400 92V200H0Z" fill="${c.gradient([mix(mint.base, white, 0.2), mint.base])}"/>`,
+    tree(48, 118, 1),
+    tree(352, 106, 0.85),
+    `<path d="M0 150C80 124 160 128 226 142C292 156 340 128 400 134V200H0Z" fill="${c.gradient([mint.dark, mix(mint.dark, green.base, 0.4)])}"/>`,
+    block(250, 110, orange, 'A', -6),
+    block(288, 114, cyan, 'B', 4),
+    block(268, 78, pink, 'C', -3),
+    `<path d="M0 176C100 158 196 166 262 172C322 178 360 164 400 168V200H0Z" fill="${c.gradient([green.base, green.dark])}"/>`,
+    flower(30, 168, pink.base),
+    flower(86, 176, white),
+    flower(150, 166, yellow.dark),
+    flower(204, 178, pink.light),
+    flower(370, 174, orange.base),
+    flower(120, 150, white),
+    flower(336, 150, pink.base),
+  ].join('')
+}
+
+function boardArt(c: Canvas): string {
+  return [
+    `<rect x="8" y="12" width="384" height="342" rx="30" fill="${shadowInk}" opacity="0.28" filter="${c.blur(3)}"/>`,
+    `<rect x="6" y="4" width="388" height="346" rx="30" fill="${c.gradient([cyan.light, cyan.base, cyan.dark])}" stroke="${white}" stroke-width="4"/>`,
+    `<rect x="12" y="8" width="376" height="20" rx="10" fill="${c.gradient([`${white}/0.5`, `${white}/0`])}"/>`,
+    `<rect x="20" y="18" width="360" height="318" rx="20" fill="${paper}"/>`,
+    `<rect x="20" y="18" width="360" height="318" rx="20" fill="${c.gradient([`${shadowInk}/0.18`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`])}"/>`,
+    `<rect x="28" y="26" width="344" height="302" rx="14" fill="none" stroke="${mint.dark}" stroke-width="2.5" stroke-dasharray="8 6" stroke-linecap="round"/>`,
+  ].join('')
+}
+
+function headerArt(c: Canvas): string {
+  const tail = (side: 1 | -1) => {
+    const x = (v: number) => n(side === 1 ? v : 392 - v)
+    return [
+      `<path d="M${x(3)} 26H${x(40)}V98H${x(3)}L${x(16)} 62Z" fill="${cyan.deep}" stroke="${white}" stroke-width="3.5" stroke-linejoin="round"/>`,
+      `<path d="M${x(26)} 92L${x(40)} 98V90Z" fill="${mix(cyan.deep, '#000000', 0.35)}"/>`,
+    ].join('')
+  }
+  return [
+    `<rect x="22" y="10" width="348" height="86" rx="22" fill="${shadowInk}" opacity="0.3" filter="${c.blur(3)}"/>`,
+    tail(1),
+    tail(-1),
+    `<rect x="22" y="4" width="348" height="88" rx="22" fill="${c.gradient([cyan.dark, mix(cyan.dark, cyan.deep, 0.5), cyan.deep])}" stroke="${white}" stroke-width="4"/>`,
+    `<rect x="30" y="9" width="332" height="24" rx="12" fill="${c.gradient([`${white}/0.28`, `${white}/0`])}"/>`,
+    `<rect x="30" y="12" width="332" height="72" rx="16" fill="none" stroke="${cyan.light}" stroke-opacity="0.55" stroke-width="2" stroke-dasharray="7 6" stroke-linecap="round"/>`,
+  ].join('')
+}
+
+function barArt(c: Canvas): string {
+  const sprout = (x: number, colour: string) =>
+    [
+      `<path d="M${x} 24C${x} 16 ${x} 12 ${x} 10" stroke="${green.dark}" stroke-width="3" stroke-linecap="round"/>`,
+      `<path d="M${x} 18C${x - 10} 18 ${x - 12} 10 ${x - 12} 8C${x - 4} 8 ${x} 12 ${x} 18Z" fill="${green.base}"/>`,
+      `<path d="M${x} 16C${x + 10} 16 ${x + 12} 8 ${x + 12} 6C${x + 4} 6 ${x} 10 ${x} 16Z" fill="${green.base}"/>`,
+      ...[0, 72, 144, 216, 288].map((a) => {
+        const px = x + 5 * Math.cos((a * Math.PI) / 180)
+        const py = 6 + 5 * Math.sin((a * Math.PI) / 180)
+        return `<circle cx="${n(px)}" cy="${n(py)}" r="4" fill="${colour}"/>`
+      }),
+      `<circle cx="${x}" cy="6" r="3" fill="${yellow.base}"/>`,
+    ].join('')
+  return [
+    sprout(40, pink.base),
+    sprout(362, orange.base),
+    slab(c, pillShape(6, 16, 388, 116, 34), { tone: mint, lip: 6, rim: 4 }),
+    `<rect x="16" y="26" width="368" height="96" rx="26" fill="none" stroke="${white}" stroke-opacity="0.8" stroke-width="2.5" stroke-dasharray="8 7" stroke-linecap="round"/>`,
+  ].join('')
+}
+
+function counterArt(c: Canvas): string {
+  return slab(c, pillShape(5, 5, 70, 40, 20), { tone: pink, lip: 4, rim: 2.5 })
+}
+
+function marker(c: Canvas, selected: boolean): string {
+  const shape = circleShape(20, 18, 14)
+  if (!selected) {
+    const ring = `<circle cx="20" cy="18" r="9.5" fill="none" stroke="${cyan.light}" stroke-width="3"/>`
+    const face = c.gradient([white, mix(cyan.light, white, 0.8)])
+    return slab(c, shape, { tone: cyan, lip: 3, rim: 2.5 }, ring, face)
+  }
+  const content = placed(20, 18, 19, tick())
+  return slab(c, shape, { tone: cyan, lip: 3, rim: 2.5, pressed: true }, content)
+}
+
+function starsArt(c: Canvas, filled: number): string {
+  const empty: Tone = { light: '#EEF3F5', base: slate.light, dark: slate.base, deep: slate.dark }
+  const stars = [
+    { x: 50, y: 58, r: 34, tilt: -12 },
+    { x: 120, y: 44, r: 42, tilt: 0 },
+    { x: 190, y: 58, r: 34, tilt: 12 },
+  ]
+  return stars
+    .map(({ x, y, r, tilt }, i) => {
+      const tone = i < filled ? yellow : empty
+      const shape = pathShape(starPath(x, y, r, tilt), 6)
+      const lip = { ...tone, dark: i < filled ? orange.dark : slate.base }
+      return slab(c, shape, { tone: lip, lip: 4, rim: 3.5 })
+    })
+    .join('')
+}
+
+export const pictures: Picture[] = [
+  picture('title3', 360, 100, titleArt),
+  picture('menu1', 300, 100, (c) => menuButton(c, cyan, 'ท่องคำศัพท์', book(cyan), false)),
+  picture('menu1_clicked', 300, 100, (c) => menuButton(c, cyan, 'ท่องคำศัพท์', book(cyan), true)),
+  picture('menu2', 300, 100, (c) => menuButton(c, orange, 'แบบทดสอบ', testPaper(orange), false)),
+  picture('menu2_clicked', 300, 100, (c) =>
+    menuButton(c, orange, 'แบบทดสอบ', testPaper(orange), true),
+  ),
+  picture('footer', 400, 200, footerArt),
+  picture('home_button1', 60, 60, (c) => roundButton(c, 60, 60, orange, house(orange.dark))),
+  picture('chapter_label', 320, 128, (c) => chooserLabel(c, cyan, 'ท่องคำศัพท์', book(cyan))),
+  picture('quiz_label', 320, 128, (c) => chooserLabel(c, orange, 'แบบทดสอบ', testPaper(orange))),
+  picture('quiz_board2', 400, 360, boardArt),
+  picture('header_quiz_bg', 392, 108, headerArt),
+  picture('bar2', 400, 144, barArt),
+  picture('chapter_bar2', 80, 56, counterArt),
+  picture('back1', 100, 52, (c) => pillButton(c, cyan, arrow('left'))),
+  picture('next1', 100, 52, (c) => pillButton(c, cyan, arrow('right'))),
+  picture('finish2', 100, 52, (c) => pillButton(c, green, tick)),
+  picture('choice_clicked', 40, 40, (c) => marker(c, true)),
+  picture('choice_unclick', 40, 40, (c) => marker(c, false)),
+  picture('audio_on', 55, 55, (c) => roundButton(c, 55, 55, cyan, speaker)),
+  picture('audio_off', 55, 55, (c) => roundButton(c, 55, 55, slate, mutedSpeaker)),
+  picture('close_button', 64, 64, (c) => roundButton(c, 64, 64, pink, cross)),
+  picture('repeat_button1', 62, 60, (c) => roundButton(c, 62, 60, green, repeatArrow)),
+  picture('checklist_button', 62, 60, (c) =>
+    roundButton(c, 62, 60, pink, checklist(pink.dark, pink.light)),
+  ),
+  ...[0, 1, 2, 3].map((filled) =>
+    picture(`point_star${filled}`, 240, 100, (c) => starsArt(c, filled)),
+  ),
+]

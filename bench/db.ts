@@ -1,0 +1,95 @@
+// Content store figures for the Node path and for the browser path (the exported web build).
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { launchBrowser } from '../e2e/browser'
+import { serveBuild, serverUrl } from '../scripts/web/server'
+import { SHIPPED_DATABASE } from '../test/database'
+import { printFigure } from './figures'
+import { LARGE_CONTENT_SQL, writeLargeDatabase } from './large_database'
+
+const ROOT = resolve(__dirname, '..')
+const LARGE_LESSONS = 10_000
+
+function nodeProcess(assetPath: string, lessons: number): { firstUse: number; warm: number } {
+  const output = execFileSync(
+    'npx',
+    ['tsx', '--tsconfig', 'bench/tsconfig.json', 'bench/db_node.ts', assetPath, String(lessons)],
+    { cwd: ROOT, encoding: 'utf8' },
+  )
+  return JSON.parse(output)
+}
+
+function benchNode(): void {
+  const large = join(mkdtempSync(join(tmpdir(), 'lexibox-bench-')), 'large.db')
+  writeLargeDatabase(large, LARGE_LESSONS)
+  const shipped = nodeProcess(SHIPPED_DATABASE, 21)
+  const generated = nodeProcess(large, LARGE_LESSONS)
+  printFigure('node.first_use_provision_and_query', shipped.firstUse, 'ms')
+  printFigure('node.warm_lesson_query_median', shipped.warm, 'ms')
+  printFigure('node.warm_query_ratio_10000_lessons', generated.warm / shipped.warm, 'x')
+}
+
+type BenchWindow = {
+  lexiboxBench: {
+    DBHelper: new () => {
+      getVocabByGroup(group: string): Promise<unknown[]>
+      db: Promise<BenchDatabase>
+    }
+    openDatabase(name: string): Promise<BenchDatabase>
+    exec(name: string, sql: string): Promise<void>
+  }
+}
+type BenchDatabase = { getAll(sql: string, params: unknown[]): Promise<unknown[]> }
+
+async function benchBrowser(): Promise<void> {
+  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
+  }
+  const server = await serveBuild(join(ROOT, 'dist'))
+  const browser = await launchBrowser()
+  try {
+    const page = await (await browser.newContext()).newPage()
+    await page.goto(`${serverUrl(server)}/?bench`)
+    await page.waitForFunction(() => 'lexiboxBench' in window)
+    const figures = await page.evaluate(
+      async ({ largeSql, largeLessons }) => {
+        const { DBHelper, openDatabase, exec } = (window as unknown as BenchWindow).lexiboxBench
+        const median = (values: number[]) =>
+          values.sort((a, b) => a - b)[Math.floor(values.length / 2)]
+        const timeQueries = async (query: (group: string) => Promise<unknown>, lessons: number) => {
+          const times: number[] = []
+          for (let index = 0; index < 200; index++) {
+            const begin = performance.now()
+            await query(String((index % lessons) + 1))
+            times.push(performance.now() - begin)
+          }
+          return median(times)
+        }
+        const start = performance.now()
+        await new DBHelper().getVocabByGroup('1')
+        const firstUse = performance.now() - start
+        const warm = await timeQueries((group) => new DBHelper().getVocabByGroup(group), 21)
+
+        await exec('bench-large.db', largeSql)
+        const large = await openDatabase('bench-large.db')
+        const shipped = await new DBHelper().db
+        const sql = 'SELECT * FROM vocab_eng_th WHERE vocab_group = ?'
+        const shippedRaw = await timeQueries((group) => shipped.getAll(sql, [group]), 21)
+        const largeRaw = await timeQueries((group) => large.getAll(sql, [group]), largeLessons)
+        return { firstUse, warm, ratio: largeRaw / shippedRaw }
+      },
+      { largeSql: LARGE_CONTENT_SQL(LARGE_LESSONS), largeLessons: LARGE_LESSONS },
+    )
+    printFigure('browser.first_use_provision_and_query', figures.firstUse, 'ms')
+    printFigure('browser.warm_lesson_query_median', figures.warm, 'ms')
+    printFigure('browser.warm_query_ratio_10000_lessons', figures.ratio, 'x')
+  } finally {
+    await browser.close()
+    server.close()
+  }
+}
+
+benchNode()
+benchBrowser()

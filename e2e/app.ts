@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs'
+import type { Server } from 'node:http'
+import { join, resolve } from 'node:path'
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
+import { serveBuild, serverUrl } from '../scripts/web/server'
+import { launchBrowser } from './browser'
+
+export const BUILD = resolve(__dirname, '..', 'dist')
+
+/** The served web build and one Chromium, shared by the tests of a file. */
+export interface Harness {
+  url: string
+  browser: Browser
+  close(): Promise<void>
+}
+
+export async function startHarness(): Promise<Harness> {
+  readFileSync(join(BUILD, 'index.html')) // fails early with a clear error when the build is missing
+  const server: Server = await serveBuild(BUILD)
+  const browser = await launchBrowser()
+  return {
+    url: serverUrl(server),
+    browser,
+    close: async () => {
+      await browser.close()
+      await new Promise((done) => server.close(done))
+    },
+  }
+}
+
+export interface AppPage {
+  context: BrowserContext
+  page: Page
+  logs: string[]
+  /** Requests for the shipped content database, from the page or its workers. */
+  databaseDownloads: Request[]
+}
+
+/** A fresh browser profile at 400 × 800, with the console and the database downloads recorded. */
+export async function newAppPage(
+  harness: Harness,
+  viewport = { width: 400, height: 800 },
+): Promise<AppPage> {
+  const context = await harness.browser.newContext({ viewport })
+  const page = await context.newPage()
+  const logs: string[] = []
+  const databaseDownloads: Request[] = []
+  page.on('console', (message) => logs.push(message.text()))
+  context.on('request', (request) => {
+    if (/lexibox[^/]*\.db/.test(request.url())) databaseDownloads.push(request)
+  })
+  return { context, page, logs, databaseDownloads }
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
+
+/** Loads the app and waits until the splash has handed over to the home menu. */
+export async function launch(app: AppPage, url: string): Promise<void> {
+  await app.page.goto(url)
+  await byTestId(app.page, 'home').waitFor({ timeout: 15_000 })
+}
+
+export async function openLesson(
+  app: AppPage,
+  menu: 'menu-1' | 'menu-2',
+  group: number,
+): Promise<void> {
+  await byTestId(app.page, menu).click()
+  await byTestId(app.page, `lesson-${group}`).click()
+}

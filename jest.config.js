@@ -1,0 +1,12 @@
+/** Unit and integration tests; the browser suite under e2e/ runs on node's own test runner. */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    // Tests run the real content store on real files, through node:fs and better-sqlite3.
+    '^@/platform/database$': '<rootDir>/test/database.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+}

@@ -1,0 +1,8 @@
+import { pictures } from '../../art/pictures'
+import { renderPictures, writeSources } from './render'
+
+const started = performance.now()
+writeSources()
+renderPictures()
+const seconds = (performance.now() - started) / 1000
+console.log(`art: ${pictures.length} pictures at 1x, 2x and 3x in ${seconds.toFixed(1)} s`)

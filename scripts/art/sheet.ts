@@ -1,0 +1,148 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { lettering } from '../../art/kit'
+import { cyan, pink, yellow } from '../../art/palette'
+import { imagesDir, kanitFiles, pngName, projectRoot, renderPng } from './render'
+import { type Use, uses } from './uses'
+
+const phoneWidth = 400
+const columns = 3
+const gap = 28
+const labelHeight = 44
+const padding = 12
+const zoom = 2
+
+const notoSerif = path.join(
+  path.dirname(require.resolve('@expo-google-fonts/noto-serif/package.json')),
+  '400Regular/NotoSerif_400Regular.ttf',
+)
+
+function size(name: string): [number, number] {
+  const png = readFileSync(path.join(imagesDir, pngName(name, 1)))
+  return [png.readUInt32BE(16), png.readUInt32BE(20)]
+}
+
+function image(name: string, x: number, y: number, w: number, h: number): string {
+  const data = readFileSync(path.join(imagesDir, pngName(name, 3))).toString('base64')
+  return `<image x="${x}" y="${y}" width="${w}" height="${h}" preserveAspectRatio="none" href="data:image/png;base64,${data}"/>`
+}
+
+/** The size the screen draws the picture at, as its use says. */
+function drawnSize(use: Use): [number, number] {
+  const [w, h] = size(use.name)
+  const [bw, bh] = use.box
+  if (Array.isArray(use.draw)) return use.draw
+  if (use.draw === 'own') return [w, h]
+  const scale = use.draw === 'width' ? bw / w : Math.min(bw / w, bh / h)
+  return [w * scale, h * scale]
+}
+
+function placement(use: Use, [w, h]: [number, number]): [number, number] {
+  const [bw, bh] = use.box
+  switch (use.align) {
+    case 'top':
+      return [(bw - w) / 2, 0]
+    case 'bottom':
+      return [(bw - w) / 2, bh - h]
+    case 'top-left':
+      return [0, 0]
+    case 'top-right':
+      return [bw - w, 0]
+    default:
+      return [(bw - w) / 2, (bh - h) / 2]
+  }
+}
+
+/** The app's own text over the pictures that carry some, so their contrast and room can be judged. */
+function caption(use: Use, bw: number, bh: number): string {
+  const dark = '#1C1B1F'
+  switch (use.caption) {
+    case 'question':
+      return [
+        lettering('1. cat หมายถึง ', { x: bw / 2, y: bh / 2 - 6, size: 20, weight: 400, fill: '#FFFFFF' }),
+        lettering('แมว', { x: bw / 2, y: bh / 2 + 24, size: 20, weight: 400, fill: '#FFEB3B' }),
+      ].join('')
+    case 'counter':
+      return lettering('1/20', { x: bw / 2, y: bh / 2 + 6, size: 17, weight: 700, fill: '#FFFFFF' })
+    case 'controls': {
+      const y = (bh - 55) / 2
+      return [
+        image('home_button1', 96, y, 55, 55),
+        image('audio_on', 159, y, 55, 55),
+        `<text x="224" y="${bh / 2 + 8}" font-family="Noto Serif" font-size="22" fill="${dark}">Lesson 7</text>`,
+      ].join('')
+    }
+    case 'dialog':
+      return [
+        lettering('ผิดพลาด', { x: 28, y: 70, size: 25, weight: 400, anchor: 'start', fill: dark }),
+        lettering('คุณยังไม่ได้เลือกคำตอบค่ะ', { x: 28, y: 104, size: 20, weight: 400, anchor: 'start', fill: dark }),
+        image('close_button', 28, 118, ...size('close_button')),
+      ].join('')
+    default:
+      return ''
+  }
+}
+
+function cell(use: Use, x: number, y: number): string {
+  const [bw, bh] = use.box
+  const drawn = drawnSize(use)
+  const [px, py] = placement(use, drawn)
+  const [w, h] = size(use.name)
+  const stripHeight = bh + 2 * padding
+  const bx = x + (phoneWidth - bw) / 2
+  const by = y + labelHeight + padding
+  const screen = use.where === 'splash' ? 'url(#splash)' : '#FFFFFF'
+  const how = Array.isArray(use.draw) ? `drawn at ${use.draw.join(' × ')}` : `${use.draw} size`
+  return [
+    lettering(use.name, { x, y: y + 18, size: 17, weight: 600, anchor: 'start', fill: cyan.deep }),
+    lettering(`${use.where} · picture ${w} × ${h} · ${how} · box ${bw} × ${bh}`, {
+      x,
+      y: y + 36,
+      size: 12,
+      weight: 400,
+      anchor: 'start',
+      fill: '#546E7A',
+    }),
+    `<rect x="${x}" y="${y + labelHeight}" width="${phoneWidth}" height="${stripHeight}" rx="6" fill="${screen}"/>`,
+    `<rect x="${bx}" y="${by}" width="${bw}" height="${bh}" fill="none" stroke="${pink.light}" stroke-width="1" stroke-dasharray="4 3"/>`,
+    `<g transform="translate(${bx} ${by})">${image(use.name, px, py, ...drawn)}${caption(use, bw, bh)}</g>`,
+  ].join('')
+}
+
+function sheet(): string {
+  const margin = 32
+  const top = 72
+  const cells: string[] = []
+  let y = top
+  for (let start = 0; start < uses.length; start += columns) {
+    const row = uses.slice(start, start + columns)
+    row.forEach((use, i) => {
+      cells.push(cell(use, margin + i * (phoneWidth + gap), y))
+    })
+    y += labelHeight + Math.max(...row.map((use) => use.box[1])) + 2 * padding + gap
+  }
+  const width = 2 * margin + columns * phoneWidth + (columns - 1) * gap
+  const height = y + margin - gap
+  const title = lettering('LexiBox pictures, each at its size on a 400-wide phone', {
+    x: margin,
+    y: 46,
+    size: 26,
+    weight: 600,
+    anchor: 'start',
+    fill: cyan.deep,
+  })
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F48FB1"/><stop offset="1" stop-color="#9C27B0"/></linearGradient></defs>`,
+    `<rect width="${width}" height="${height}" fill="#ECEFF1"/>`,
+    `<rect x="0" y="0" width="${width}" height="6" fill="${yellow.base}"/>`,
+    title,
+    ...cells,
+    '</svg>',
+  ].join('\n')
+}
+
+const out = path.join(projectRoot, 'artifacts/art-sheet.png')
+mkdirSync(path.dirname(out), { recursive: true })
+writeFileSync(out, renderPng(sheet(), zoom, [...kanitFiles, notoSerif]))
+console.log(`art sheet: ${path.relative(projectRoot, out)}`)

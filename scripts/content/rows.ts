@@ -1,0 +1,97 @@
+import { deriveQuiz } from './quiz'
+import type { LessonSource } from './sources'
+
+/** The content in the shape of the database rows, in display order: what ships is what is checked. */
+export interface WordRow {
+  vocab_id: number
+  vocab_eng: string
+  vocab_th: string
+  vocab_sound_en: string
+  vocab_sound_th: string
+  vocab_group: number
+  vocab_status: number
+}
+
+export interface QuestionRow {
+  q_id: number
+  q_title: string
+  q_correct: string
+  q_group: number
+}
+
+export interface OptionRow {
+  ans_id: number
+  and_name: string | null
+  ans_q_id: number
+}
+
+export interface SettingsRow {
+  setting_id: number
+  enable_spell_eng: number | null
+  enable_trans_thai: number | null
+}
+
+export interface ContentRows {
+  vocab_eng_th: WordRow[]
+  vocab_quiz_q: QuestionRow[]
+  vocab_quiz_a: OptionRow[]
+  vocab_spell_settings: SettingsRow[]
+}
+
+/** Rows as a database hands them back: any cell may hold any type until the validator says so. */
+export type LooseRow<T> = { [K in keyof T]: unknown }
+
+export interface LooseContentRows {
+  vocab_eng_th: LooseRow<WordRow>[]
+  vocab_quiz_q: LooseRow<QuestionRow>[]
+  vocab_quiz_a: LooseRow<OptionRow>[]
+  vocab_spell_settings: LooseRow<SettingsRow>[]
+}
+
+export const MEANS = 'หมายถึง'
+
+export function questionTitle(english: string): string {
+  return `${english} ${MEANS}`
+}
+
+/** The shipped reading settings: spelling and Thai meaning both on. */
+export const SETTINGS: SettingsRow = { setting_id: 1, enable_spell_eng: 1, enable_trans_thai: 1 }
+
+/**
+ * Word and question ids count through the whole app in display order, so a lesson's ids follow
+ * those of the lesson before it.
+ */
+export function toRows(lessons: LessonSource[]): ContentRows {
+  const rows: ContentRows = {
+    vocab_eng_th: [],
+    vocab_quiz_q: [],
+    vocab_quiz_a: [],
+    vocab_spell_settings: [SETTINGS],
+  }
+  for (const { group, words } of lessons) {
+    for (const word of words) {
+      rows.vocab_eng_th.push({
+        vocab_id: rows.vocab_eng_th.length + 1,
+        vocab_eng: word.en,
+        vocab_th: word.th,
+        vocab_sound_en: word.soundEn,
+        vocab_sound_th: word.soundTh,
+        vocab_group: group,
+        vocab_status: 1,
+      })
+    }
+    for (const question of deriveQuiz(group, words.length)) {
+      const q_id = rows.vocab_quiz_q.length + 1
+      rows.vocab_quiz_q.push({
+        q_id,
+        q_title: questionTitle(words[question.word].en),
+        q_correct: String(question.correct),
+        q_group: group,
+      })
+      question.options.forEach((option, i) => {
+        rows.vocab_quiz_a.push({ ans_id: i + 1, and_name: words[option].th, ans_q_id: q_id })
+      })
+    }
+  }
+  return rows
+}

@@ -1,0 +1,124 @@
+import type { Choice } from '@/model/choice'
+import type { VocabQuiz } from '@/model/quiz'
+import type { Vocab } from '@/model/vocab'
+import { openContentDatabase } from '@/platform/database'
+import type { Row, SqlDatabase } from '@/platform/database/types'
+import { checkRows } from './rows'
+
+const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
+  ['spell_eng', 'enable_spell_eng'],
+  ['trans_thai', 'enable_trans_thai'],
+])
+
+/**
+ * Stateless accessor of the content database: create one per call. Every instance shares the
+ * one database of the process, opened at the first request.
+ */
+export class DBHelper {
+  private static _db: SqlDatabase | undefined
+  private static _opening: Promise<SqlDatabase> | undefined
+
+  get db(): Promise<SqlDatabase> {
+    if (DBHelper._db) return Promise.resolve(DBHelper._db)
+    // Requests that arrive while the first opening is pending share it instead of copying again.
+    DBHelper._opening ??= this.initDb().then(
+      (database) => {
+        DBHelper._db = database
+        return database
+      },
+      (error: unknown) => {
+        DBHelper._opening = undefined
+        throw error
+      },
+    )
+    return DBHelper._opening
+  }
+
+  initDb(): Promise<SqlDatabase> {
+    return openContentDatabase()
+  }
+
+  async getVocabByGroup(group: string): Promise<Vocab[]> {
+    const rows = await this.select('SELECT * FROM vocab_eng_th WHERE vocab_group = ?', group)
+    checkRows('vocab_eng_th', rows, {
+      vocab_id: 'integer',
+      vocab_eng: 'text',
+      vocab_th: 'text',
+      vocab_sound_en: 'text',
+      vocab_sound_th: 'text',
+      vocab_group: 'integer',
+      vocab_status: 'integer',
+    })
+    return rows.map((row) =>
+      Object.freeze({ vocabEng: row.vocab_eng as string, vocabTh: row.vocab_th as string }),
+    )
+  }
+
+  async getQuizByGroup(group: string): Promise<VocabQuiz[]> {
+    const rows = await this.select('SELECT * FROM vocab_quiz_q WHERE q_group = ?', group)
+    console.log(`list > ${textForm(rows)}`)
+    checkRows('vocab_quiz_q', rows, {
+      q_id: 'integer',
+      q_title: 'text',
+      q_correct: 'text',
+      q_group: 'integer',
+    })
+    return rows.map((row) =>
+      Object.freeze({
+        qId: Number(row.q_id),
+        qTitle: row.q_title as string,
+        qCorrect: row.q_correct as string,
+      }),
+    )
+  }
+
+  async getChoice(qId: number): Promise<Choice[]> {
+    const rows = await this.select('SELECT * FROM vocab_quiz_a WHERE ans_q_id = ?', qId)
+    console.log(` q_id >> ${qId}`)
+    console.log(` ans list >> ${textForm(rows)}`)
+    checkRows('vocab_quiz_a', rows, {
+      ans_id: 'integer',
+      and_name: 'text or NULL',
+      ans_q_id: 'integer',
+    })
+    const choices: Choice[] = rows.map((row) =>
+      Object.freeze(
+        row.and_name === null
+          ? { ansId: Number(row.ans_id) }
+          : { ansId: Number(row.ans_id), ansName: row.and_name as string },
+      ),
+    )
+    if (choices.length > 0) console.log(`ans_list[0] >> ${choices[0].ansName ?? 'null'}`)
+    return choices
+  }
+
+  async getSpellSetting(): Promise<Row[]> {
+    const database = await this.db
+    const rows = await database.getAll(
+      "SELECT * FROM vocab_spell_settings WHERE setting_id = '1'",
+      [],
+    )
+    console.log(`list setting >> ${textForm(rows)}`)
+    if (rows.length > 0)
+      console.log(`list[setting_spell_eng] >> ${String(rows[0].enable_spell_eng)}`)
+    return rows
+  }
+
+  async updateSpellSetting(key: string, value: boolean): Promise<void> {
+    const column = SETTING_COLUMNS.get(key)
+    if (!column) return
+    const database = await this.db
+    await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
+      value ? 1 : 0,
+    ])
+  }
+
+  private async select(sql: string, key: string | number): Promise<Row[]> {
+    const database = await this.db
+    return database.getAll(sql, [key])
+  }
+}
+
+function textForm(rows: readonly Row[]): string {
+  return JSON.stringify(rows, (_key, value) => (typeof value === 'bigint' ? Number(value) : value))
+}

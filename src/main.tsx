@@ -1,0 +1,65 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { registerRootComponent } from 'expo'
+import { useFonts } from 'expo-font'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { initializeAds } from '@/ads/adshelper'
+import { fontFiles } from '@/components/fonts'
+import type { RouteTable } from '@/navigation'
+import { exposeBenchHook } from '@/platform/bench_hook'
+import { lockPortrait } from '@/platform/orientation'
+import { useBrowserBackAsSystemBack } from '@/platform/system_back'
+import {
+  CheckAnswer,
+  HomePage,
+  QuizChapter,
+  QuizVocab,
+  ReciteChapter,
+  RecitePage,
+} from '@/views/placeholder'
+import { SplashScreen } from '@/views/splash'
+
+export const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#00BCD4', background: '#B9F6CA' },
+}
+
+/** The app's only locale. */
+export const supportedLocales = [{ languageCode: 'en', countryCode: 'US' }] as const
+
+const Stack = createNativeStackNavigator<RouteTable>()
+
+export function MyApp() {
+  lockPortrait()
+  const navigation = useNavigationContainerRef<RouteTable>()
+  useBrowserBackAsSystemBack(navigation)
+  // The splash has no text, so the fonts load while it shows; a font that fails falls back.
+  useFonts(fontFiles)
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigation} theme={theme}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/" component={SplashScreen} />
+          <Stack.Screen name="/home" component={HomePage} />
+          <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
+          <Stack.Screen name="/recite" component={RecitePage} />
+          <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
+          <Stack.Screen name="/quiz" component={QuizVocab} />
+          <Stack.Screen name="/checkanswer" component={CheckAnswer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  )
+}
+
+export function main(): void {
+  initializeAds()
+  exposeBenchHook()
+  registerRootComponent(MyApp)
+}

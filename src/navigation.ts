@@ -1,0 +1,24 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { ScreenArguments } from '@/model/screen_arguments'
+
+/** The argument of the lesson routes: the lesson's group id as decimal text. */
+export type LessonMap = { readonly group?: string }
+
+export type RouteTable = {
+  '/': undefined
+  '/home': undefined
+  '/recite_chapter': undefined
+  '/recite': LessonMap | undefined
+  '/quiz_chapter': undefined
+  '/quiz': LessonMap | undefined
+  '/checkanswer': ScreenArguments
+}
+
+export type RouteName = keyof RouteTable
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RouteTable, R>
+
+/** A route pushed without an argument counts as an empty map. */
+export function lessonGroup(argument: LessonMap | undefined): string {
+  return argument?.group ?? ''
+}

@@ -1,0 +1,2 @@
+// Phones have no benchmark hook; web twin: bench_hook.web.ts.
+export function exposeBenchHook(): void {}

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect, useState } from 'react'
+import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { spellSettingController } from '@/controllers/vocab_controller'
+import { DBHelper } from '@/db/dbhelper'
+import { lessonGroup, type RouteName, type ScreenProps } from '@/navigation'
+
+type Load =
+  { kind: 'loading' } | { kind: 'ok'; lines: string[] } | { kind: 'failed'; message: string }
+
+/** Reads a lesson's content once; a failed read becomes a message, never a broken screen. */
+function useLesson(read: () => Promise<string[]>): Load {
+  const [load, setLoad] = useState<Load>({ kind: 'loading' })
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per screen
+  useEffect(() => {
+    let live = true
+    read().then(
+      (lines) => live && setLoad({ kind: 'ok', lines }),
+      (error: unknown) => live && setLoad({ kind: 'failed', message: String(error) }),
+    )
+    return () => {
+      live = false
+    }
+  }, [])
+  return load
+}
+
+function Placeholder(props: {
+  route: RouteName
+  argument: unknown
+  children?: ReactNode
+  links: RouteName[]
+  push: (name: RouteName) => void
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.screen}>
+      <Text style={styles.title} testID="route-name">
+        {props.route}
+      </Text>
+      <Text testID="route-argument">{JSON.stringify(props.argument ?? {})}</Text>
+      {props.children}
+      {props.links.map((name) => (
+        <Button key={name} title={name} onPress={() => props.push(name)} />
+      ))}
+    </ScrollView>
+  )
+}
+
+function LessonLines({ load }: { load: Load }) {
+  if (load.kind === 'loading') return <Text>…</Text>
+  if (load.kind === 'failed') return <Text testID="lesson-error">{load.message}</Text>
+  return (
+    <View testID="lesson-lines">
+      {load.lines.map((line) => (
+        <Text key={line}>{line}</Text>
+      ))}
+    </View>
+  )
+}
+
+const ReadingSettings = observer(function ReadingSettings() {
+  const settings = spellSettingController()
+  const log = (error: unknown) => console.log(`setting store failed >> ${String(error)}`)
+  return (
+    <View>
+      <View style={styles.row}>
+        <Text>อ่านสะกดคำภาษาอังกฤษ</Text>
+        <Switch
+          testID="switch-spell"
+          value={settings.spellEng}
+          onValueChange={() => settings.toggleSpellEng().catch(log)}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text>อ่านคำแปลภาษาไทย</Text>
+        <Switch
+          testID="switch-trans"
+          value={settings.transThai}
+          onValueChange={() => settings.toggleTransThai().catch(log)}
+        />
+      </View>
+    </View>
+  )
+})
+
+export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
+  const group = lessonGroup(route.params)
+  const load = useLesson(async () =>
+    (await new DBHelper().getVocabByGroup(group)).map((word) => `${word.vocabEng} ${word.vocabTh}`),
+  )
+  return (
+    <Placeholder
+      route="/recite"
+      argument={route.params}
+      links={['/recite_chapter', '/home']}
+      push={(name) => navigation.push(name as '/home')}
+    >
+      <ReadingSettings />
+      <LessonLines load={load} />
+    </Placeholder>
+  )
+}
+
+export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
+  const group = lessonGroup(route.params)
+  const load = useLesson(async () =>
+    (await new DBHelper().getQuizByGroup(group)).map((question) => question.qTitle),
+  )
+  return (
+    <Placeholder
+      route="/quiz"
+      argument={route.params}
+      links={['/quiz_chapter', '/home']}
+      push={(name) => navigation.push(name as '/home')}
+    >
+      <Button
+        title="/checkanswer"
+        onPress={() =>
+          navigation.push('/checkanswer', {
+            correctAnswers: [],
+            selectedAnswers: [],
+            group: Number(group),
+          })
+        }
+      />
+      <LessonLines load={load} />
+    </Placeholder>
+  )
+}
+
+export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
+  return (
+    <Placeholder
+      route="/checkanswer"
+      argument={route.params}
+      links={['/quiz_chapter', '/home']}
+      push={(name) => navigation.push(name as '/home')}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 16, gap: 8 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+})
+
+export function HomePage({ navigation }: ScreenProps<'/home'>) {
+  return (
+    <View testID="home">
+      <Button
+        testID="menu-1"
+        title="/recite_chapter"
+        onPress={() => navigation.push('/recite_chapter')}
+      />
+      <Button
+        testID="menu-2"
+        title="/quiz_chapter"
+        onPress={() => navigation.push('/quiz_chapter')}
+      />
+    </View>
+  )
+}
+
+function lessonButtons(push: (group: string) => void) {
+  return Array.from({ length: 21 }, (_, index) => String(index + 1)).map((group) => (
+    <Button
+      key={group}
+      testID={`lesson-${group}`}
+      title={`Lesson ${group}`}
+      onPress={() => push(group)}
+    />
+  ))
+}
+
+export function ReciteChapter({ navigation }: ScreenProps<'/recite_chapter'>) {
+  return (
+    <Placeholder
+      route="/recite_chapter"
+      argument={undefined}
+      links={['/home']}
+      push={(name) => navigation.push(name as '/home')}
+    >
+      {lessonButtons((group) => navigation.push('/recite', { group }))}
+    </Placeholder>
+  )
+}
+
+export function QuizChapter({ navigation }: ScreenProps<'/quiz_chapter'>) {
+  return (
+    <Placeholder
+      route="/quiz_chapter"
+      argument={undefined}
+      links={['/home']}
+      push={(name) => navigation.push(name as '/home')}
+    >
+      {lessonButtons((group) => navigation.push('/quiz', { group }))}
+    </Placeholder>
+  )
+}

@@ -1,0 +1,26 @@
+/** Loads a module as a new app process would: with none of the state earlier tests left behind. */
+export function inFreshProcess<T>(load: () => T): T {
+  let loaded: T | undefined
+  jest.isolateModules(() => {
+    loaded = load()
+  })
+  return loaded as T
+}
+
+export function freshDBHelper(): typeof import('@/db/dbhelper').DBHelper {
+  return inFreshProcess(() => require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper
+}
+
+/** Collects console.log lines while `run` runs. */
+export async function consoleLines(run: () => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = []
+  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '))
+  })
+  try {
+    await run().catch(() => undefined)
+  } finally {
+    spy.mockImplementation(() => undefined)
+  }
+  return lines
+}
