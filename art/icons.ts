@@ -66,9 +66,9 @@ export const repeatArrow: Icon = (ink) => {
   const [ex, ey] = polar(0, 0, r, end)
   const arc = `<path d="M${n(sx)} ${n(sy)}A${r} ${r} 0 1 1 ${n(ex)} ${n(ey)}" fill="none" stroke="${fg}" stroke-width="12" stroke-linecap="round"/>`
   // A clockwise turn runs along angle + 90°, so the tip lies that way from the arc's end.
-  const tip = polar(ex, ey, 20, end + 90)
-  const outer = polar(ex, ey, 15, end)
-  const inner = polar(ex, ey, -15, end)
+  const tip = polar(ex, ey, 23, end + 90)
+  const outer = polar(ex, ey, 17, end)
+  const inner = polar(ex, ey, -17, end)
   const head = [outer, tip, inner].map(([x, y]) => `${n(x)} ${n(y)}`).join('L')
   return `${arc}<path d="M${head}Z" fill="${fg}" stroke="${fg}" stroke-width="7" ${round}/>`
 }

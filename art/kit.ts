@@ -16,7 +16,12 @@ export function mix(from: string, to: string, amount: number): string {
 
 /** The same family one step darker, for pressed and selected states. */
 export function sunken(tone: Tone): Tone {
-  return { light: tone.base, base: tone.dark, dark: tone.deep, deep: mix(tone.deep, '#000000', 0.3) }
+  return {
+    light: tone.base,
+    base: tone.dark,
+    dark: tone.deep,
+    deep: mix(tone.deep, '#000000', 0.3),
+  }
 }
 
 export function polar(cx: number, cy: number, radius: number, degrees: number): [number, number] {
@@ -39,28 +44,19 @@ export class Canvas {
     return `url(#${id})`
   }
 
-  /** A gradient across the painted shape, top to bottom unless a direction is given. */
+  /**
+   * A gradient across the painted shape, top to bottom unless a direction is given. A stop is
+   * `colour`, `colour/opacity` or either with `@offset`; stops without an offset spread evenly.
+   */
   gradient(stops: string[], [x1, y1, x2, y2] = [0, 0, 0, 1]): string {
     return this.define('g', (id) => {
-      const last = stops.length - 1
-      const stopTags = stops.map((colour, i) => {
-        const [value, opacity] = colour.split('/')
+      const stopTags = stops.map((stop, i) => {
+        const [paint, offset = String(i / (stops.length - 1))] = stop.split('@')
+        const [colour, opacity] = paint.split('/')
         const fade = opacity === undefined ? '' : ` stop-opacity="${opacity}"`
-        return `<stop offset="${n(i / last)}" stop-color="${value}"${fade}/>`
+        return `<stop offset="${n(Number(offset))}" stop-color="${colour}"${fade}/>`
       })
       return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags.join('')}</linearGradient>`
-    })
-  }
-
-  radial(stops: string[], cx = 0.5, cy = 0.5, r = 0.5): string {
-    return this.define('r', (id) => {
-      const last = stops.length - 1
-      const stopTags = stops.map((colour, i) => {
-        const [value, opacity] = colour.split('/')
-        const fade = opacity === undefined ? '' : ` stop-opacity="${opacity}"`
-        return `<stop offset="${n(i / last)}" stop-color="${value}"${fade}/>`
-      })
-      return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopTags.join('')}</radialGradient>`
     })
   }
 
@@ -77,11 +73,12 @@ export class Canvas {
     return this.define('c', (id) => `<clipPath id="${id}">${shapes}</clipPath>`)
   }
 
-  document(body: string): string {
+  document(title: string, body: string): string {
     const { width, height } = this
     const size = `width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"`
     return [
       `<svg xmlns="http://www.w3.org/2000/svg" ${size}>`,
+      `<title>${title}</title>`,
       `<defs>${this.defs.join('')}</defs>`,
       body,
       '</svg>',
@@ -94,7 +91,8 @@ export class Canvas {
 export type Shape = (dy: number, grow: number, paint: string) => string
 
 export function circleShape(cx: number, cy: number, r: number): Shape {
-  return (dy, grow, paint) => `<circle cx="${n(cx)}" cy="${n(cy + dy)}" r="${n(r + grow)}" ${paint}/>`
+  return (dy, grow, paint) =>
+    `<circle cx="${n(cx)}" cy="${n(cy + dy)}" r="${n(r + grow)}" ${paint}/>`
 }
 
 export function pillShape(x: number, y: number, w: number, h: number, r: number): Shape {
@@ -129,7 +127,13 @@ export interface SlabStyle {
  * Pressed, the face sinks onto its lip, loses the shadow and turns one step darker.
  * `content` is drawn on the face; `face` is a fill to use instead of the tone's gradient.
  */
-export function slab(c: Canvas, shape: Shape, style: SlabStyle, content = '', face?: string): string {
+export function slab(
+  c: Canvas,
+  shape: Shape,
+  style: SlabStyle,
+  content = '',
+  face?: string,
+): string {
   const { lip, rim, pressed = false } = style
   const tone = pressed ? sunken(style.tone) : style.tone
   const sink = pressed ? lip : 0
@@ -139,7 +143,7 @@ export function slab(c: Canvas, shape: Shape, style: SlabStyle, content = '', fa
         shape(lip + 1, rim, `fill="${shadowInk}" opacity="0.18" filter="${c.blur(1)}"`),
         shape(lip, rim, `fill="${white}"`),
         shape(lip, 0, `fill="${faceFill}"`),
-        shape(lip, 0, `fill="${c.gradient([`${shadowInk}/0.45`, `${shadowInk}/0`, `${shadowInk}/0`])}"`),
+        shape(lip, 0, `fill="${c.gradient([`${shadowInk}/0.45`, `${shadowInk}/0@0.5`])}"`),
       ]
     : [
         shape(lip + 3, rim, `fill="${shadowInk}" opacity="0.3" filter="${c.blur(2.5)}"`),
@@ -150,7 +154,7 @@ export function slab(c: Canvas, shape: Shape, style: SlabStyle, content = '', fa
         shape(
           0,
           -rim,
-          `fill="${c.gradient([`${white}/0.55`, `${white}/0.12`, `${white}/0`, `${white}/0`])}"`,
+          `fill="${c.gradient([`${white}/0.55`, `${white}/0.12@0.33`, `${white}/0@0.66`])}"`,
         ),
       ]
   const body = sink === 0 ? content : `<g transform="translate(0 ${n(sink)})">${content}</g>`

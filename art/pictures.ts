@@ -19,6 +19,7 @@ import {
   pathShape,
   pillShape,
   placed,
+  polar,
   slab,
   starPath,
   sunken,
@@ -46,14 +47,19 @@ export interface Picture {
   svg: () => string
 }
 
-function picture(name: string, width: number, height: number, draw: (c: Canvas) => string): Picture {
+function picture(
+  name: string,
+  title: string,
+  [width, height]: [number, number],
+  draw: (c: Canvas) => string,
+): Picture {
   return {
     name,
     width,
     height,
     svg: () => {
       const c = new Canvas(width, height)
-      return c.document(draw(c))
+      return c.document(title, draw(c))
     },
   }
 }
@@ -66,7 +72,7 @@ function roundButton(c: Canvas, w: number, h: number, tone: Tone, icon: Icon, pr
   const cx = w / 2
   const cy = rim + r + 1
   const face = pressed ? sunken(tone) : tone
-  const content = placed(cx, cy, r * 1.3, embossed(icon, face.deep, 5))
+  const content = placed(cx, cy, r * 1.45, embossed(icon, face.deep, 5))
   return slab(c, circleShape(cx, cy, r), { tone, lip, rim, pressed }, content)
 }
 
@@ -141,8 +147,8 @@ function chooserLabel(c: Canvas, tone: Tone, title: string, drawing: string) {
   const tail = (side: 1 | -1) => {
     const x = (v: number) => n(side === 1 ? v : 320 - v)
     return [
-      `<path d="M${x(6)} 28H${x(44)}V88H${x(6)}L${x(20)} 58Z" fill="${tone.dark}" stroke="${white}" stroke-width="3.5" stroke-linejoin="round"/>`,
-      `<path d="M${x(30)} 80L${x(44)} 88V80Z" fill="${tone.deep}"/>`,
+      `<path d="M${x(4)} 32H${x(46)}V96H${x(4)}L${x(18)} 64Z" fill="${tone.dark}" stroke="${tone.dark}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M${x(26)} 82H${x(46)}V96Z" fill="${tone.deep}"/>`,
     ].join('')
   }
   return [
@@ -184,7 +190,10 @@ function titleArt(c: Canvas): string {
   const sparkle = (x: number, y: number, r: number, colour: string) =>
     `<path d="${starPath(x, y, r)}" fill="${colour}" stroke="${white}" stroke-width="3" stroke-linejoin="round"/>`
   return [
-    text(`fill="#4A1A6B" stroke="#4A1A6B" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`, false),
+    text(
+      `fill="#4A1A6B" stroke="#4A1A6B" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`,
+      false,
+    ),
     text(`fill="${white}" stroke="${white}" stroke-width="13" stroke-linejoin="round"`, false),
     text('', true),
     text(`fill="${c.gradient([`${white}/0.55`, `${white}/0.1`, `${white}/0`])}"`, false),
@@ -194,51 +203,94 @@ function titleArt(c: Canvas): string {
   ].join('')
 }
 
+function flower(x: number, y: number, size: number, petals: string): string {
+  const ring = [0, 72, 144, 216, 288].map((a) => {
+    const [px, py] = polar(x, y, size, a - 90)
+    return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(size * 0.8)}" fill="${petals}"/>`
+  })
+  const stem = `<path d="M${n(x)} ${n(y)}V${n(y + size * 2.8)}" stroke="${green.dark}" stroke-width="${n(size * 0.45)}" stroke-linecap="round"/>`
+  return `${stem}${ring.join('')}<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.62)}" fill="${yellow.base}"/>`
+}
+
 function footerArt(c: Canvas): string {
-  const tree = (x: number, y: number, s: number) =>
-    [
+  const tree = (x: number, y: number, s: number) => {
+    const leaf = (dx: number, dy: number, r: number, colour: string) =>
+      `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(r * s)}" fill="${colour}"/>`
+    return [
       `<rect x="${n(x - 4 * s)}" y="${n(y - 22 * s)}" width="${n(8 * s)}" height="${n(24 * s)}" rx="${n(3 * s)}" fill="${bark}"/>`,
-      `<circle cx="${n(x)}" cy="${n(y - 36 * s)}" r="${n(20 * s)}" fill="${green.dark}"/>`,
-      `<circle cx="${n(x - 13 * s)}" cy="${n(y - 26 * s)}" r="${n(13 * s)}" fill="${green.dark}"/>`,
-      `<circle cx="${n(x + 13 * s)}" cy="${n(y - 26 * s)}" r="${n(13 * s)}" fill="${green.dark}"/>`,
-      `<circle cx="${n(x - 4 * s)}" cy="${n(y - 40 * s)}" r="${n(13 * s)}" fill="${green.base}"/>`,
-      `<circle cx="${n(x - 8 * s)}" cy="${n(y - 45 * s)}" r="${n(5 * s)}" fill="${green.light}" opacity="0.8"/>`,
+      leaf(0, -36, 20, green.dark),
+      leaf(-13, -26, 13, green.dark),
+      leaf(13, -26, 13, green.dark),
+      leaf(-4, -40, 13, green.base),
+      leaf(-8, -45, 5, green.light),
     ].join('')
-  const flower = (x: number, y: number, petals: string) => {
-    const ring = [0, 72, 144, 216, 288]
-      .map((a) => {
-        const [px, py] = [x + 4.5 * Math.cos((a * Math.PI) / 180), y + 4.5 * Math.sin((a * Math.PI) / 180)]
-        return `<circle cx="${n(px)}" cy="${n(py)}" r="3.6" fill="${petals}"/>`
-      })
-      .join('')
-    return `<path d="M${x} ${y}V${y + 12}" stroke="${green.dark}" stroke-width="2" stroke-linecap="round"/>${ring}<circle cx="${x}" cy="${y}" r="2.8" fill="${yellow.base}"/>`
   }
+  const bush = (x: number, y: number, s: number) =>
+    [
+      `<circle cx="${n(x - 9 * s)}" cy="${n(y)}" r="${n(9 * s)}" fill="${green.base}"/>`,
+      `<circle cx="${n(x + 8 * s)}" cy="${n(y + 1 * s)}" r="${n(8 * s)}" fill="${green.base}"/>`,
+      `<circle cx="${n(x)}" cy="${n(y - 5 * s)}" r="${n(10 * s)}" fill="${mix(green.base, green.light, 0.35)}"/>`,
+    ].join('')
+  const cloud = (x: number, y: number, s: number) => {
+    const puffs = (grow: number, colour: string) =>
+      [
+        [-18, 0, 11],
+        [0, -7, 15],
+        [18, -1, 11],
+      ]
+        .map(
+          ([dx, dy, r]) =>
+            `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(r * s + grow)}" fill="${colour}"/>`,
+        )
+        .join('') +
+      `<rect x="${n(x - 28 * s - grow)}" y="${n(y - 2 * s - grow)}" width="${n(56 * s + 2 * grow)}" height="${n(12 * s + 2 * grow)}" rx="${n(6 * s + grow)}" fill="${colour}"/>`
+    return puffs(2, mix(cyan.light, white, 0.3)) + puffs(0, mix(cyan.light, white, 0.82))
+  }
+  const sun = [
+    ...Array.from({ length: 8 }, (_, i) => {
+      const [x1, y1] = polar(34, 32, 20, i * 45)
+      const [x2, y2] = polar(34, 32, 26, i * 45)
+      return `<path d="M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}" stroke="${yellow.base}" stroke-width="5" stroke-linecap="round"/>`
+    }),
+    `<circle cx="34" cy="32" r="15" fill="${c.gradient([yellow.light, yellow.base, yellow.dark])}"/>`,
+  ].join('')
   const block = (x: number, y: number, tone: Tone, letter: string, turn = 0) =>
     `<g transform="rotate(${turn} ${x + 17} ${y + 17})">${[
       `<rect x="${x}" y="${y + 3}" width="34" height="34" rx="7" fill="${tone.deep}"/>`,
       `<rect x="${x}" y="${y}" width="34" height="34" rx="7" fill="${c.gradient([tone.light, tone.base])}" stroke="${white}" stroke-width="2.5"/>`,
-      lettering(letter, { x: x + 17, y: y + 27, size: 26, weight: 700, fill: white, outline: tone.deep, outlineWidth: 4 }),
+      lettering(letter, {
+        x: x + 17,
+        y: y + 27,
+        size: 26,
+        weight: 700,
+        fill: white,
+        outline: tone.deep,
+        outlineWidth: 4,
+      }),
     ].join('')}</g>`
-  const cloud = (x: number, y: number, s: number) =>
-    `<path d="M${n(x - 30 * s)} ${n(y)}a${n(12 * s)} ${n(12 * s)} 0 0 1 ${n(10 * s)}-${n(16 * s)}a${n(16 * s)} ${n(16 * s)} 0 0 1 ${n(28 * s)}-${n(6 * s)}a${n(12 * s)} ${n(12 * s)} 0 0 1 ${n(22 * s)} ${n(10 * s)}a${n(8 * s)} ${n(8 * s)} 0 0 1 ${n(0)} ${n(12 * s)}Z" fill="${mix(cyan.light, white, 0.7)}" stroke="${mix(cyan.light, white, 0.35)}" stroke-width="2" stroke-linejoin="round"/>`
   return [
-    cloud(92, 44, 1),
-    cloud(318, 30, 0.8),
+    sun,
+    cloud(130, 40, 1),
+    cloud(300, 26, 0.8),
     `<path d="M0 112C60 86 120 88 184 104C248 120 310 80 400 92V200H0Z" fill="${c.gradient([mix(mint.base, white, 0.2), mint.base])}"/>`,
-    tree(48, 118, 1),
-    tree(352, 106, 0.85),
+    tree(62, 116, 1),
+    tree(352, 104, 0.85),
+    bush(106, 118, 1),
     `<path d="M0 150C80 124 160 128 226 142C292 156 340 128 400 134V200H0Z" fill="${c.gradient([mint.dark, mix(mint.dark, green.base, 0.4)])}"/>`,
-    block(250, 110, orange, 'A', -6),
-    block(288, 114, cyan, 'B', 4),
-    block(268, 78, pink, 'C', -3),
+    `<ellipse cx="290" cy="156" rx="50" ry="6" fill="${green.deep}" opacity="0.25" filter="${c.blur(2)}"/>`,
+    block(252, 118, orange, 'A', -6),
+    block(290, 120, cyan, 'B', 4),
+    block(270, 84, pink, 'C', -3),
+    bush(370, 150, 0.9),
     `<path d="M0 176C100 158 196 166 262 172C322 178 360 164 400 168V200H0Z" fill="${c.gradient([green.base, green.dark])}"/>`,
-    flower(30, 168, pink.base),
-    flower(86, 176, white),
-    flower(150, 166, yellow.dark),
-    flower(204, 178, pink.light),
-    flower(370, 174, orange.base),
-    flower(120, 150, white),
-    flower(336, 150, pink.base),
+    flower(30, 170, 4.5, pink.base),
+    flower(86, 180, 4, white),
+    flower(150, 170, 4.5, yellow.dark),
+    flower(206, 182, 4, pink.light),
+    flower(240, 172, 3.5, white),
+    flower(368, 178, 4.5, orange.base),
+    flower(124, 150, 3.5, white),
+    flower(188, 146, 3, pink.base),
   ].join('')
 }
 
@@ -246,9 +298,9 @@ function boardArt(c: Canvas): string {
   return [
     `<rect x="8" y="12" width="384" height="342" rx="30" fill="${shadowInk}" opacity="0.28" filter="${c.blur(3)}"/>`,
     `<rect x="6" y="4" width="388" height="346" rx="30" fill="${c.gradient([cyan.light, cyan.base, cyan.dark])}" stroke="${white}" stroke-width="4"/>`,
-    `<rect x="12" y="8" width="376" height="20" rx="10" fill="${c.gradient([`${white}/0.5`, `${white}/0`])}"/>`,
+    `<rect x="6" y="4" width="388" height="346" rx="30" fill="${c.gradient([`${white}/0.6`, `${white}/0@0.1`])}"/>`,
     `<rect x="20" y="18" width="360" height="318" rx="20" fill="${paper}"/>`,
-    `<rect x="20" y="18" width="360" height="318" rx="20" fill="${c.gradient([`${shadowInk}/0.18`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`, `${shadowInk}/0`])}"/>`,
+    `<rect x="20" y="18" width="360" height="318" rx="20" fill="${c.gradient([`${cyan.deep}/0.16`, `${cyan.deep}/0@0.08`])}"/>`,
     `<rect x="28" y="26" width="344" height="302" rx="14" fill="none" stroke="${mint.dark}" stroke-width="2.5" stroke-dasharray="8 6" stroke-linecap="round"/>`,
   ].join('')
 }
@@ -272,24 +324,16 @@ function headerArt(c: Canvas): string {
 }
 
 function barArt(c: Canvas): string {
-  const sprout = (x: number, colour: string) =>
-    [
-      `<path d="M${x} 24C${x} 16 ${x} 12 ${x} 10" stroke="${green.dark}" stroke-width="3" stroke-linecap="round"/>`,
-      `<path d="M${x} 18C${x - 10} 18 ${x - 12} 10 ${x - 12} 8C${x - 4} 8 ${x} 12 ${x} 18Z" fill="${green.base}"/>`,
-      `<path d="M${x} 16C${x + 10} 16 ${x + 12} 8 ${x + 12} 6C${x + 4} 6 ${x} 10 ${x} 16Z" fill="${green.base}"/>`,
-      ...[0, 72, 144, 216, 288].map((a) => {
-        const px = x + 5 * Math.cos((a * Math.PI) / 180)
-        const py = 6 + 5 * Math.sin((a * Math.PI) / 180)
-        return `<circle cx="${n(px)}" cy="${n(py)}" r="4" fill="${colour}"/>`
-      }),
-      `<circle cx="${x}" cy="6" r="3" fill="${yellow.base}"/>`,
-    ].join('')
-  return [
-    sprout(40, pink.base),
-    sprout(362, orange.base),
-    slab(c, pillShape(6, 16, 388, 116, 34), { tone: mint, lip: 6, rim: 4 }),
-    `<rect x="16" y="26" width="368" height="96" rx="26" fill="none" stroke="${white}" stroke-opacity="0.8" stroke-width="2.5" stroke-dasharray="8 7" stroke-linecap="round"/>`,
+  const shape = pillShape(6, 8, 388, 120, 34)
+  const grass = [
+    `<path d="M0 104C60 94 120 100 200 102C280 104 340 94 400 100V144H0Z" fill="${c.gradient([mint.dark, mix(mint.dark, green.base, 0.35)])}"/>`,
+    flower(30, 100, 4.5, pink.base),
+    flower(52, 108, 3.5, white),
+    flower(348, 108, 3.5, yellow.dark),
+    flower(370, 98, 4.5, orange.base),
   ].join('')
+  const content = `<g clip-path="${c.clip(shape(0, 0, ''))}">${grass}</g>`
+  return slab(c, shape, { tone: mint, lip: 6, rim: 4 }, content)
 }
 
 function counterArt(c: Canvas): string {
@@ -298,61 +342,89 @@ function counterArt(c: Canvas): string {
 
 function marker(c: Canvas, selected: boolean): string {
   const shape = circleShape(20, 18, 14)
+  const disc: Tone = { light: white, base: '#EFFAFC', dark: '#A9DDE5', deep: cyan.dark }
   if (!selected) {
-    const ring = `<circle cx="20" cy="18" r="9.5" fill="none" stroke="${cyan.light}" stroke-width="3"/>`
-    const face = c.gradient([white, mix(cyan.light, white, 0.8)])
-    return slab(c, shape, { tone: cyan, lip: 3, rim: 2.5 }, ring, face)
+    const ring = `<circle cx="20" cy="18" r="9" fill="none" stroke="${cyan.base}" stroke-width="3"/>`
+    return slab(c, shape, { tone: disc, lip: 3, rim: 2.5 }, ring)
   }
-  const content = placed(20, 18, 19, tick())
+  const content = placed(20, 18, 20, tick())
   return slab(c, shape, { tone: cyan, lip: 3, rim: 2.5, pressed: true }, content)
 }
 
 function starsArt(c: Canvas, filled: number): string {
   const empty: Tone = { light: '#EEF3F5', base: slate.light, dark: slate.base, deep: slate.dark }
   const stars = [
-    { x: 50, y: 58, r: 34, tilt: -12 },
-    { x: 120, y: 44, r: 42, tilt: 0 },
-    { x: 190, y: 58, r: 34, tilt: 12 },
+    { x: 54, y: 64, r: 33, tilt: -10 },
+    { x: 140, y: 50, r: 40, tilt: 0 },
+    { x: 226, y: 64, r: 33, tilt: 10 },
   ]
   return stars
     .map(({ x, y, r, tilt }, i) => {
-      const tone = i < filled ? yellow : empty
+      const lit = i < filled
+      const tone = lit ? { ...yellow, dark: orange.dark } : empty
       const shape = pathShape(starPath(x, y, r, tilt), 6)
-      const lip = { ...tone, dark: i < filled ? orange.dark : slate.base }
-      return slab(c, shape, { tone: lip, lip: 4, rim: 3.5 })
+      return slab(c, shape, { tone, lip: 4, rim: 3.5 })
     })
     .join('')
 }
 
 export const pictures: Picture[] = [
-  picture('title3', 360, 100, titleArt),
-  picture('menu1', 300, 100, (c) => menuButton(c, cyan, 'ท่องคำศัพท์', book(cyan), false)),
-  picture('menu1_clicked', 300, 100, (c) => menuButton(c, cyan, 'ท่องคำศัพท์', book(cyan), true)),
-  picture('menu2', 300, 100, (c) => menuButton(c, orange, 'แบบทดสอบ', testPaper(orange), false)),
-  picture('menu2_clicked', 300, 100, (c) =>
+  picture('title3', 'The name LexiBox in bright letters', [360, 100], titleArt),
+  picture('menu1', 'Recite words: a cyan button with a book', [300, 100], (c) =>
+    menuButton(c, cyan, 'ท่องคำศัพท์', book(cyan), false),
+  ),
+  picture('menu1_clicked', 'Recite words, pressed', [300, 100], (c) =>
+    menuButton(c, cyan, 'ท่องคำศัพท์', book(cyan), true),
+  ),
+  picture('menu2', 'Quiz: an orange button with a test paper', [300, 100], (c) =>
+    menuButton(c, orange, 'แบบทดสอบ', testPaper(orange), false),
+  ),
+  picture('menu2_clicked', 'Quiz, pressed', [300, 100], (c) =>
     menuButton(c, orange, 'แบบทดสอบ', testPaper(orange), true),
   ),
-  picture('footer', 400, 200, footerArt),
-  picture('home_button1', 60, 60, (c) => roundButton(c, 60, 60, orange, house(orange.dark))),
-  picture('chapter_label', 320, 128, (c) => chooserLabel(c, cyan, 'ท่องคำศัพท์', book(cyan))),
-  picture('quiz_label', 320, 128, (c) => chooserLabel(c, orange, 'แบบทดสอบ', testPaper(orange))),
-  picture('quiz_board2', 400, 360, boardArt),
-  picture('header_quiz_bg', 392, 108, headerArt),
-  picture('bar2', 400, 144, barArt),
-  picture('chapter_bar2', 80, 56, counterArt),
-  picture('back1', 100, 52, (c) => pillButton(c, cyan, arrow('left'))),
-  picture('next1', 100, 52, (c) => pillButton(c, cyan, arrow('right'))),
-  picture('finish2', 100, 52, (c) => pillButton(c, green, tick)),
-  picture('choice_clicked', 40, 40, (c) => marker(c, true)),
-  picture('choice_unclick', 40, 40, (c) => marker(c, false)),
-  picture('audio_on', 55, 55, (c) => roundButton(c, 55, 55, cyan, speaker)),
-  picture('audio_off', 55, 55, (c) => roundButton(c, 55, 55, slate, mutedSpeaker)),
-  picture('close_button', 64, 64, (c) => roundButton(c, 64, 64, pink, cross)),
-  picture('repeat_button1', 62, 60, (c) => roundButton(c, 62, 60, green, repeatArrow)),
-  picture('checklist_button', 62, 60, (c) =>
+  picture('footer', 'Green hills with trees, flowers and letter blocks', [400, 200], footerArt),
+  picture('home_button1', 'Home: a white house on an orange button', [60, 60], (c) =>
+    roundButton(c, 60, 60, orange, house(orange.dark)),
+  ),
+  picture('chapter_label', 'Recite words, choose a lesson: a cyan banner', [320, 128], (c) =>
+    chooserLabel(c, cyan, 'ท่องคำศัพท์', book(cyan)),
+  ),
+  picture('quiz_label', 'Quiz, choose a lesson: an orange banner', [320, 128], (c) =>
+    chooserLabel(c, orange, 'แบบทดสอบ', testPaper(orange)),
+  ),
+  picture('quiz_board2', 'A cream board in a cyan frame', [400, 360], boardArt),
+  picture('header_quiz_bg', 'A teal ribbon banner for the question', [392, 108], headerArt),
+  picture('bar2', 'A mint panel with grass and flowers', [400, 144], barArt),
+  picture('chapter_bar2', 'A pink pill behind the question counter', [80, 56], counterArt),
+  picture('back1', 'Back: a left arrow on a cyan button', [100, 52], (c) =>
+    pillButton(c, cyan, arrow('left')),
+  ),
+  picture('next1', 'Next: a right arrow on a cyan button', [100, 52], (c) =>
+    pillButton(c, cyan, arrow('right')),
+  ),
+  picture('finish2', 'Finish: a tick on a green button', [100, 52], (c) =>
+    pillButton(c, green, tick),
+  ),
+  picture('choice_clicked', 'A chosen answer: a ticked cyan dot', [40, 40], (c) => marker(c, true)),
+  picture('choice_unclick', 'An answer not chosen: an empty dot', [40, 40], (c) =>
+    marker(c, false),
+  ),
+  picture('audio_on', 'Music on: a speaker with sound waves', [55, 55], (c) =>
+    roundButton(c, 55, 55, cyan, speaker),
+  ),
+  picture('audio_off', 'Music off: a crossed-out speaker', [55, 55], (c) =>
+    roundButton(c, 55, 55, slate, mutedSpeaker),
+  ),
+  picture('close_button', 'Close: a white X on a pink button', [64, 64], (c) =>
+    roundButton(c, 64, 64, pink, cross),
+  ),
+  picture('repeat_button1', 'Play again: a round arrow on a green button', [62, 60], (c) =>
+    roundButton(c, 62, 60, green, repeatArrow),
+  ),
+  picture('checklist_button', 'Review answers: a ticked list on a pink button', [62, 60], (c) =>
     roundButton(c, 62, 60, pink, checklist(pink.dark, pink.light)),
   ),
   ...[0, 1, 2, 3].map((filled) =>
-    picture(`point_star${filled}`, 240, 100, (c) => starsArt(c, filled)),
+    picture(`point_star${filled}`, `${filled} of 3 stars`, [280, 108], (c) => starsArt(c, filled)),
   ),
 ]

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { launchBrowser } from '../e2e/browser'
+import { launchBrowser, NAME_HELPER } from '../e2e/browser'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { SHIPPED_DATABASE } from '../test/database'
 import { printFigure } from './figures'
@@ -51,8 +51,10 @@ async function benchBrowser(): Promise<void> {
   const browser = await launchBrowser()
   try {
     const page = await (await browser.newContext()).newPage()
+    await page.addInitScript(NAME_HELPER)
     await page.goto(`${serverUrl(server)}/?bench`)
-    await page.waitForFunction(() => 'lexiboxBench' in window)
+    // The first lesson can open once the splash has handed over to the home menu.
+    await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
     const figures = await page.evaluate(
       async ({ largeSql, largeLessons }) => {
         const { DBHelper, openDatabase, exec } = (window as unknown as BenchWindow).lexiboxBench

@@ -3,7 +3,7 @@ import type { Server } from 'node:http'
 import { join, resolve } from 'node:path'
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { serveBuild, serverUrl } from '../scripts/web/server'
-import { launchBrowser } from './browser'
+import { launchBrowser, NAME_HELPER } from './browser'
 
 export const BUILD = resolve(__dirname, '..', 'dist')
 
@@ -42,6 +42,7 @@ export async function newAppPage(
   viewport = { width: 400, height: 800 },
 ): Promise<AppPage> {
   const context = await harness.browser.newContext({ viewport })
+  await context.addInitScript(NAME_HELPER)
   const page = await context.newPage()
   const logs: string[] = []
   const databaseDownloads: Request[] = []

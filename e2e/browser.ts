@@ -30,3 +30,6 @@ export function launchBrowser(): Promise<Browser> {
     ],
   })
 }
+
+/** tsx names the functions it compiles with a `__name` helper that pages evaluating them lack. */
+export const NAME_HELPER = { content: 'window.__name = (fn) => fn' }

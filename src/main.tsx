@@ -12,6 +12,7 @@ import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
 import type { RouteTable } from '@/navigation'
 import { exposeBenchHook } from '@/platform/bench_hook'
+import { warmUpDatabaseEngine } from '@/platform/database'
 import { lockPortrait } from '@/platform/orientation'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
 import {
@@ -60,6 +61,7 @@ export function MyApp() {
 
 export function main(): void {
   initializeAds()
+  warmUpDatabaseEngine()
   exposeBenchHook()
   registerRootComponent(MyApp)
 }

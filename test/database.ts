@@ -36,3 +36,5 @@ export const openContentDatabase: OpenContentDatabase = () => {
   })
   return state.lexiboxTestOpener()
 }
+
+export const warmUpDatabaseEngine = () => undefined

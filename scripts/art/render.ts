@@ -31,7 +31,8 @@ export function renderPng(svg: string, zoom: number, fontFiles = kanitFiles): Bu
 /** Writes every picture's SVG source, drawn from the shared shapes and palette. */
 export function writeSources(dir = artDir): void {
   mkdirSync(dir, { recursive: true })
-  for (const picture of pictures) writeFileSync(path.join(dir, `${picture.name}.svg`), picture.svg())
+  for (const picture of pictures)
+    writeFileSync(path.join(dir, `${picture.name}.svg`), picture.svg())
 }
 
 /** Renders each picture's SVG source from `sourceDir` at every density into `outDir`. */

@@ -31,7 +31,7 @@ function image(name: string, x: number, y: number, w: number, h: number): string
 function drawnSize(use: Use): [number, number] {
   const [w, h] = size(use.name)
   const [bw, bh] = use.box
-  if (Array.isArray(use.draw)) return use.draw
+  if (typeof use.draw === 'object') return 'at' in use.draw ? use.draw.at : use.draw.stretchedTo
   if (use.draw === 'own') return [w, h]
   const scale = use.draw === 'width' ? bw / w : Math.min(bw / w, bh / h)
   return [w * scale, h * scale]
@@ -59,7 +59,13 @@ function caption(use: Use, bw: number, bh: number): string {
   switch (use.caption) {
     case 'question':
       return [
-        lettering('1. cat หมายถึง ', { x: bw / 2, y: bh / 2 - 6, size: 20, weight: 400, fill: '#FFFFFF' }),
+        lettering('1. cat หมายถึง ', {
+          x: bw / 2,
+          y: bh / 2 - 6,
+          size: 20,
+          weight: 400,
+          fill: '#FFFFFF',
+        }),
         lettering('แมว', { x: bw / 2, y: bh / 2 + 24, size: 20, weight: 400, fill: '#FFEB3B' }),
       ].join('')
     case 'counter':
@@ -75,7 +81,14 @@ function caption(use: Use, bw: number, bh: number): string {
     case 'dialog':
       return [
         lettering('ผิดพลาด', { x: 28, y: 70, size: 25, weight: 400, anchor: 'start', fill: dark }),
-        lettering('คุณยังไม่ได้เลือกคำตอบค่ะ', { x: 28, y: 104, size: 20, weight: 400, anchor: 'start', fill: dark }),
+        lettering('คุณยังไม่ได้เลือกคำตอบค่ะ', {
+          x: 28,
+          y: 104,
+          size: 20,
+          weight: 400,
+          anchor: 'start',
+          fill: dark,
+        }),
         image('close_button', 28, 118, ...size('close_button')),
       ].join('')
     default:
@@ -92,7 +105,10 @@ function cell(use: Use, x: number, y: number): string {
   const bx = x + (phoneWidth - bw) / 2
   const by = y + labelHeight + padding
   const screen = use.where === 'splash' ? 'url(#splash)' : '#FFFFFF'
-  const how = Array.isArray(use.draw) ? `drawn at ${use.draw.join(' × ')}` : `${use.draw} size`
+  const how =
+    typeof use.draw === 'object'
+      ? `drawn at ${drawnSize(use).map(Math.round).join(' × ')}`
+      : `${use.draw} size`
   return [
     lettering(use.name, { x, y: y + 18, size: 17, weight: 600, anchor: 'start', fill: cyan.deep }),
     lettering(`${use.where} · picture ${w} × ${h} · ${how} · box ${bw} × ${bh}`, {

@@ -37,7 +37,7 @@ export function readLessons(dir: string): LessonSource[] {
       continue
     }
     const group = Number(match[1])
-    const expected = lessons.length + 1
+    const expected = (lessons.at(-1)?.group ?? 0) + 1
     if (group !== expected) {
       problems.push(
         `${file}: lesson-file: lesson ${group} found where lesson ${expected} comes next`,

@@ -79,10 +79,11 @@ const ROMANISED = /^[a-z]+(?:[ -][a-z]+)*$/
 
 /** Checks the rows exactly as they ship; an empty list means the content is fit for the app. */
 export function validateContent(rows: LooseContentRows, options: ValidateOptions = {}): Problem[] {
-  const typeProblems = checkColumnTypes(rows)
+  const lessonFiles = options.lessonFiles ?? new Map()
+  const typeProblems = checkColumnTypes(rows, lessonFiles)
   // Content rules on cells of the wrong type would only repeat the type problem.
   if (typeProblems.length > 0) return typeProblems
-  return new ContentCheck(normalise(rows), options.lessonFiles ?? new Map()).run()
+  return new ContentCheck(normalise(rows), lessonFiles).run()
 }
 
 /** Reads a built database file and validates what it holds. */
@@ -90,21 +91,41 @@ export function validateDbFile(file: string, options: ValidateOptions = {}): Pro
   return validateContent(readContentDb(file), options)
 }
 
-function checkColumnTypes(rows: LooseContentRows): Problem[] {
+function checkColumnTypes(
+  rows: LooseContentRows,
+  lessonFiles: ReadonlyMap<number, string>,
+): Problem[] {
   const problems: Problem[] = []
+  const lessonOf = lessonFinder(rows, lessonFiles)
   for (const table of Object.keys(COLUMN_TYPES) as (keyof ContentRows)[]) {
     rows[table].forEach((row: Record<string, unknown>, index) => {
       for (const [column, type] of Object.entries(COLUMN_TYPES[table])) {
-        if (!hasType(row[column], type)) {
-          problems.push({
-            rule: 'column-type',
-            message: `${table} row ${index + 1}: column-type: ${column} must be ${type}, found ${describe(row[column])}`,
-          })
-        }
+        if (hasType(row[column], type)) continue
+        const lesson = lessonOf(table, row)
+        problems.push({
+          rule: 'column-type',
+          message: `${lesson ? `${lesson} ` : ''}${table} row ${index + 1}: column-type: ${column} must be ${type}, found ${describe(row[column])}`,
+        })
       }
     })
   }
   return problems
+}
+
+/** Names the lesson of a row whose own cells may be broken, as far as they still tell. */
+function lessonFinder(rows: LooseContentRows, lessonFiles: ReadonlyMap<number, string>) {
+  const name = (group: unknown) => {
+    if (!hasType(group, 'integer')) return undefined
+    const file = lessonFiles.get(Number(group))
+    return file ? `lesson ${group} (${file})` : `lesson ${group}`
+  }
+  const groupOfQuestion = new Map(rows.vocab_quiz_q.map((q) => [q.q_id, q.q_group]))
+  return (table: keyof ContentRows, row: Record<string, unknown>): string | undefined => {
+    if (table === 'vocab_eng_th') return name(row.vocab_group)
+    if (table === 'vocab_quiz_q') return name(row.q_group)
+    if (table === 'vocab_quiz_a') return name(groupOfQuestion.get(row.ans_q_id))
+    return undefined
+  }
 }
 
 function hasType(value: unknown, type: ColumnType): boolean {
@@ -140,27 +161,37 @@ interface Indexed<T> {
   tableRow: number
 }
 
+interface Lesson {
+  group: number
+  words: Indexed<WordRow>[]
+  questions: Indexed<QuestionRow>[]
+}
+
 class ContentCheck {
   private readonly problems: Problem[] = []
+  private readonly optionsByQuestion: Map<number, Indexed<OptionRow>[]>
 
   constructor(
     private readonly rows: ContentRows,
     private readonly lessonFiles: ReadonlyMap<number, string>,
-  ) {}
+  ) {
+    this.optionsByQuestion = groupBy(rows.vocab_quiz_a, (a) => a.ans_q_id)
+  }
 
   run(): Problem[] {
     const words = groupBy(this.rows.vocab_eng_th, (w) => w.vocab_group)
     const questions = groupBy(this.rows.vocab_quiz_q, (q) => q.q_group)
-    const options = groupBy(this.rows.vocab_quiz_a, (a) => a.ans_q_id)
-    this.checkIds()
     const groups = [...new Set([...words.keys(), ...questions.keys()])].sort((a, b) => a - b)
     this.checkLessonSet(groups)
+    this.checkUnique('vocab_eng_th', this.rows.vocab_eng_th, (w) => w.vocab_id)
+    this.checkUnique('vocab_quiz_q', this.rows.vocab_quiz_q, (q) => q.q_id)
     this.checkEnglishUnique()
     for (const group of groups) {
-      this.checkWords(group, words.get(group) ?? [])
-      this.checkQuiz(group, questions.get(group) ?? [], words.get(group) ?? [], options)
+      const lesson = { group, words: words.get(group) ?? [], questions: questions.get(group) ?? [] }
+      this.checkWords(lesson)
+      this.checkQuiz(lesson)
     }
-    this.checkOrphanOptions(options)
+    this.checkOrphanOptions()
     this.checkSettings()
     return this.problems
   }
@@ -169,35 +200,17 @@ class ContentCheck {
     this.problems.push({ rule, message: `${where}: ${rule}: ${detail}` })
   }
 
-  private lesson(group: number): string {
+  private lessonName(group: number): string {
     const file = this.lessonFiles.get(group)
     return file ? `lesson ${group} (${file})` : `lesson ${group}`
   }
 
   private wordAt(group: number, position: number, { row, tableRow }: Indexed<WordRow>): string {
-    return `${this.lesson(group)} word ${position + 1} "${row.vocab_eng}" (vocab_eng_th row ${tableRow})`
+    return `${this.lessonName(group)} word ${position + 1} "${row.vocab_eng}" (vocab_eng_th row ${tableRow})`
   }
 
   private questionAt(group: number, position: number, q: Indexed<QuestionRow>): string {
-    return `${this.lesson(group)} question ${position + 1} "${q.row.q_title}" (vocab_quiz_q row ${q.tableRow})`
-  }
-
-  private checkIds(): void {
-    const check = <T>(table: string, list: T[], id: (row: T) => number) => {
-      const seen = new Map<number, number>()
-      list.forEach((row, index) => {
-        const first = seen.get(id(row))
-        if (first === undefined) seen.set(id(row), index + 1)
-        else
-          this.report(
-            `${table} row ${index + 1}`,
-            'id-unique',
-            `id ${id(row)} is also the id of row ${first}`,
-          )
-      })
-    }
-    check('vocab_eng_th', this.rows.vocab_eng_th, (w) => w.vocab_id)
-    check('vocab_quiz_q', this.rows.vocab_quiz_q, (q) => q.q_id)
+    return `${this.lessonName(group)} question ${position + 1} "${q.row.q_title}" (vocab_quiz_q row ${q.tableRow})`
   }
 
   private checkLessonSet(groups: number[]): void {
@@ -206,159 +219,122 @@ class ContentCheck {
       this.report(
         'lessons',
         'lesson-count',
-        `the app has ${LESSON_COUNT} lessons numbered 1 to ${LESSON_COUNT}, found ${groups.length}: ${groups.join(', ')}`,
+        `the app has lessons 1 to ${LESSON_COUNT}, found ${groups.length}: ${groups.join(', ')}`,
       )
     }
   }
 
-  private checkEnglishUnique(): void {
-    const seen = new Map<string, number>()
-    this.rows.vocab_eng_th.forEach((word, index) => {
-      const key = word.vocab_eng.toLowerCase()
-      const first = seen.get(key)
-      if (first === undefined) seen.set(key, index + 1)
-      else {
+  private checkUnique<T>(table: string, list: T[], id: (row: T) => number): void {
+    const firstRow = new Map<number, number>()
+    list.forEach((row, index) => {
+      const first = firstRow.get(id(row))
+      if (first === undefined) {
+        firstRow.set(id(row), index + 1)
+      } else {
         this.report(
-          `${this.lesson(word.vocab_group)} word "${word.vocab_eng}" (vocab_eng_th row ${index + 1})`,
-          'english-unique',
-          `the app already has this word at vocab_eng_th row ${first}`,
+          `${table} row ${index + 1}`,
+          'id-unique',
+          `id ${id(row)} is also in row ${first}`,
         )
       }
     })
   }
 
-  private checkWords(group: number, words: Indexed<WordRow>[]): void {
+  private checkEnglishUnique(): void {
+    const firstRow = new Map<string, number>()
+    this.rows.vocab_eng_th.forEach((word, index) => {
+      const key = word.vocab_eng.toLowerCase()
+      const first = firstRow.get(key)
+      if (first === undefined) {
+        firstRow.set(key, index + 1)
+      } else {
+        this.report(
+          `${this.lessonName(word.vocab_group)} word "${word.vocab_eng}" (vocab_eng_th row ${index + 1})`,
+          'english-unique',
+          `the app already has this word in vocab_eng_th row ${first}`,
+        )
+      }
+    })
+  }
+
+  private checkWords({ group, words }: Lesson): void {
     if (words.length !== WORDS_PER_LESSON) {
       this.report(
-        this.lesson(group),
+        this.lessonName(group),
         'word-count',
-        `${words.length} words, a lesson has ${WORDS_PER_LESSON}`,
+        `${words.length} words instead of ${WORDS_PER_LESSON}`,
       )
     }
-    const meanings = new Map<string, number>()
+    const firstWithMeaning = new Map<string, number>()
     words.forEach((word, position) => {
       const where = this.wordAt(group, position, word)
       const { vocab_eng, vocab_th, vocab_sound_en, vocab_sound_th, vocab_status } = word.row
-      if (vocab_eng === '') this.report(where, 'english-empty', 'the English word is empty')
-      else if (!ENGLISH.test(vocab_eng)) {
+      if (vocab_eng === '') {
+        this.report(where, 'english-empty', 'the English word is empty')
+      } else if (!ENGLISH.test(vocab_eng)) {
         this.report(
           where,
           'english-letters',
-          'only letters, lower case unless English capitalises, single blanks or hyphens between words',
+          'letters only, lower case unless English capitalises, one blank or hyphen between words',
         )
       }
-      if (!THAI_WORD.test(vocab_th))
-        this.report(where, 'text-form', `meaning "${vocab_th}" is Thai script without blanks`)
+      if (!THAI_WORD.test(vocab_th)) {
+        this.report(where, 'text-form', `meaning "${vocab_th}" must be Thai script without blanks`)
+      }
       if (!THAI_WORDS.test(vocab_sound_en)) {
         this.report(
           where,
           'text-form',
-          `pronunciation "${vocab_sound_en}" is Thai script, single blanks between words`,
+          `pronunciation "${vocab_sound_en}" must be Thai script, one blank between words`,
         )
       }
       if (!ROMANISED.test(vocab_sound_th)) {
         this.report(
           where,
           'text-form',
-          `romanisation "${vocab_sound_th}" is lower-case Latin letters, single blanks or hyphens`,
+          `romanisation "${vocab_sound_th}" must be lower-case Latin letters, one blank or hyphen between words`,
         )
       }
-      if (vocab_status !== 1)
-        this.report(where, 'word-status', `vocab_status is ${vocab_status}, a shipped word has 1`)
-      const first = meanings.get(vocab_th)
-      if (first === undefined) meanings.set(vocab_th, position + 1)
-      else
+      if (vocab_status !== 1) {
+        this.report(where, 'word-status', `vocab_status is ${vocab_status} instead of 1`)
+      }
+      const first = firstWithMeaning.get(vocab_th)
+      if (first === undefined) {
+        firstWithMeaning.set(vocab_th, position + 1)
+      } else {
         this.report(
           where,
           'meaning-unique',
           `meaning "${vocab_th}" is also the meaning of word ${first}`,
         )
+      }
     })
   }
 
-  private checkQuiz(
-    group: number,
-    questions: Indexed<QuestionRow>[],
-    words: Indexed<WordRow>[],
-    optionsByQuestion: Map<number, Indexed<OptionRow>[]>,
-  ): void {
+  private checkQuiz({ group, words, questions }: Lesson): void {
     if (questions.length !== WORDS_PER_LESSON) {
       this.report(
-        this.lesson(group),
+        this.lessonName(group),
         'question-count',
-        `${questions.length} questions, a lesson has ${WORDS_PER_LESSON}`,
+        `${questions.length} questions instead of ${WORDS_PER_LESSON}`,
       )
     }
-    const byEnglish = new Map(words.map((w, position) => [w.row.vocab_eng, { ...w, position }]))
-    const meanings = new Set(words.map((w) => w.row.vocab_th))
-    const asked = new Map<string, number>()
-    const rightTiles = new Map(OPTION_IDS.map((id) => [id, 0]))
-    const askedPositions: number[] = []
-
+    const positionOf = new Map(words.map((w, position) => [w.row.vocab_eng, position]))
+    const askedBy = new Map<number, number>()
     questions.forEach((question, position) => {
       const where = this.questionAt(group, position, question)
-      const { q_title, q_correct } = question.row
-      const english = q_title.includes(MEANS)
-        ? q_title.slice(0, q_title.indexOf(MEANS)).trimEnd()
-        : q_title
-      if (!q_title.includes(MEANS)) this.report(where, 'title-means', `the title has no "${MEANS}"`)
-      else if (q_title !== questionTitle(english)) {
-        this.report(where, 'title-means', `the title is the English word, one blank and "${MEANS}"`)
+      const asked = this.checkTitle(where, question.row.q_title, positionOf)
+      if (asked === undefined) return
+      const first = askedBy.get(asked)
+      if (first === undefined) {
+        askedBy.set(asked, position + 1)
+      } else {
+        this.report(where, 'question-per-word', `the word is also asked by question ${first}`)
       }
-      const word = byEnglish.get(english)
-      if (!word) this.report(where, 'title-word', `"${english}" is not a word of this lesson`)
-      else {
-        const first = asked.get(english)
-        if (first !== undefined) {
-          this.report(where, 'question-per-word', `"${english}" is also asked by question ${first}`)
-        } else asked.set(english, position + 1)
-        askedPositions.push(word.position)
-      }
-
-      const options = optionsByQuestion.get(question.row.q_id) ?? []
-      const optionAt = (i: number) =>
-        `${where} option ${i + 1} (vocab_quiz_a row ${options[i].tableRow})`
-      const ids = options.map((o) => o.row.ans_id)
-      if (ids.join() !== OPTION_IDS.join()) {
-        this.report(
-          where,
-          'option-count',
-          `options have ans_id ${ids.join(', ') || 'none'}, a question has 1, 2, 3, 4 in this order`,
-        )
-      }
-      const right = /^[1-9][0-9]*$/.test(q_correct)
-        ? options.findIndex((o) => o.row.ans_id === Number(q_correct))
-        : -1
-      if (right < 0)
-        this.report(where, 'correct-option', `q_correct "${q_correct}" names none of the options`)
-      else rightTiles.set(Number(q_correct), (rightTiles.get(Number(q_correct)) ?? 0) + 1)
-
-      options.forEach((option, i) => {
-        const text = option.row.and_name
-        if (i === right) {
-          if (word && text !== word.row.vocab_th) {
-            this.report(
-              optionAt(i),
-              'right-meaning',
-              `right option "${text}" is not the meaning "${word.row.vocab_th}"`,
-            )
-          }
-        } else if (text === null || !meanings.has(text)) {
-          this.report(
-            optionAt(i),
-            'wrong-option',
-            `"${text}" is not a meaning of a word of this lesson`,
-          )
-        }
-      })
-      const texts = options.map((o) => o.row.and_name)
-      if (new Set(texts).size !== texts.length) {
-        this.report(where, 'options-distinct', `options repeat a text: ${texts.join(', ')}`)
-      }
+      this.checkOptions(where, question.row, words[asked].row, words)
     })
-
     words.forEach((word, position) => {
-      if (!asked.has(word.row.vocab_eng)) {
+      if (!askedBy.has(position)) {
         this.report(
           this.wordAt(group, position, word),
           'question-per-word',
@@ -366,33 +342,118 @@ class ContentCheck {
         )
       }
     })
-    if (askedPositions.length > 1 && askedPositions.every((p, i) => p === i)) {
+    const order = [...askedBy.keys()]
+    if (order.length > 1 && order.every((asked, i) => asked === i)) {
       this.report(
-        this.lesson(group),
+        this.lessonName(group),
         'quiz-order',
-        'the questions ask the words in the order of the word list',
+        'the questions ask the words in word-list order',
       )
     }
-    for (const [tile, count] of rightTiles) {
+    this.checkRightSpread(group, questions)
+  }
+
+  /** Yields the list position of the word the title asks about, when it is one of the lesson. */
+  private checkTitle(
+    where: string,
+    title: string,
+    positionOf: Map<string, number>,
+  ): number | undefined {
+    const at = title.indexOf(MEANS)
+    if (at < 0) {
+      this.report(where, 'title-means', `the title has no "${MEANS}"`)
+      return undefined
+    }
+    const english = title.slice(0, at).trimEnd()
+    if (title !== questionTitle(english)) {
+      this.report(
+        where,
+        'title-means',
+        `the title must be the English word, one blank and "${MEANS}"`,
+      )
+    }
+    const position = positionOf.get(english)
+    if (position === undefined) {
+      this.report(where, 'title-word', `"${english}" is not a word of this lesson`)
+    }
+    return position
+  }
+
+  private checkOptions(
+    where: string,
+    question: QuestionRow,
+    asked: WordRow,
+    words: Indexed<WordRow>[],
+  ): void {
+    const options = this.optionsByQuestion.get(question.q_id) ?? []
+    const ids = options.map((o) => o.row.ans_id)
+    if (ids.join() !== OPTION_IDS.join()) {
+      this.report(
+        where,
+        'option-count',
+        `options have ans_id ${ids.join(', ') || 'none'} instead of 1, 2, 3, 4 in this order`,
+      )
+    }
+    const right = /^[1-9][0-9]*$/.test(question.q_correct)
+      ? options.findIndex((o) => o.row.ans_id === Number(question.q_correct))
+      : -1
+    if (right < 0) {
+      // Without a right option every option would also read as a wrong one.
+      this.report(
+        where,
+        'correct-option',
+        `q_correct "${question.q_correct}" names none of the options`,
+      )
+      return
+    }
+    const otherMeanings = new Set(
+      words.map((w) => w.row.vocab_th).filter((th) => th !== asked.vocab_th),
+    )
+    options.forEach(({ row, tableRow }, i) => {
+      const at = `${where} option ${i + 1} (vocab_quiz_a row ${tableRow})`
+      if (i === right && row.and_name !== asked.vocab_th) {
+        this.report(
+          at,
+          'right-meaning',
+          `right option "${row.and_name}" is not the meaning "${asked.vocab_th}"`,
+        )
+      }
+      if (i !== right && (row.and_name === null || !otherMeanings.has(row.and_name))) {
+        this.report(
+          at,
+          'wrong-option',
+          `"${row.and_name}" is not the meaning of another word of this lesson`,
+        )
+      }
+    })
+    const texts = options.map((o) => o.row.and_name)
+    if (new Set(texts).size !== texts.length) {
+      this.report(where, 'options-distinct', `options repeat a text: ${texts.join(', ')}`)
+    }
+  }
+
+  private checkRightSpread(group: number, questions: Indexed<QuestionRow>[]): void {
+    for (const tile of OPTION_IDS) {
+      const count = questions.filter((q) => q.row.q_correct === String(tile)).length
       if (count < RIGHT_PER_TILE.min || count > RIGHT_PER_TILE.max) {
         this.report(
-          this.lesson(group),
+          this.lessonName(group),
           'positions-spread',
-          `option ${tile} is right ${count} times, each option is right ${RIGHT_PER_TILE.min} to ${RIGHT_PER_TILE.max} times`,
+          `option ${tile} is right ${count} times instead of ${RIGHT_PER_TILE.min} to ${RIGHT_PER_TILE.max}`,
         )
       }
     }
   }
 
-  private checkOrphanOptions(optionsByQuestion: Map<number, Indexed<OptionRow>[]>): void {
+  private checkOrphanOptions(): void {
     const questionIds = new Set(this.rows.vocab_quiz_q.map((q) => q.q_id))
-    for (const [qId, options] of optionsByQuestion) {
+    for (const [qId, options] of this.optionsByQuestion) {
       if (questionIds.has(qId)) continue
       for (const option of options) {
         this.report(
           `vocab_quiz_a row ${option.tableRow}`,
           'option-question',
-          `ans_q_id ${qId} is not the q_id of a question`,
+          `ans_q_id ${qId} is the q_id of no question`,
         )
       }
     }
@@ -400,18 +461,17 @@ class ContentCheck {
 
   private checkSettings(): void {
     const rows = this.rows.vocab_spell_settings
-    const row = rows.find((r) => r.setting_id === 1)
-    const isSwitch = (v: number | null) => v === 0 || v === 1
-    if (
-      rows.length !== 1 ||
-      !row ||
-      !isSwitch(row.enable_spell_eng) ||
-      !isSwitch(row.enable_trans_thai)
-    ) {
+    const isSwitch = (value: number | null) => value === 0 || value === 1
+    const fits =
+      rows.length === 1 &&
+      rows[0].setting_id === 1 &&
+      isSwitch(rows[0].enable_spell_eng) &&
+      isSwitch(rows[0].enable_trans_thai)
+    if (!fits) {
       this.report(
         'vocab_spell_settings',
         'settings-row',
-        'one row, setting_id 1, each setting 0 or 1',
+        'one row with setting_id 1 and each setting 0 or 1',
       )
     }
   }

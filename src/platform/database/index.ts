@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset'
 import { File, Paths } from 'expo-file-system'
 import { openDatabaseAsync } from 'expo-sqlite'
 import { type ProvisioningFiles, provisionWorkingCopy } from '@/db/provision'
-import { DATABASE_NAME, type OpenContentDatabase } from './types'
+import { DATABASE_NAME, type OpenContentDatabase, type WarmUpDatabaseEngine } from './types'
 import { wrap } from './wrap'
 
 const shippedDatabase = require('../../../assets/db/lexibox.db')
@@ -46,3 +46,6 @@ export const openContentDatabase: OpenContentDatabase = async () => {
   const directory = decodeURI(path.slice(0, path.lastIndexOf('/')).replace(/^file:\/\//, ''))
   return wrap(await openDatabaseAsync(DATABASE_NAME, undefined, directory))
 }
+
+// Native SQLite needs no warming up.
+export const warmUpDatabaseEngine: WarmUpDatabaseEngine = () => undefined

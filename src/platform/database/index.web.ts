@@ -1,6 +1,6 @@
 // Web content database, kept by expo-sqlite in the origin's private file system; native twin: index.ts.
-import { importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite'
-import { DATABASE_NAME, type OpenContentDatabase } from './types'
+import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
+import { DATABASE_NAME, type OpenContentDatabase, type WarmUpDatabaseEngine } from './types'
 import { wrap } from './wrap'
 
 const shippedDatabase = require('../../../assets/db/lexibox.db')
@@ -15,17 +15,23 @@ export const openContentDatabase: OpenContentDatabase = async () => {
   const existing = await openDatabaseAsync(DATABASE_NAME)
   if (await isComplete(existing)) return wrap(existing)
 
-  await existing.closeAsync()
+  // The open connection sees the imported tables once the import has committed.
   await importDatabaseFromAssetAsync(DATABASE_NAME, {
     assetId: shippedDatabase,
     forceOverwrite: true,
   })
-  return wrap(await openDatabaseAsync(DATABASE_NAME))
+  if (!(await isComplete(existing))) throw new Error('The content database could not be copied')
+  return wrap(existing)
 }
 
-async function isComplete(
-  database: Awaited<ReturnType<typeof openDatabaseAsync>>,
-): Promise<boolean> {
+/** Starts the SQLite worker and its WebAssembly while the splash shows; nothing is opened. */
+export const warmUpDatabaseEngine: WarmUpDatabaseEngine = () => {
+  openDatabaseAsync(':memory:')
+    .then((database) => database.closeAsync())
+    .catch(() => undefined)
+}
+
+async function isComplete(database: SQLiteDatabase): Promise<boolean> {
   const tables = await database.getAllAsync(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
     ['vocab_spell_settings'],

@@ -11,4 +11,7 @@ export interface SqlDatabase {
 /** Provisions the working copy of the content database (on first use) and opens it. */
 export type OpenContentDatabase = () => Promise<SqlDatabase>
 
+/** Gets the database engine ready before the first request, where starting it takes a while. */
+export type WarmUpDatabaseEngine = () => void
+
 export const DATABASE_NAME = 'lexibox.db'
