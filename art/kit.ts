@@ -125,19 +125,13 @@ export interface SlabStyle {
 /**
  * A raised, sticker-like button: white rim, coloured face on a darker lip, soft shadow, gloss.
  * Pressed, the face sinks onto its lip, loses the shadow and turns one step darker.
- * `content` is drawn on the face; `face` is a fill to use instead of the tone's gradient.
+ * `content` is drawn on the face and sinks with it.
  */
-export function slab(
-  c: Canvas,
-  shape: Shape,
-  style: SlabStyle,
-  content = '',
-  face?: string,
-): string {
+export function slab(c: Canvas, shape: Shape, style: SlabStyle, content = ''): string {
   const { lip, rim, pressed = false } = style
   const tone = pressed ? sunken(style.tone) : style.tone
   const sink = pressed ? lip : 0
-  const faceFill = face ?? c.gradient([tone.light, tone.base, tone.base])
+  const faceFill = c.gradient([tone.light, tone.base, tone.base])
   const parts = pressed
     ? [
         shape(lip + 1, rim, `fill="${shadowInk}" opacity="0.18" filter="${c.blur(1)}"`),

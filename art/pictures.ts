@@ -65,15 +65,14 @@ function picture(
 }
 
 /** A round button that fills a w × h picture, its icon embossed on the face. */
-function roundButton(c: Canvas, w: number, h: number, tone: Tone, icon: Icon, pressed = false) {
+function roundButton(c: Canvas, w: number, h: number, tone: Tone, icon: Icon) {
   const lip = h * 0.07
   const rim = Math.max(2, h * 0.045)
   const r = (h - lip - 2 * rim - 4) / 2
   const cx = w / 2
   const cy = rim + r + 1
-  const face = pressed ? sunken(tone) : tone
-  const content = placed(cx, cy, r * 1.45, embossed(icon, face.deep, 5))
-  return slab(c, circleShape(cx, cy, r), { tone, lip, rim, pressed }, content)
+  const content = placed(cx, cy, r * 1.45, embossed(icon, tone.deep, 5))
+  return slab(c, circleShape(cx, cy, r), { tone, lip, rim }, content)
 }
 
 /** A wide pill button for moving between questions. */
@@ -142,21 +141,53 @@ function menuButton(c: Canvas, tone: Tone, label: string, drawing: string, press
   return slab(c, pillShape(8, 6, 284, 74, 37), { tone, lip: 8, rim: 3.5, pressed }, content)
 }
 
-/** A hanging banner with ribbon tails, the lesson choosers' heading. */
-function chooserLabel(c: Canvas, tone: Tone, title: string, drawing: string) {
-  const tail = (side: 1 | -1) => {
-    const x = (v: number) => n(side === 1 ? v : 320 - v)
+interface Ribbon {
+  x: number
+  y: number
+  width: number
+  height: number
+  /** Where the tails behind the band start and end, top to bottom. */
+  tails: [number, number]
+  face: string[]
+  tail: string
+  fold: string
+}
+
+/** A band with a white edge and notched tails folding back behind it, on a soft shadow. */
+function ribbon(c: Canvas, { x, y, width, height, tails, face, tail, fold }: Ribbon): string {
+  const [top, bottom] = tails
+  const middle = (top + bottom) / 2
+  const end = (side: 1 | -1) => {
+    // Mirrors around the band's middle: side 1 is the left tail.
+    const at = (dx: number) => n(side === 1 ? x + dx : x + width - dx)
     return [
-      `<path d="M${x(4)} 32H${x(46)}V96H${x(4)}L${x(18)} 64Z" fill="${tone.dark}" stroke="${tone.dark}" stroke-width="3" stroke-linejoin="round"/>`,
-      `<path d="M${x(26)} 82H${x(46)}V96Z" fill="${tone.deep}"/>`,
+      `<path d="M${at(-20)} ${top}H${at(22)}V${bottom}H${at(-20)}L${at(-6)} ${middle}Z" fill="${tail}" stroke="${tail}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M${at(2)} ${y + height}H${at(22)}V${bottom}Z" fill="${fold}"/>`,
     ].join('')
   }
+  const band = `x="${x}" y="${y}" width="${width}" height="${height}" rx="22"`
   return [
-    `<rect x="24" y="14" width="272" height="78" rx="22" fill="${shadowInk}" opacity="0.25" filter="${c.blur(3)}"/>`,
-    tail(1),
-    tail(-1),
-    `<rect x="24" y="8" width="272" height="74" rx="22" fill="${c.gradient([tone.light, tone.base, tone.dark])}" stroke="${white}" stroke-width="4"/>`,
-    `<rect x="32" y="14" width="256" height="28" rx="14" fill="${c.gradient([`${white}/0.5`, `${white}/0`])}"/>`,
+    `<rect ${band} fill="${shadowInk}" opacity="0.28" filter="${c.blur(3)}" transform="translate(0 6)"/>`,
+    end(1),
+    end(-1),
+    `<rect ${band} fill="${c.gradient(face)}" stroke="${white}" stroke-width="4"/>`,
+    `<rect x="${x + 8}" y="${y + 5}" width="${width - 16}" height="${n(height * 0.36)}" rx="${n(height * 0.18)}" fill="${c.gradient([`${white}/0.45`, `${white}/0`])}"/>`,
+  ].join('')
+}
+
+/** The lesson choosers' heading: a ribbon with the activity, a tag saying "choose a lesson". */
+function chooserLabel(c: Canvas, tone: Tone, title: string, drawing: string) {
+  return [
+    ribbon(c, {
+      x: 24,
+      y: 8,
+      width: 272,
+      height: 74,
+      tails: [32, 96],
+      face: [tone.light, tone.base, tone.dark],
+      tail: tone.dark,
+      fold: tone.deep,
+    }),
     lettering(title, { x: 190, y: 58, size: 34, fill: white, outline: tone.deep, outlineWidth: 7 }),
     `<rect x="116" y="84" width="148" height="36" rx="18" fill="${shadowInk}" opacity="0.25" filter="${c.blur(2)}"/>`,
     `<rect x="116" y="80" width="148" height="36" rx="18" fill="${c.gradient([yellow.light, yellow.base])}" stroke="${white}" stroke-width="3.5"/>`,
@@ -212,64 +243,76 @@ function flower(x: number, y: number, size: number, petals: string): string {
   return `${stem}${ring.join('')}<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.62)}" fill="${yellow.base}"/>`
 }
 
-function footerArt(c: Canvas): string {
-  const tree = (x: number, y: number, s: number) => {
-    const leaf = (dx: number, dy: number, r: number, colour: string) =>
-      `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(r * s)}" fill="${colour}"/>`
-    return [
-      `<rect x="${n(x - 4 * s)}" y="${n(y - 22 * s)}" width="${n(8 * s)}" height="${n(24 * s)}" rx="${n(3 * s)}" fill="${bark}"/>`,
-      leaf(0, -36, 20, green.dark),
-      leaf(-13, -26, 13, green.dark),
-      leaf(13, -26, 13, green.dark),
-      leaf(-4, -40, 13, green.base),
-      leaf(-8, -45, 5, green.light),
-    ].join('')
-  }
-  const bush = (x: number, y: number, s: number) =>
-    [
-      `<circle cx="${n(x - 9 * s)}" cy="${n(y)}" r="${n(9 * s)}" fill="${green.base}"/>`,
-      `<circle cx="${n(x + 8 * s)}" cy="${n(y + 1 * s)}" r="${n(8 * s)}" fill="${green.base}"/>`,
-      `<circle cx="${n(x)}" cy="${n(y - 5 * s)}" r="${n(10 * s)}" fill="${mix(green.base, green.light, 0.35)}"/>`,
-    ].join('')
-  const cloud = (x: number, y: number, s: number) => {
-    const puffs = (grow: number, colour: string) =>
-      [
-        [-18, 0, 11],
-        [0, -7, 15],
-        [18, -1, 11],
-      ]
-        .map(
-          ([dx, dy, r]) =>
-            `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(r * s + grow)}" fill="${colour}"/>`,
-        )
-        .join('') +
-      `<rect x="${n(x - 28 * s - grow)}" y="${n(y - 2 * s - grow)}" width="${n(56 * s + 2 * grow)}" height="${n(12 * s + 2 * grow)}" rx="${n(6 * s + grow)}" fill="${colour}"/>`
-    return puffs(2, mix(cyan.light, white, 0.3)) + puffs(0, mix(cyan.light, white, 0.82))
-  }
-  const sun = [
-    ...Array.from({ length: 8 }, (_, i) => {
-      const [x1, y1] = polar(34, 32, 20, i * 45)
-      const [x2, y2] = polar(34, 32, 26, i * 45)
-      return `<path d="M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}" stroke="${yellow.base}" stroke-width="5" stroke-linecap="round"/>`
-    }),
-    `<circle cx="34" cy="32" r="15" fill="${c.gradient([yellow.light, yellow.base, yellow.dark])}"/>`,
-  ].join('')
-  const block = (x: number, y: number, tone: Tone, letter: string, turn = 0) =>
-    `<g transform="rotate(${turn} ${x + 17} ${y + 17})">${[
-      `<rect x="${x}" y="${y + 3}" width="34" height="34" rx="7" fill="${tone.deep}"/>`,
-      `<rect x="${x}" y="${y}" width="34" height="34" rx="7" fill="${c.gradient([tone.light, tone.base])}" stroke="${white}" stroke-width="2.5"/>`,
-      lettering(letter, {
-        x: x + 17,
-        y: y + 27,
-        size: 26,
-        weight: 700,
-        fill: white,
-        outline: tone.deep,
-        outlineWidth: 4,
-      }),
-    ].join('')}</g>`
+function tree(x: number, y: number, s: number): string {
+  const leaf = (dx: number, dy: number, r: number, colour: string) =>
+    `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(r * s)}" fill="${colour}"/>`
   return [
-    sun,
+    `<rect x="${n(x - 4 * s)}" y="${n(y - 22 * s)}" width="${n(8 * s)}" height="${n(24 * s)}" rx="${n(3 * s)}" fill="${bark}"/>`,
+    leaf(0, -36, 20, green.dark),
+    leaf(-13, -26, 13, green.dark),
+    leaf(13, -26, 13, green.dark),
+    leaf(-4, -40, 13, green.base),
+    leaf(-8, -45, 5, green.light),
+  ].join('')
+}
+
+function bush(x: number, y: number, s: number): string {
+  return [
+    `<circle cx="${n(x - 9 * s)}" cy="${n(y)}" r="${n(9 * s)}" fill="${green.base}"/>`,
+    `<circle cx="${n(x + 8 * s)}" cy="${n(y + s)}" r="${n(8 * s)}" fill="${green.base}"/>`,
+    `<circle cx="${n(x)}" cy="${n(y - 5 * s)}" r="${n(10 * s)}" fill="${mix(green.base, green.light, 0.35)}"/>`,
+  ].join('')
+}
+
+/** Three puffs on a flat base; a slightly larger copy behind draws the outline. */
+function cloud(x: number, y: number, s: number): string {
+  const puffs: [number, number, number][] = [
+    [-18, 0, 11],
+    [0, -7, 15],
+    [18, -1, 11],
+  ]
+  const body = (grow: number, colour: string) =>
+    [
+      ...puffs.map(
+        ([dx, dy, r]) =>
+          `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(r * s + grow)}" fill="${colour}"/>`,
+      ),
+      `<rect x="${n(x - 28 * s - grow)}" y="${n(y - 2 * s - grow)}" width="${n(56 * s + 2 * grow)}" height="${n(12 * s + 2 * grow)}" rx="${n(6 * s + grow)}" fill="${colour}"/>`,
+    ].join('')
+  return body(2, mix(cyan.light, white, 0.3)) + body(0, mix(cyan.light, white, 0.82))
+}
+
+function sun(c: Canvas, x: number, y: number): string {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const [x1, y1] = polar(x, y, 20, i * 45)
+    const [x2, y2] = polar(x, y, 26, i * 45)
+    return `<path d="M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}" stroke="${yellow.base}" stroke-width="5" stroke-linecap="round"/>`
+  })
+  const disc = `<circle cx="${x}" cy="${y}" r="15" fill="${c.gradient([yellow.light, yellow.base, yellow.dark])}"/>`
+  return rays.join('') + disc
+}
+
+function letterBlock(c: Canvas, x: number, y: number, tone: Tone, letter: string, turn: number) {
+  const face = `x="${x}" width="34" height="34" rx="7"`
+  return `<g transform="rotate(${turn} ${x + 17} ${y + 17})">${[
+    `<rect ${face} y="${y + 3}" fill="${tone.deep}"/>`,
+    `<rect ${face} y="${y}" fill="${c.gradient([tone.light, tone.base])}" stroke="${white}" stroke-width="2.5"/>`,
+    lettering(letter, {
+      x: x + 17,
+      y: y + 27,
+      size: 26,
+      weight: 700,
+      fill: white,
+      outline: tone.deep,
+      outlineWidth: 4,
+    }),
+  ].join('')}</g>`
+}
+
+/** Hills from far to near, each with what stands on it, so nearer things cover farther ones. */
+function footerArt(c: Canvas): string {
+  return [
+    sun(c, 34, 32),
     cloud(130, 40, 1),
     cloud(300, 26, 0.8),
     `<path d="M0 112C60 86 120 88 184 104C248 120 310 80 400 92V200H0Z" fill="${c.gradient([mix(mint.base, white, 0.2), mint.base])}"/>`,
@@ -278,9 +321,9 @@ function footerArt(c: Canvas): string {
     bush(106, 118, 1),
     `<path d="M0 150C80 124 160 128 226 142C292 156 340 128 400 134V200H0Z" fill="${c.gradient([mint.dark, mix(mint.dark, green.base, 0.4)])}"/>`,
     `<ellipse cx="290" cy="156" rx="50" ry="6" fill="${green.deep}" opacity="0.25" filter="${c.blur(2)}"/>`,
-    block(252, 118, orange, 'A', -6),
-    block(290, 120, cyan, 'B', 4),
-    block(270, 84, pink, 'C', -3),
+    letterBlock(c, 252, 118, orange, 'A', -6),
+    letterBlock(c, 290, 120, cyan, 'B', 4),
+    letterBlock(c, 270, 84, pink, 'C', -3),
     bush(370, 150, 0.9),
     `<path d="M0 176C100 158 196 166 262 172C322 178 360 164 400 168V200H0Z" fill="${c.gradient([green.base, green.dark])}"/>`,
     flower(30, 170, 4.5, pink.base),
@@ -305,21 +348,20 @@ function boardArt(c: Canvas): string {
   ].join('')
 }
 
+/** The question's banner: dark enough for white and yellow text, the band centred for it. */
 function headerArt(c: Canvas): string {
-  const tail = (side: 1 | -1) => {
-    const x = (v: number) => n(side === 1 ? v : 392 - v)
-    return [
-      `<path d="M${x(3)} 26H${x(40)}V98H${x(3)}L${x(16)} 62Z" fill="${cyan.deep}" stroke="${white}" stroke-width="3.5" stroke-linejoin="round"/>`,
-      `<path d="M${x(26)} 92L${x(40)} 98V90Z" fill="${mix(cyan.deep, '#000000', 0.35)}"/>`,
-    ].join('')
-  }
   return [
-    `<rect x="22" y="10" width="348" height="86" rx="22" fill="${shadowInk}" opacity="0.3" filter="${c.blur(3)}"/>`,
-    tail(1),
-    tail(-1),
-    `<rect x="22" y="4" width="348" height="88" rx="22" fill="${c.gradient([cyan.dark, mix(cyan.dark, cyan.deep, 0.5), cyan.deep])}" stroke="${white}" stroke-width="4"/>`,
-    `<rect x="30" y="9" width="332" height="24" rx="12" fill="${c.gradient([`${white}/0.28`, `${white}/0`])}"/>`,
-    `<rect x="30" y="12" width="332" height="72" rx="16" fill="none" stroke="${cyan.light}" stroke-opacity="0.55" stroke-width="2" stroke-dasharray="7 6" stroke-linecap="round"/>`,
+    ribbon(c, {
+      x: 22,
+      y: 8,
+      width: 348,
+      height: 90,
+      tails: [30, 104],
+      face: [cyan.dark, mix(cyan.dark, cyan.deep, 0.5), cyan.deep],
+      tail: cyan.deep,
+      fold: mix(cyan.deep, '#000000', 0.35),
+    }),
+    `<rect x="30" y="16" width="332" height="74" rx="16" fill="none" stroke="${cyan.light}" stroke-opacity="0.55" stroke-width="2" stroke-dasharray="7 6" stroke-linecap="round"/>`,
   ].join('')
 }
 
@@ -393,7 +435,7 @@ export const pictures: Picture[] = [
     chooserLabel(c, orange, 'แบบทดสอบ', testPaper(orange)),
   ),
   picture('quiz_board2', 'A cream board in a cyan frame', [400, 360], boardArt),
-  picture('header_quiz_bg', 'A teal ribbon banner for the question', [392, 108], headerArt),
+  picture('header_quiz_bg', 'A teal ribbon banner for the question', [392, 112], headerArt),
   picture('bar2', 'A mint panel with grass and flowers', [400, 144], barArt),
   picture('chapter_bar2', 'A pink pill behind the question counter', [80, 56], counterArt),
   picture('back1', 'Back: a left arrow on a cyan button', [100, 52], (c) =>

@@ -14,15 +14,12 @@ import type { RouteTable } from '@/navigation'
 import { exposeBenchHook } from '@/platform/bench_hook'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { lockPortrait } from '@/platform/orientation'
+import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
-import {
-  CheckAnswer,
-  HomePage,
-  QuizChapter,
-  QuizVocab,
-  ReciteChapter,
-  RecitePage,
-} from '@/views/placeholder'
+import { HomePage } from '@/views/home'
+import { CheckAnswer, QuizVocab, RecitePage } from '@/views/placeholder'
+import { QuizChapter } from '@/views/quiz/quizchapter'
+import { ReciteChapter } from '@/views/recite/recitechapter'
 import { SplashScreen } from '@/views/splash'
 
 export const theme: Theme = {
@@ -61,6 +58,7 @@ export function MyApp() {
 
 export function main(): void {
   initializeAds()
+  prepareSoundOutput()
   warmUpDatabaseEngine()
   exposeBenchHook()
   registerRootComponent(MyApp)

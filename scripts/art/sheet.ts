@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { lettering } from '../../art/kit'
-import { cyan, pink, yellow } from '../../art/palette'
+import { cyan, pink, slate, yellow } from '../../art/palette'
 import { imagesDir, kanitFiles, pngName, projectRoot, renderPng } from './render'
 import { type Use, uses } from './uses'
 
@@ -53,42 +53,35 @@ function placement(use: Use, [w, h]: [number, number]): [number, number] {
   }
 }
 
+function note(text: string, x: number, y: number, size: number, fill: string, weight = 400) {
+  return lettering(text, { x, y, size, weight, fill, anchor: 'start' })
+}
+
 /** The app's own text over the pictures that carry some, so their contrast and room can be judged. */
 function caption(use: Use, bw: number, bh: number): string {
-  const dark = '#1C1B1F'
+  const ink = '#1C1B1F'
+  const centred = (text: string, y: number, size: number, fill: string, weight = 400) =>
+    lettering(text, { x: bw / 2, y, size, weight, fill })
   switch (use.caption) {
     case 'question':
-      return [
-        lettering('1. cat หมายถึง ', {
-          x: bw / 2,
-          y: bh / 2 - 6,
-          size: 20,
-          weight: 400,
-          fill: '#FFFFFF',
-        }),
-        lettering('แมว', { x: bw / 2, y: bh / 2 + 24, size: 20, weight: 400, fill: '#FFEB3B' }),
-      ].join('')
+      return (
+        centred('1. cat หมายถึง ', bh / 2 - 9, 20, '#FFFFFF') +
+        centred('แมว', bh / 2 + 19, 20, '#FFEB3B')
+      )
     case 'counter':
-      return lettering('1/20', { x: bw / 2, y: bh / 2 + 6, size: 17, weight: 700, fill: '#FFFFFF' })
+      return centred('1/20', bh / 2 + 6, 17, '#FFFFFF', 700)
     case 'controls': {
       const y = (bh - 55) / 2
       return [
         image('home_button1', 96, y, 55, 55),
         image('audio_on', 159, y, 55, 55),
-        `<text x="224" y="${bh / 2 + 8}" font-family="Noto Serif" font-size="22" fill="${dark}">Lesson 7</text>`,
+        `<text x="224" y="${bh / 2 + 8}" font-family="Noto Serif" font-size="22" fill="${ink}">Lesson 7</text>`,
       ].join('')
     }
     case 'dialog':
       return [
-        lettering('ผิดพลาด', { x: 28, y: 70, size: 25, weight: 400, anchor: 'start', fill: dark }),
-        lettering('คุณยังไม่ได้เลือกคำตอบค่ะ', {
-          x: 28,
-          y: 104,
-          size: 20,
-          weight: 400,
-          anchor: 'start',
-          fill: dark,
-        }),
+        note('ผิดพลาด', 28, 70, 25, ink),
+        note('คุณยังไม่ได้เลือกคำตอบค่ะ', 28, 104, 20, ink),
         image('close_button', 28, 118, ...size('close_button')),
       ].join('')
     default:
@@ -107,18 +100,17 @@ function cell(use: Use, x: number, y: number): string {
   const screen = use.where === 'splash' ? 'url(#splash)' : '#FFFFFF'
   const how =
     typeof use.draw === 'object'
-      ? `drawn at ${drawnSize(use).map(Math.round).join(' × ')}`
+      ? `drawn at ${drawn.map(Math.round).join(' × ')}`
       : `${use.draw} size`
   return [
-    lettering(use.name, { x, y: y + 18, size: 17, weight: 600, anchor: 'start', fill: cyan.deep }),
-    lettering(`${use.where} · picture ${w} × ${h} · ${how} · box ${bw} × ${bh}`, {
+    note(use.name, x, y + 18, 17, cyan.deep, 600),
+    note(
+      `${use.where} · picture ${w} × ${h} · ${how} · box ${bw} × ${bh}`,
       x,
-      y: y + 36,
-      size: 12,
-      weight: 400,
-      anchor: 'start',
-      fill: '#546E7A',
-    }),
+      y + 36,
+      12,
+      slate.deep,
+    ),
     `<rect x="${x}" y="${y + labelHeight}" width="${phoneWidth}" height="${stripHeight}" rx="6" fill="${screen}"/>`,
     `<rect x="${bx}" y="${by}" width="${bw}" height="${bh}" fill="none" stroke="${pink.light}" stroke-width="1" stroke-dasharray="4 3"/>`,
     `<g transform="translate(${bx} ${by})">${image(use.name, px, py, ...drawn)}${caption(use, bw, bh)}</g>`,
@@ -132,21 +124,19 @@ function sheet(): string {
   let y = top
   for (let start = 0; start < uses.length; start += columns) {
     const row = uses.slice(start, start + columns)
-    row.forEach((use, i) => {
-      cells.push(cell(use, margin + i * (phoneWidth + gap), y))
-    })
+    cells.push(...row.map((use, i) => cell(use, margin + i * (phoneWidth + gap), y)))
     y += labelHeight + Math.max(...row.map((use) => use.box[1])) + 2 * padding + gap
   }
   const width = 2 * margin + columns * phoneWidth + (columns - 1) * gap
   const height = y + margin - gap
-  const title = lettering('LexiBox pictures, each at its size on a 400-wide phone', {
-    x: margin,
-    y: 46,
-    size: 26,
-    weight: 600,
-    anchor: 'start',
-    fill: cyan.deep,
-  })
+  const title = note(
+    'LexiBox pictures, each at its size on a 400-wide phone',
+    margin,
+    46,
+    26,
+    cyan.deep,
+    600,
+  )
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F48FB1"/><stop offset="1" stop-color="#9C27B0"/></linearGradient></defs>`,

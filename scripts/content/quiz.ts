@@ -1,7 +1,3 @@
-/**
- * The quiz of a lesson is derived from its word list by a rule seeded with the lesson's number, so
- * it is fixed for a given list and rebuilding gives the same questions.
- */
 export interface DerivedQuestion {
   /** Position of the asked word in the lesson's word list. */
   word: number
@@ -13,6 +9,10 @@ export interface DerivedQuestion {
 
 const TILES = [1, 2, 3, 4]
 
+/**
+ * The quiz of a lesson, drawn by a rule seeded with the lesson's number over the positions of its
+ * words, so rebuilding gives the same questions.
+ */
 export function deriveQuiz(group: number, wordCount: number): DerivedQuestion[] {
   const random = seededRandom(group)
   const words = range(wordCount)

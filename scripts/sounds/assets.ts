@@ -45,7 +45,7 @@ export const SOUND_ASSETS: SoundAsset[] = [
     file: 'music_playground.mp3',
     render: renderTune,
     level: { measure: 'integrated', lufs: -20 },
-    encode: (s) => encodeMp3(s, 96),
+    encode: (s) => encodeMp3(s, 96, { loop: true }),
   },
 ]
 

@@ -15,9 +15,28 @@ export function peakDb(samples: Float32Array): number {
   return toDb(peak)
 }
 
+/** The two K-weighting stages, their analogue prototypes mapped to this sample rate. */
+function kWeighting(): Biquad[] {
+  const warp = (frequency: number) => Math.tan((Math.PI * frequency) / SAMPLE_RATE)
+
+  const K = warp(1681.974450955533)
+  const Q = 0.7071752369554196
+  const Vh = 10 ** (3.999843853973347 / 20)
+  const Vb = Vh ** 0.4996667741545416
+  const shelf = Biquad.of(
+    [Vh + (Vb * K) / Q + K * K, 2 * (K * K - Vh), Vh - (Vb * K) / Q + K * K],
+    [1 + K / Q + K * K, 2 * (K * K - 1), 1 - K / Q + K * K],
+  )
+
+  const k = warp(38.13547087602444)
+  const q = 0.5003270373238773
+  const norm = 1 + k / q + k * k
+  const highpass = Biquad.of([norm, -2 * norm, norm], [norm, 2 * (k * k - 1), 1 - k / q + k * k])
+  return [shelf, highpass]
+}
+
 function kWeighted(samples: Float32Array): Float32Array {
-  const shelf = Biquad.highShelf(1681.97, 0.7072, 4)
-  const highpass = Biquad.highpass(38.14, 0.5003)
+  const [shelf, highpass] = kWeighting()
   return samples.map((x) => highpass.process(shelf.process(x)))
 }
 
@@ -25,8 +44,9 @@ function blockPowers(samples: Float32Array): number[] {
   const weighted = kWeighted(samples)
   const powers: number[] = []
   for (let start = 0; start === 0 || start + BLOCK <= weighted.length; start += HOP) {
+    const end = Math.min(start + BLOCK, weighted.length)
     let sum = 0
-    for (let i = start; i < Math.min(start + BLOCK, weighted.length); i++) sum += weighted[i] ** 2
+    for (let i = start; i < end; i++) sum += weighted[i] * weighted[i]
     powers.push(sum / BLOCK)
   }
   return powers
@@ -47,14 +67,34 @@ export function integratedLoudness(samples: Float32Array): number {
   return lufs(mean(audible.filter((p) => lufs(p) > threshold)))
 }
 
-/** RMS level in dBFS of consecutive windows of `seconds` each. */
-export function windowLevels(samples: Float32Array, seconds: number): number[] {
-  const size = Math.round(seconds * SAMPLE_RATE)
-  const levels: number[] = []
-  for (let start = 0; start + size <= samples.length; start += size) {
-    let sum = 0
-    for (let i = start; i < start + size; i++) sum += samples[i] ** 2
-    levels.push(10 * Math.log10(sum / size))
+const rmsDb = (samples: Float32Array) => {
+  let sum = 0
+  for (let i = 0; i < samples.length; i++) sum += samples[i] * samples[i]
+  return 10 * Math.log10(sum / samples.length)
+}
+
+/**
+ * RMS levels in dBFS of the `seconds` before and after sample `at` of a loop, reading round its
+ * end. With `above`, only what lies above that frequency counts (coding noise, clicks).
+ */
+export function levelsAround(
+  loop: Float32Array,
+  at: number,
+  seconds: number,
+  { above }: { above?: number } = {},
+): { before: number; after: number } {
+  const window = Math.round(seconds * SAMPLE_RATE)
+  const settle = above ? Math.round(0.03 * SAMPLE_RATE) : 0
+  const stretch = Float32Array.from(
+    { length: settle + 2 * window },
+    (_, i) => loop[(((at - window - settle + i) % loop.length) + loop.length) % loop.length],
+  )
+  if (above) {
+    const steep = [Biquad.highpass(above), Biquad.highpass(above)]
+    for (let i = 0; i < stretch.length; i++) stretch[i] = steep[1].process(steep[0].process(stretch[i]))
   }
-  return levels
+  return {
+    before: rmsDb(stretch.subarray(settle, settle + window)),
+    after: rmsDb(stretch.subarray(settle + window)),
+  }
 }

@@ -12,6 +12,10 @@ const { Mp3Encoder } = runInThisContext(
  * Constant-bitrate mono MP3 with a LAME "Info" frame in front. The frame records the encoder
  * delay and the padding, so gapless decoders (mpg123, FFmpeg, ExoPlayer) return exactly the
  * samples that went in: without it the music would loop with 25 ms of silence at its seam.
+ *
+ * A loop is encoded with a frame of its own tail before it and of its head after it, recorded
+ * as more delay and padding. The encoder then never sees the loop start or stop, which would
+ * leave a burst of coding noise at the seam.
  */
 
 const SAMPLES_PER_FRAME = 1152
@@ -20,14 +24,17 @@ const ENCODER_DELAY = 576
 const SIDE_INFO_BYTES = 17 // MPEG-1, mono
 const TOC_ENTRIES = 100
 const LAME_VERSION = 'LAME3.98r' // the release that lamejs ports
+const LOOP_CONTEXT = SAMPLES_PER_FRAME
+const TAG_FIELD_MAX = 0xfff
 
 export function toPcm16(samples: Float32Array): Int16Array {
   return Int16Array.from(samples, (x) => Math.round(Math.max(-1, Math.min(1, x)) * 32767))
 }
 
-export function encodeMp3(samples: Float32Array, kbps: number): Uint8Array {
+export function encodeMp3(samples: Float32Array, kbps: number, { loop = false } = {}): Uint8Array {
+  const context = loop ? LOOP_CONTEXT : 0
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps)
-  const pcm = toPcm16(samples)
+  const pcm = toPcm16(loop ? aroundTheLoop(samples, context) : samples)
   const chunks: Uint8Array[] = []
   for (let start = 0; start < pcm.length; start += SAMPLES_PER_FRAME * 64) {
     chunks.push(encoder.encodeBuffer(pcm.subarray(start, start + SAMPLES_PER_FRAME * 64)))
@@ -35,8 +42,19 @@ export function encodeMp3(samples: Float32Array, kbps: number): Uint8Array {
   chunks.push(encoder.flush())
   const audio = concat(chunks)
   const frames = countFrames(audio, kbps)
-  const padding = frames * SAMPLES_PER_FRAME - ENCODER_DELAY - samples.length
-  return concat([infoFrame(audio, frames, padding, kbps), audio])
+  const delay = ENCODER_DELAY + context
+  const padding = frames * SAMPLES_PER_FRAME - delay - samples.length
+  if (padding < 0 || padding > TAG_FIELD_MAX) throw new Error(`padding of ${padding} does not fit`)
+  return concat([infoFrame(audio, { frames, delay, padding, kbps }), audio])
+}
+
+/** The loop with `context` samples of its tail before it and of its head after it. */
+function aroundTheLoop(samples: Float32Array, context: number): Float32Array {
+  const out = new Float32Array(samples.length + 2 * context)
+  out.set(samples.subarray(samples.length - context))
+  out.set(samples, context)
+  out.set(samples.subarray(0, context), context + samples.length)
+  return out
 }
 
 function frameBytes(kbps: number, padded: boolean): number {
@@ -54,7 +72,9 @@ function countFrames(audio: Uint8Array, kbps: number): number {
   return frames
 }
 
-function infoFrame(audio: Uint8Array, frames: number, padding: number, kbps: number): Uint8Array {
+type Stream = { frames: number; delay: number; padding: number; kbps: number }
+
+function infoFrame(audio: Uint8Array, { frames, delay, padding, kbps }: Stream): Uint8Array {
   const frame = new Uint8Array(frameBytes(kbps, false))
   const view = new DataView(frame.buffer)
   frame.set(audio.subarray(0, 4))
@@ -88,8 +108,8 @@ function infoFrame(audio: Uint8Array, frames: number, padding: number, kbps: num
   at += 8 // no replay gain
   u8(0) // encoding flags and ATH type
   u8(kbps)
-  u8(ENCODER_DELAY >> 4)
-  u8(((ENCODER_DELAY & 0x0f) << 4) | (padding >> 8))
+  u8(delay >> 4)
+  u8(((delay & 0x0f) << 4) | (padding >> 8))
   u8(padding & 0xff)
   u8(0x40) // source sampled at 44.1 kHz, mono, no noise shaping
   u8(0) // no MP3Gain change

@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { buildSoundAsset, SOUND_ASSETS } from './assets'
 import { decodeMp3 } from './decode'
-import { integratedLoudness, maxMomentaryLoudness, peakDb, windowLevels } from './loudness'
+import { integratedLoudness, levelsAround, maxMomentaryLoudness, peakDb } from './loudness'
 import { SAMPLE_RATE } from './synth'
 import { BAR_SECONDS, TUNE_SECONDS } from './tune'
 import { decodeWav } from './wav'
@@ -47,33 +47,38 @@ describe('the sound files', () => {
   })
 
   it('are the bytes that the build writes, so the build is reproducible and the files current', () => {
-    for (const asset of SOUND_ASSETS) {
-      const committed = new Uint8Array(readFileSync(path.join(audios, asset.file)))
-      expect({ file: asset.file, same: Buffer.compare(committed, buildSoundAsset(asset)) === 0 }).toEqual(
-        { file: asset.file, same: true },
-      )
-    }
+    // A child Node: synthesis runs many times slower inside jest's sandbox.
+    const check = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/sounds/build.ts', '--check'], {
+      cwd: path.resolve(__dirname, '../..'),
+      encoding: 'utf8',
+    })
+    expect(check.stderr).toBe('')
+    expect(check.status).toBe(0)
   })
 })
 
 describe('the loudness of the cues', () => {
+  let music: { loudest: number; overall: number }
+  beforeAll(() => {
+    const samples = samplesOf(MUSIC)
+    music = { loudest: maxMomentaryLoudness(samples), overall: integratedLoudness(samples) }
+  })
+
   it.each(CUES)('%s is neither much louder nor much softer than the music', (file) => {
-    const music = samplesOf(MUSIC)
     const cue = maxMomentaryLoudness(samplesOf(file))
-    expect(cue).toBeLessThan(maxMomentaryLoudness(music) + 3)
-    expect(cue).toBeGreaterThan(integratedLoudness(music) - 8)
+    expect(cue).toBeLessThan(music.loudest + 3)
+    expect(cue).toBeGreaterThan(music.overall - 8)
   })
 })
 
 describe('the music loop', () => {
-  const levelsAround = (samples: Float32Array, at: number) => {
-    const window = Math.round(0.02 * SAMPLE_RATE)
-    const stretch = new Float32Array(2 * window)
-    for (let i = 0; i < stretch.length; i++) {
-      stretch[i] = samples[(at - window + i + samples.length) % samples.length]
-    }
-    const [before, after] = windowLevels(stretch, 0.02)
-    return { before, after }
+  const bar = Math.round(BAR_SECONDS * SAMPLE_RATE)
+  /** The seam and, for comparison, each of the tune's own bar lines. */
+  const seamAndBarLines = (samples: Float32Array, above?: number) => {
+    const [seam, ...barLines] = Array.from({ length: Math.round(samples.length / bar) }, (_, i) =>
+      levelsAround(samples, i * bar, 0.02, { above }),
+    )
+    return { seam, barLines }
   }
 
   it('decodes to exactly the rendered length, with no encoder delay or padding left in', () => {
@@ -88,17 +93,16 @@ describe('the music loop', () => {
   })
 
   it('keeps its level across the seam as it does across its own bar lines', () => {
-    const samples = samplesOf(MUSIC)
-    const seam = levelsAround(samples, 0)
+    const { seam, barLines } = seamAndBarLines(samplesOf(MUSIC))
     expect(seam.before).toBeGreaterThan(-40)
     expect(seam.after).toBeGreaterThan(-40)
+    const largestStep = Math.max(...barLines.map(({ before, after }) => Math.abs(after - before)))
+    expect(Math.abs(seam.after - seam.before)).toBeLessThanOrEqual(largestStep + 1)
+  })
 
-    const bar = Math.round(BAR_SECONDS * SAMPLE_RATE)
-    const barLineSteps: number[] = []
-    for (let at = bar; at < samples.length - bar / 2; at += bar) {
-      const { before, after } = levelsAround(samples, at)
-      barLineSteps.push(Math.abs(after - before))
-    }
-    expect(Math.abs(seam.after - seam.before)).toBeLessThanOrEqual(Math.max(...barLineSteps) + 1)
+  it('has no more high-frequency noise at the seam than at its bar lines', () => {
+    const { seam, barLines } = seamAndBarLines(samplesOf(MUSIC), 9000)
+    const loudest = Math.max(...barLines.flatMap(({ before, after }) => [before, after]))
+    expect(Math.max(seam.before, seam.after)).toBeLessThanOrEqual(loudest + 3)
   })
 })

@@ -54,13 +54,18 @@ export class Biquad {
   private y1 = 0
   private y2 = 0
 
+  // Separate fields, not arrays: this runs for every sample of every voice.
   private constructor(
-    private readonly b: [number, number, number],
-    private readonly a: [number, number],
+    private readonly b0: number,
+    private readonly b1: number,
+    private readonly b2: number,
+    private readonly a1: number,
+    private readonly a2: number,
   ) {}
 
-  private static normalised(b: number[], a: number[]): Biquad {
-    return new Biquad([b[0] / a[0], b[1] / a[0], b[2] / a[0]], [a[1] / a[0], a[2] / a[0]])
+  /** From direct-form coefficients; `a[0]` scales the rest. */
+  static of(b: number[], a: number[]): Biquad {
+    return new Biquad(b[0] / a[0], b[1] / a[0], b[2] / a[0], a[1] / a[0], a[2] / a[0])
   }
 
   private static shape(frequency: number, q: number) {
@@ -70,12 +75,12 @@ export class Biquad {
 
   static lowpass(frequency: number, q = Math.SQRT1_2): Biquad {
     const { cos, alpha } = Biquad.shape(frequency, q)
-    return Biquad.normalised([(1 - cos) / 2, 1 - cos, (1 - cos) / 2], [1 + alpha, -2 * cos, 1 - alpha])
+    return Biquad.of([(1 - cos) / 2, 1 - cos, (1 - cos) / 2], [1 + alpha, -2 * cos, 1 - alpha])
   }
 
   static highpass(frequency: number, q = Math.SQRT1_2): Biquad {
     const { cos, alpha } = Biquad.shape(frequency, q)
-    return Biquad.normalised(
+    return Biquad.of(
       [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2],
       [1 + alpha, -2 * cos, 1 - alpha],
     )
@@ -83,27 +88,12 @@ export class Biquad {
 
   static bandpass(frequency: number, q: number): Biquad {
     const { cos, alpha } = Biquad.shape(frequency, q)
-    return Biquad.normalised([alpha, 0, -alpha], [1 + alpha, -2 * cos, 1 - alpha])
-  }
-
-  static highShelf(frequency: number, q: number, gainDb: number): Biquad {
-    const { cos, alpha } = Biquad.shape(frequency, q)
-    const A = 10 ** (gainDb / 40)
-    const s = 2 * Math.sqrt(A) * alpha
-    return Biquad.normalised(
-      [
-        A * (A + 1 + (A - 1) * cos + s),
-        -2 * A * (A - 1 + (A + 1) * cos),
-        A * (A + 1 + (A - 1) * cos - s),
-      ],
-      [A + 1 - (A - 1) * cos + s, 2 * (A - 1 - (A + 1) * cos), A + 1 - (A - 1) * cos - s],
-    )
+    return Biquad.of([alpha, 0, -alpha], [1 + alpha, -2 * cos, 1 - alpha])
   }
 
   process(x: number): number {
-    const [b0, b1, b2] = this.b
-    const [a1, a2] = this.a
-    const y = b0 * x + b1 * this.x1 + b2 * this.x2 - a1 * this.y1 - a2 * this.y2
+    const y =
+      this.b0 * x + this.b1 * this.x1 + this.b2 * this.x2 - this.a1 * this.y1 - this.a2 * this.y2
     this.x2 = this.x1
     this.x1 = x
     this.y2 = this.y1

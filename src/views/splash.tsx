@@ -1,15 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient'
+import type { AnimationObject } from 'lottie-react-native'
 import { useEffect } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { images } from '@/components/images'
 import type { ScreenProps } from '@/navigation'
+import { LottieView } from '@/platform/animation'
 
 export const SPLASH_MILLISECONDS = 3000
 
+const intro = require('../../assets/images/animation/intro_kid1.json')
+const loading = require('../../assets/images/animation/loadingintro4.json')
+
+/** The launch screen: title and two looping animations, then the home menu takes its place. */
 export function SplashScreen({ navigation }: ScreenProps<'/'>) {
+  const { width, height } = useWindowDimensions()
+
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('/home'), SPLASH_MILLISECONDS)
-    return () => clearTimeout(timer)
+    const nextPage = setTimeout(() => navigation.replace('/home'), SPLASH_MILLISECONDS)
+    return () => clearTimeout(nextPage)
   }, [navigation])
-  return <View testID="splash" style={styles.screen} />
+
+  return (
+    <LinearGradient
+      testID="splash"
+      colors={['#FF8FC8', '#B36BE8', '#7B4FD6']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.screen, { width, height }]}
+    >
+      <View style={[styles.title, { width }]}>
+        <Image
+          source={images.title3}
+          resizeMode="contain"
+          style={styles.fill}
+          accessibilityLabel="LexiBox"
+        />
+      </View>
+      <Animation source={intro} width={width} height={400} />
+      <Animation source={loading} width={width} height={80} />
+    </LinearGradient>
+  )
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#C86DD7' } })
+function Animation(props: { source: AnimationObject; width: number; height: number }) {
+  const box = { width: props.width, height: props.height }
+  return (
+    <View style={box}>
+      <LottieView source={props.source} autoPlay loop style={box} webStyle={box} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  title: { height: 100 },
+  fill: { width: '100%', height: '100%' },
+})

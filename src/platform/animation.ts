@@ -1,0 +1,2 @@
+// Lottie on phones; web twin: animation.web.ts.
+export { default as LottieView } from 'lottie-react-native'

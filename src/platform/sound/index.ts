@@ -1,0 +1,54 @@
+// Native audio players over expo-audio; web twin: index.web.ts.
+import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio'
+import { stateReporter } from './listeners'
+import type { CreateSoundPlayer, SoundPlayer } from './types'
+
+/** Phones stay silent with the ringer off unless the app asks to play anyway. */
+export function prepareSoundOutput(): void {
+  setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined)
+}
+
+export const createSoundPlayer: CreateSoundPlayer = () => {
+  const player: AudioPlayer = createAudioPlayer(null)
+  const states = stateReporter()
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.didJustFinish) states.report('completed')
+    else if (status.playing) states.report('playing')
+    else if (status.currentTime > 0) states.report('paused')
+    else states.report('stopped')
+  })
+  const attempt = (request: () => unknown) => {
+    try {
+      request()
+    } catch {
+      // A sound that cannot play stays silent.
+    }
+  }
+
+  const sound: SoundPlayer = {
+    setVolume: (volume) => attempt(() => (player.volume = Math.min(1, Math.max(0, volume)))),
+    // expo-audio plays every player in the regular media mode.
+    setPlayerMode: () => undefined,
+    setLooping: (looping) => attempt(() => (player.loop = looping)),
+    play: async (source) => {
+      player.replace(source)
+      await player.seekTo(0)
+      player.play()
+    },
+    pause: () => attempt(() => player.pause()),
+    resume: () => attempt(() => player.play()),
+    stop: () =>
+      attempt(() => {
+        player.pause()
+        player.seekTo(0).catch(() => undefined)
+      }),
+    onStateChange: (listener) => states.add(listener),
+    release: () => {
+      subscription.remove()
+      attempt(() => player.remove())
+      states.report('disposed')
+      states.clear()
+    },
+  }
+  return sound
+}

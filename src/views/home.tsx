@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { type ImageName, images } from '@/components/images'
+import { useSizeConfig } from '@/components/sizeconfig'
+import type { ScreenProps } from '@/navigation'
+import { useScreenCues } from './cues'
+
+export const MENU_DELAY_MILLISECONDS = 500
+
+const MENUS = {
+  1: { pressed: ['menu1_clicked', 'menu2'], target: '/recite_chapter' },
+  2: { pressed: ['menu1', 'menu2_clicked'], target: '/quiz_chapter' },
+} as const satisfies Record<number, { pressed: readonly [ImageName, ImageName]; target: string }>
+
+type Menu = keyof typeof MENUS
+
+export function HomePage({ navigation }: ScreenProps<'/home'>) {
+  const size = useSizeConfig()
+  const insets = useSafeAreaInsets()
+  const cues = useScreenCues('button')
+  const [[menu1Image, menu2Image], setMenuImages] = useState<readonly [ImageName, ImageName]>([
+    'menu1',
+    'menu2',
+  ])
+  const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined)
+  useEffect(() => () => clearTimeout(pendingPush.current), [])
+
+  const clickedMenu = (menu: Menu) => {
+    cues.playButton()
+    const { pressed, target } = MENUS[menu]
+    setMenuImages(pressed)
+    clearTimeout(pendingPush.current)
+    pendingPush.current = setTimeout(() => navigation.push(target), MENU_DELAY_MILLISECONDS)
+  }
+
+  return (
+    <View
+      testID="home"
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View
+        testID="home-main"
+        style={[
+          styles.main,
+          { height: 60 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal },
+        ]}
+      >
+        <MenuButton
+          menu={1}
+          image={menu1Image}
+          label="ท่องคำศัพท์ (Learn words)"
+          onPress={clickedMenu}
+        />
+        <MenuButton menu={2} image={menu2Image} label="แบบทดสอบ (Quiz)" onPress={clickedMenu} />
+      </View>
+      <View
+        testID="home-bottom-bar"
+        style={[
+          styles.bottomBar,
+          { height: 40 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal },
+        ]}
+      >
+        <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
+      </View>
+    </View>
+  )
+}
+
+function MenuButton(props: {
+  menu: Menu
+  image: ImageName
+  label: string
+  onPress: (menu: Menu) => void
+}) {
+  return (
+    <Pressable
+      testID={`menu-${props.menu}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={() => props.onPress(props.menu)}
+      style={styles.menuButton}
+    >
+      <Image
+        testID={`menu-${props.menu}-image`}
+        source={images[props.image]}
+        style={styles.menuImage}
+        resizeMode="stretch"
+      />
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  main: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  bottomBar: { justifyContent: 'flex-end', overflow: 'hidden' },
+  menuButton: { width: 300, height: 100 },
+  menuImage: { width: 300, height: 100 },
+  // The footer picture is twice as wide as it is high.
+  footer: { width: '100%', aspectRatio: 2 },
+})

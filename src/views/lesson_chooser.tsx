@@ -1,0 +1,160 @@
+import { useState } from 'react'
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { BannerSlot } from '@/components/banner_slot'
+import { fonts } from '@/components/fonts'
+import { type ImageName, images } from '@/components/images'
+import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
+import type { LessonMap, RouteName } from '@/navigation'
+import { useScreenCues } from './cues'
+
+export interface Chapter {
+  readonly id: number
+}
+
+const LESSON_COUNT = 21
+
+/** What sets the two lesson choosers apart. */
+export interface ChooserVariant {
+  readonly testID: string
+  readonly label: ImageName
+  readonly labelText: string
+  readonly lessonRoute: '/recite' | '/quiz'
+  readonly tile: { readonly face: string; readonly edge: string }
+}
+
+/** The navigation a chooser needs: pushing a lesson or a new home menu. */
+export interface ChooserNavigation {
+  push(route: '/recite' | '/quiz', argument: LessonMap): void
+  push(route: Extract<RouteName, '/home'>): void
+}
+
+export function LessonChooser({
+  variant,
+  navigation,
+}: {
+  variant: ChooserVariant
+  navigation: ChooserNavigation
+}) {
+  const size = useSizeConfig()
+  const cues = useScreenCues('home', 'choice')
+  const [_chapters] = useState<readonly Chapter[]>(() =>
+    Array.from({ length: LESSON_COUNT }, (_, index) => ({ id: index + 1 })),
+  )
+  const cell = (100 * size.blockSizeHorizontal) / 3
+
+  const openLesson = (chapter: Chapter) => {
+    cues.playChoice()
+    const group = String(chapter.id)
+    console.log(`group id >> ${group}`)
+    navigation.push(variant.lessonRoute, { group })
+  }
+  const goHome = () => {
+    cues.playHome()
+    navigation.push('/home')
+  }
+
+  return (
+    <View testID={variant.testID} style={styles.screen}>
+      <View style={[styles.body, { height: 90 * size.blockSizeVertical }]}>
+        <View style={[styles.header, { height: 20 * size.blockSizeVertical }]}>
+          <Pressable
+            testID="home-button"
+            accessibilityRole="button"
+            accessibilityLabel="กลับหน้าหลัก (Home)"
+            onPress={goHome}
+            style={({ pressed }) => [
+              styles.headerBox,
+              { width: 20 * size.blockSizeHorizontal },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={images.home_button1} resizeMode="contain" style={styles.homeImage} />
+          </Pressable>
+          <View style={[styles.headerBox, { width: 80 * size.blockSizeHorizontal }]}>
+            <Image
+              testID="chooser-label"
+              accessibilityLabel={variant.labelText}
+              source={images[variant.label]}
+              resizeMode="contain"
+              style={styles.labelImage}
+            />
+          </View>
+        </View>
+        <FlatList
+          testID="lesson-grid"
+          style={{ height: 70 * size.blockSizeVertical, flexGrow: 0 }}
+          data={_chapters}
+          numColumns={3}
+          keyExtractor={(chapter) => String(chapter.id)}
+          getItemLayout={(_data, index) => ({
+            length: cell,
+            offset: cell * Math.floor(index / 3),
+            index,
+          })}
+          renderItem={({ item }) => (
+            <View style={{ width: cell, height: cell }}>
+              <LessonTile chapter={item} colours={variant.tile} onPress={openLesson} />
+            </View>
+          )}
+        />
+      </View>
+      <BannerSlot />
+    </View>
+  )
+}
+
+function LessonTile(props: {
+  chapter: Chapter
+  colours: ChooserVariant['tile']
+  onPress: (chapter: Chapter) => void
+}) {
+  const side = Math.min(100, ((100 * SizeConfig.blockSizeHorizontal) / 3) * 0.84)
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`lesson-${props.chapter.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`บทเรียนที่ ${props.chapter.id} (Lesson ${props.chapter.id})`}
+        onPress={() => props.onPress(props.chapter)}
+        style={({ pressed }) => [
+          styles.tile,
+          {
+            width: side,
+            height: side,
+            backgroundColor: props.colours.face,
+            borderBottomColor: props.colours.edge,
+          },
+          pressed && styles.tilePressed,
+        ]}
+      >
+        <Text style={styles.lessonWord}>Lesson</Text>
+        <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', justifyContent: 'center' },
+  headerBox: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  homeImage: { width: '80%', height: '80%', maxWidth: 62, maxHeight: 62 },
+  labelImage: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    borderRadius: 22,
+    borderBottomWidth: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
+  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: '#FFFFFF' },
+  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: '#FFEB3B' },
+})
