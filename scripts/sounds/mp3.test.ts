@@ -19,12 +19,15 @@ function signalToNoiseDb(reference: Float32Array, decoded: Float32Array): number
 }
 
 describe('encodeMp3', () => {
-  // lengths on both sides of a frame, so the recorded padding is checked near its edges
-  it.each([1151, 1152, 1153, 2 * 1152 - 576, 44100])(
-    'gives back exactly %d samples, in place, when decoded gaplessly',
-    (length) => {
+  // lengths on both sides of a frame, so the recorded delay and padding are checked near its edges
+  it.each([1151, 1152, 1153, 2 * 1152 - 576, 44100].flatMap((length) => [
+    { length, loop: false },
+    { length, loop: true },
+  ]))(
+    'gives back exactly $length samples, in place, when decoded gaplessly (loop: $loop)',
+    ({ length, loop }) => {
       const input = tone(length)
-      const { samples, sampleRate } = decodeMp3(encodeMp3(input, 128))
+      const { samples, sampleRate } = decodeMp3(encodeMp3(input, 128, { loop }))
       expect(sampleRate).toBe(SAMPLE_RATE)
       expect(samples.length).toBe(length)
       expect(signalToNoiseDb(input, samples)).toBeGreaterThan(20)

@@ -50,26 +50,8 @@ export function encodeMp3(samples: Float32Array, kbps: number, { loop = false } 
 
 /** The loop with `context` samples of its tail before it and of its head after it. */
 function aroundTheLoop(samples: Float32Array, context: number): Float32Array {
-  const out = new Float32Array(samples.length + 2 * context)
-  out.set(samples.subarray(samples.length - context))
-  out.set(samples, context)
-  out.set(samples.subarray(0, context), context + samples.length)
-  return out
-}
-
-function frameBytes(kbps: number, padded: boolean): number {
-  return Math.floor((144000 * kbps) / SAMPLE_RATE) + (padded ? 1 : 0)
-}
-
-function countFrames(audio: Uint8Array, kbps: number): number {
-  let frames = 0
-  for (let at = 0; at < audio.length; frames++) {
-    if (audio[at] !== 0xff || (audio[at + 1] & 0xe0) !== 0xe0) {
-      throw new Error(`no MP3 frame header at byte ${at}`)
-    }
-    at += frameBytes(kbps, (audio[at + 2] & 0x02) !== 0)
-  }
-  return frames
+  const n = samples.length
+  return Float32Array.from({ length: n + 2 * context }, (_, i) => samples[(((i - context) % n) + n) % n])
 }
 
 type Stream = { frames: number; delay: number; padding: number; kbps: number }

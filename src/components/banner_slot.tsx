@@ -6,7 +6,10 @@ export function BannerSlot() {
   return (
     <View
       testID="banner-slot"
-      style={{ width: 100 * SizeConfig.blockSizeHorizontal, height: 10 * SizeConfig.blockSizeVertical }}
+      style={{
+        width: 100 * SizeConfig.blockSizeHorizontal,
+        height: 10 * SizeConfig.blockSizeVertical,
+      }}
     />
   )
 }

@@ -14,7 +14,9 @@ const VARIANTS = [
 function renderChooser(Chooser: (typeof VARIANTS)[number][1]) {
   const navigation = fakeNavigation()
   const view = renderOnPhone(
-    <Chooser {...screenProps<ScreenProps<'/recite_chapter'>>(navigation)} />,
+    <Chooser
+      {...screenProps<ScreenProps<'/recite_chapter'> & ScreenProps<'/quiz_chapter'>>(navigation)}
+    />,
   )
   return { navigation, view }
 }

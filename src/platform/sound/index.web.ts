@@ -1,7 +1,7 @@
 // Web twin of index.ts: one HTMLAudioElement per player, which plays the bundled file directly.
 import { Asset } from 'expo-asset'
-import { stateReporter } from './listeners'
 import type { prepareSoundOutput as nativePrepare } from './index'
+import { stateReporter } from './listeners'
 import type { CreateSoundPlayer, SoundPlayer } from './types'
 
 export const prepareSoundOutput: typeof nativePrepare = () => undefined
