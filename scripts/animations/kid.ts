@@ -37,7 +37,7 @@ const EYE_LINE = [200, 132]
 
 /** Frames of the beat: down on 0, 30 and 60, up on 15 and 45. */
 const bounce = (down: Value, up: Value) =>
-  eased([0, down], [15, up], [30, down], [45, up], [60, down])
+  eased([0, down], [15, up], [30, down], [45, up], [60, up])
 
 function star(center: number[], size: number) {
   const [x, y] = center

@@ -54,6 +54,21 @@ function aroundTheLoop(samples: Float32Array, context: number): Float32Array {
   return Float32Array.from({ length: n + 2 * context }, (_, i) => samples[(((i - context) % n) + n) % n])
 }
 
+function frameBytes(kbps: number, padded: boolean): number {
+  return Math.floor((144000 * kbps) / SAMPLE_RATE) + (padded ? 1 : 0)
+}
+
+function countFrames(audio: Uint8Array, kbps: number): number {
+  let frames = 0
+  for (let at = 0; at < audio.length; frames++) {
+    if (audio[at] !== 0xff || (audio[at + 1] & 0xe0) !== 0xe0) {
+      throw new Error(`no MP3 frame header at byte ${at}`)
+    }
+    at += frameBytes(kbps, (audio[at + 2] & 0x02) !== 0)
+  }
+  return frames
+}
+
 type Stream = { frames: number; delay: number; padding: number; kbps: number }
 
 function infoFrame(audio: Uint8Array, { frames, delay, padding, kbps }: Stream): Uint8Array {

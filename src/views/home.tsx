@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -35,8 +36,9 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
   }
 
   return (
-    <View
+    <LinearGradient
       testID="home"
+      colors={['#E0F7FA', '#B9F6CA']}
       style={[
         styles.screen,
         {
@@ -71,7 +73,7 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
       >
         <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
       </View>
-    </View>
+    </LinearGradient>
   )
 }
 

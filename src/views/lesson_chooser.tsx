@@ -7,6 +7,11 @@ import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
 
+export interface TileColours {
+  readonly face: string
+  readonly edge: string
+}
+
 export interface Chapter {
   readonly id: number
 }
@@ -19,7 +24,8 @@ export interface ChooserVariant {
   readonly label: ImageName
   readonly labelText: string
   readonly lessonRoute: '/recite' | '/quiz'
-  readonly tile: { readonly face: string; readonly edge: string }
+  /** Tile colours, taken in turn along the grid. */
+  readonly tiles: readonly TileColours[]
 }
 
 /** The navigation a chooser needs: pushing a lesson or a new home menu. */
@@ -93,7 +99,11 @@ export function LessonChooser({
           })}
           renderItem={({ item }) => (
             <View style={{ width: cell, height: cell }}>
-              <LessonTile chapter={item} colours={variant.tile} onPress={openLesson} />
+              <LessonTile
+                chapter={item}
+                colours={variant.tiles[(item.id - 1) % variant.tiles.length]}
+                onPress={openLesson}
+              />
             </View>
           )}
         />
@@ -105,7 +115,7 @@ export function LessonChooser({
 
 function LessonTile(props: {
   chapter: Chapter
-  colours: ChooserVariant['tile']
+  colours: TileColours
   onPress: (chapter: Chapter) => void
 }) {
   const side = Math.min(100, ((100 * SizeConfig.blockSizeHorizontal) / 3) * 0.84)
@@ -134,6 +144,13 @@ function LessonTile(props: {
   )
 }
 
+// Keeps the white and yellow lettering readable on every tile colour.
+const textShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 2,
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { backgroundColor: '#FFFFFF' },
@@ -155,6 +172,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
-  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: '#FFFFFF' },
-  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: '#FFEB3B' },
+  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: '#FFFFFF', ...textShadow },
+  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: '#FFEB3B', ...textShadow },
 })

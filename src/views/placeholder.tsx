@@ -40,7 +40,7 @@ function Placeholder(props: {
       <Text testID="route-argument">{JSON.stringify(props.argument ?? {})}</Text>
       {props.children}
       {props.links.map((name) => (
-        <Button key={name} title={name} onPress={() => props.push(name)} />
+        <Button key={name} testID={`link-${name}`} title={name} onPress={() => props.push(name)} />
       ))}
     </ScrollView>
   )

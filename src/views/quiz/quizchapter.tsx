@@ -6,7 +6,11 @@ const QUIZ: ChooserVariant = {
   label: 'quiz_label',
   labelText: 'แบบทดสอบ เลือกบทเรียน (Quiz: choose a lesson)',
   lessonRoute: '/quiz',
-  tile: { face: '#FF9800', edge: '#E65100' },
+  tiles: [
+    { face: '#FB8C00', edge: '#C25E00' },
+    { face: '#EC407A', edge: '#AD1457' },
+    { face: '#AB47BC', edge: '#6A1B9A' },
+  ],
 }
 
 export function QuizChapter({ navigation }: ScreenProps<'/quiz_chapter'>) {

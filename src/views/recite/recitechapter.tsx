@@ -6,7 +6,11 @@ const RECITE: ChooserVariant = {
   label: 'chapter_label',
   labelText: 'ท่องคำศัพท์ เลือกบทเรียน (Learn words: choose a lesson)',
   lessonRoute: '/recite',
-  tile: { face: '#00BCD4', edge: '#00838F' },
+  tiles: [
+    { face: '#00ACC1', edge: '#00737F' },
+    { face: '#26A69A', edge: '#00695C' },
+    { face: '#42A5F5', edge: '#1565C0' },
+  ],
 }
 
 export function ReciteChapter({ navigation }: ScreenProps<'/recite_chapter'>) {
