@@ -16,30 +16,22 @@ const BANDS = [
 ]
 const PHONE_WIDTH = 390
 
-declare global {
-  interface Window {
-    lottie: {
-      loadAnimation(options: object): LottiePlayer
-    }
-    player: LottiePlayer
-    events: string[]
-    framesSeen: number[]
-  }
-}
 type LottiePlayer = {
   isLoaded: boolean
   totalFrames: number
   currentFrame: number
   goToAndStop(frame: number, isFrame: boolean): void
-  play(): void
   addEventListener(name: string, callback: () => void): void
 }
 
-async function openAnimation(
-  browser: Browser,
-  file: string,
-  height: number,
-): Promise<{ page: Page; errors: string[] }> {
+/** What the page adds to its window: lottie-web, the player under test and what it reported. */
+type TestWindow = Window & {
+  lottie: { loadAnimation(options: object): LottiePlayer }
+  player: LottiePlayer
+  reports: { events: string[]; frames: number[] }
+}
+
+async function openAnimation(browser: Browser, file: string, height: number) {
   const page = await browser.newPage({ viewport: { width: PHONE_WIDTH, height: 500 } })
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -49,41 +41,48 @@ async function openAnimation(
   await page.addScriptTag({ path: lottieScript })
   const data = readFileSync(path.join(root, 'assets/images/animation', file), 'utf8')
   await page.evaluate((json) => {
-    window.events = []
-    window.framesSeen = []
-    window.player = window.lottie.loadAnimation({
+    const w = window as unknown as TestWindow
+    const reports: TestWindow['reports'] = { events: [], frames: [] }
+    const player = w.lottie.loadAnimation({
       container: document.getElementById('band'),
       renderer: 'canvas',
       loop: true,
       autoplay: true,
       animationData: JSON.parse(json),
     })
-    for (const name of ['data_ready', 'DOMLoaded', 'loopComplete']) {
-      window.player.addEventListener(name, () => window.events.push(name))
+    for (const name of ['DOMLoaded', 'loopComplete']) {
+      player.addEventListener(name, () => reports.events.push(name))
     }
-    window.player.addEventListener('enterFrame', () => window.framesSeen.push(window.player.currentFrame))
+    player.addEventListener('enterFrame', () => reports.frames.push(player.currentFrame))
+    Object.assign(w, { player, reports })
   }, data)
-  await page.waitForFunction(() => window.events.includes('DOMLoaded'))
+  await page.waitForFunction(() =>
+    (window as unknown as TestWindow).reports.events.includes('DOMLoaded'),
+  )
   return { page, errors }
 }
+
+const totalFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).player.totalFrames)
 
 /** The RGBA pixels of the band's canvas with the animation stopped at `frame`. */
 function pixelsAt(page: Page, frame: number): Promise<number[]> {
   return page.evaluate((at) => {
-    window.player.goToAndStop(at, true)
+    ;(window as unknown as TestWindow).player.goToAndStop(at, true)
     const canvas = document.querySelector('#band canvas') as HTMLCanvasElement
     const context = canvas.getContext('2d') as CanvasRenderingContext2D
     return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data)
   }, frame)
 }
 
+/** Share of the pixels that are drawn at all. */
 const coverage = (rgba: number[]) => {
   let drawn = 0
   for (let i = 3; i < rgba.length; i += 4) if (rgba[i] > 0) drawn++
   return drawn / (rgba.length / 4)
 }
 
-/** Share of pixels whose colour or alpha differs noticeably between two frames. */
+/** Share of the pixels whose colour or alpha differs noticeably between two pictures. */
 const difference = (a: number[], b: number[]) => {
   let changed = 0
   for (let i = 0; i < a.length; i += 4) {
@@ -110,33 +109,47 @@ describe('the splash animations in the browser', () => {
       after(() => page.close())
 
       it('loads, plays on its own and starts over at the end', async () => {
-        const { isLoaded, totalFrames } = await page.evaluate(() => ({
-          isLoaded: window.player.isLoaded,
-          totalFrames: window.player.totalFrames,
-        }))
+        const loaded = await page.evaluate(() => (window as unknown as TestWindow).player.isLoaded)
+        assert.ok(loaded)
+        await page.waitForFunction(
+          () => (window as unknown as TestWindow).reports.events.includes('loopComplete'),
+          null,
+          { timeout: 10_000 },
+        )
+        const { events, frames } = await page.evaluate(
+          () => (window as unknown as TestWindow).reports,
+        )
+        assert.ok(events.includes('data_ready'))
+        assert.ok(
+          new Set(frames.map(Math.floor)).size > (await totalFrames(page)) / 2,
+          'most frames are drawn',
+        )
+        assert.ok(
+          frames.some((frame, i) => i > 0 && frame < frames[i - 1]),
+          'the frames start over',
+        )
         assert.deepEqual(errors, [])
-        assert.ok(isLoaded)
-        assert.ok(totalFrames > 1)
-        await page.waitForFunction(() => window.events.includes('loopComplete'), null, { timeout: 10_000 })
-        const frames = await page.evaluate(() => window.framesSeen)
-        assert.ok(new Set(frames.map(Math.floor)).size > totalFrames / 2, 'most frames are drawn')
-        assert.ok(frames.some((frame, i) => i > 0 && frame < frames[i - 1]), 'the frame count wraps')
       })
 
       it('draws something that moves', async () => {
-        const totalFrames = await page.evaluate(() => window.player.totalFrames)
         const start = await pixelsAt(page, 0)
-        const quarter = await pixelsAt(page, totalFrames / 4)
+        const quarter = await pixelsAt(page, (await totalFrames(page)) / 4)
         assert.ok(coverage(start) > minCovered, `covers ${coverage(start)} of its band`)
-        assert.ok(difference(start, quarter) > 0.005, 'a quarter of the way in, the picture has changed')
+        assert.ok(
+          difference(start, quarter) > 0.005,
+          'a quarter of the way in, the picture has changed',
+        )
       })
 
       it('shows the same picture just before the loop ends as at its start', async () => {
-        const totalFrames = await page.evaluate(() => window.player.totalFrames)
+        const frames = await totalFrames(page)
         const start = await pixelsAt(page, 0)
-        const end = await pixelsAt(page, totalFrames - 0.01)
-        const quarter = await pixelsAt(page, totalFrames / 4)
-        assert.ok(difference(start, end) < 0.001, `differs in ${difference(start, end)} of its pixels`)
+        const end = await pixelsAt(page, frames - 0.01)
+        const quarter = await pixelsAt(page, frames / 4)
+        assert.ok(
+          difference(start, end) < 0.001,
+          `differs in ${difference(start, end)} of its pixels`,
+        )
         assert.ok(difference(start, end) < difference(start, quarter) / 10)
       })
     })

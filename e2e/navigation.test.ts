@@ -4,7 +4,10 @@ import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness 
 
 async function menuPictures(app: AppPage): Promise<string[]> {
   return Promise.all(
-    [1, 2].map(async (menu) => (await byTestId(app.page, `menu-${menu}-image`).locator('img').getAttribute('src')) ?? ''),
+    [1, 2].map(
+      async (menu) =>
+        (await byTestId(app.page, `menu-${menu}-image`).locator('img').getAttribute('src')) ?? '',
+    ),
   )
 }
 

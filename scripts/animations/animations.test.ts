@@ -19,7 +19,8 @@ function animatedProperties(node: unknown, at = ''): Animated[] {
   if (Array.isArray(node)) return node.flatMap((item, i) => animatedProperties(item, `${at}[${i}]`))
   if (node === null || typeof node !== 'object') return []
   const record = node as Record<string, unknown>
-  if (record.a === 1 && Array.isArray(record.k)) return [{ path: at, keyframes: record.k as Keyframe[] }]
+  if (record.a === 1 && Array.isArray(record.k))
+    return [{ path: at, keyframes: record.k as Keyframe[] }]
   return Object.entries(record).flatMap(([key, value]) => animatedProperties(value, `${at}.${key}`))
 }
 
@@ -49,7 +50,9 @@ describe.each(FILES)('$file', ({ file, build }) => {
     const indices = new Set(animation.layers.map((layer) => layer.ind))
     expect(indices.size).toBe(animation.layers.length)
     for (const layer of animation.layers) {
-      expect(layer.ks).toEqual(expect.objectContaining({ a: expect.anything(), p: expect.anything() }))
+      expect(layer.ks).toEqual(
+        expect.objectContaining({ a: expect.anything(), p: expect.anything() }),
+      )
       expect(Object.keys(layer.ks)).toEqual(expect.arrayContaining(['a', 'p', 's', 'r', 'o']))
       expect([layer.ip, layer.op]).toEqual([animation.ip, animation.op])
       if (layer.ty === 4) expect(layer.shapes?.length).toBeGreaterThan(0)
@@ -66,8 +69,15 @@ describe.each(FILES)('$file', ({ file, build }) => {
       const times = keyframes.map((k) => k.t)
       const first = keyframes[0]
       const last = keyframes[keyframes.length - 1]
-      expect({ where, first: first.t, last: last.t }).toEqual({ where, first: animation.ip, last: animation.op })
-      expect({ where, sorted: times.every((t, i) => i === 0 || t > times[i - 1]) }).toEqual({ where, sorted: true })
+      expect({ where, first: first.t, last: last.t }).toEqual({
+        where,
+        first: animation.ip,
+        last: animation.op,
+      })
+      expect({ where, sorted: times.every((t, i) => i === 0 || t > times[i - 1]) }).toEqual({
+        where,
+        sorted: true,
+      })
       expect({ where, loops: last.s }).toEqual({ where, loops: first.s })
       for (const key of keyframes.slice(0, -1)) {
         expect(key.i?.x.length).toBe(key.s.length)

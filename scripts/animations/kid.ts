@@ -37,7 +37,7 @@ const EYE_LINE = [200, 132]
 
 /** Frames of the beat: down on 0, 30 and 60, up on 15 and 45. */
 const bounce = (down: Value, up: Value) =>
-  eased([0, down], [15, up], [30, down], [45, up], [60, up])
+  eased([0, down], [15, up], [30, down], [45, up], [60, down])
 
 function star(center: number[], size: number) {
   const [x, y] = center
@@ -70,12 +70,16 @@ export function introKid(): Animation {
   return animation('intro_kid1', { w: 400, h: 400 }, { fr: 30, op: 60 }, [
     {
       nm: 'sparkle left',
-      ks: transform([88, 112], { s: eased([0, [60, 60, 100]], [30, [115, 115, 100]], [60, [60, 60, 100]]) }),
+      ks: transform([88, 112], {
+        s: eased([0, [60, 60, 100]], [30, [115, 115, 100]], [60, [60, 60, 100]]),
+      }),
       shapes: [group('star', [star([88, 112], 34), fill(COLORS.star)])],
     },
     {
       nm: 'sparkle right',
-      ks: transform([318, 92], { s: eased([0, [115, 115, 100]], [30, [60, 60, 100]], [60, [115, 115, 100]]) }),
+      ks: transform([318, 92], {
+        s: eased([0, [115, 115, 100]], [30, [60, 60, 100]], [60, [115, 115, 100]]),
+      }),
       shapes: [group('star', [star([318, 92], 28), fill(COLORS.white)])],
     },
     {
@@ -88,11 +92,21 @@ export function introKid(): Animation {
       nm: 'eyes',
       parent: 'head',
       ks: transform(EYE_LINE, {
-        s: eased([0, [100, 100, 100]], [38, [100, 100, 100]], [41, [100, 10, 100]], [44, [100, 100, 100]], [60, [100, 100, 100]]),
+        s: eased(
+          [0, [100, 100, 100]],
+          [38, [100, 100, 100]],
+          [41, [100, 10, 100]],
+          [44, [100, 100, 100]],
+          [60, [100, 100, 100]],
+        ),
       }),
       shapes: [
         group('shine', [ellipse([182, 127], 6), ellipse([226, 127], 6), fill(COLORS.white)]),
-        group('pupils', [ellipse([178, 132], [15, 19]), ellipse([222, 132], [15, 19]), fill(COLORS.eyes)]),
+        group('pupils', [
+          ellipse([178, 132], [15, 19]),
+          ellipse([222, 132], [15, 19]),
+          fill(COLORS.eyes),
+        ]),
       ],
     },
     {
@@ -101,10 +115,17 @@ export function introKid(): Animation {
       ks: transform(NECK, { r: eased([0, -4], [30, 4], [60, -4]) }),
       shapes: [
         group('smile', [
-          path([{ v: [180, 160], o: [8, 16] }, { v: [220, 160], i: [-8, 16] }]),
+          path([
+            { v: [180, 160], o: [8, 16] },
+            { v: [220, 160], i: [-8, 16] },
+          ]),
           stroke(COLORS.mouth, 6),
         ]),
-        group('cheeks', [ellipse([164, 158], [22, 14]), ellipse([236, 158], [22, 14]), fill(COLORS.cheeks, 75)]),
+        group('cheeks', [
+          ellipse([164, 158], [22, 14]),
+          ellipse([236, 158], [22, 14]),
+          fill(COLORS.cheeks, 75),
+        ]),
         group('fringe', [
           path(
             [
@@ -144,9 +165,17 @@ export function introKid(): Animation {
       parent: 'kid',
       ks: transform(FEET),
       shapes: [
-        group('shoes', [ellipse([176, 328], [40, 20]), ellipse([224, 328], [40, 20]), fill(COLORS.shoes)]),
+        group('shoes', [
+          ellipse([176, 328], [40, 20]),
+          ellipse([224, 328], [40, 20]),
+          fill(COLORS.shoes),
+        ]),
         group('shorts', [rect([200, 290], [98, 30], 12), fill(COLORS.shorts)]),
-        group('legs', [rect([180, 302], [22, 50], 10), rect([220, 302], [22, 50], 10), fill(COLORS.skin)]),
+        group('legs', [
+          rect([180, 302], [22, 50], 10),
+          rect([220, 302], [22, 50], 10),
+          fill(COLORS.skin),
+        ]),
       ],
     },
     {
@@ -163,7 +192,9 @@ export function introKid(): Animation {
     },
     {
       nm: 'halo',
-      ks: transform([200, 205], { s: eased([0, [100, 100, 100]], [30, [106, 106, 100]], [60, [100, 100, 100]]) }),
+      ks: transform([200, 205], {
+        s: eased([0, [100, 100, 100]], [30, [106, 106, 100]], [60, [100, 100, 100]]),
+      }),
       shapes: [group('halo', [ellipse([200, 205], 300), fill(COLORS.halo, 70)])],
     },
   ])

@@ -45,7 +45,9 @@ export function loadingDots(): Animation {
     DOTS.map(({ x, color }, i) => ({
       nm: `dot ${i + 1}`,
       ks: transform([x, GROUND], hop(x, i * STAGGER)),
-      shapes: [group('dot', [ellipse([x, GROUND - SIZE / 2], SIZE), fill(color), stroke('#FFFFFF', 3)])],
+      shapes: [
+        group('dot', [ellipse([x, GROUND - SIZE / 2], SIZE), fill(color), stroke('#FFFFFF', 3)]),
+      ],
     })),
   )
 }

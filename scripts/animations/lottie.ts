@@ -71,7 +71,8 @@ export function eased(...frames: [number, Value][]): Property {
 
 /** An opaque #RRGGBB colour as Lottie's 0–1 RGBA. */
 export function rgb(hex: string): number[] {
-  const channel = (at: number) => Math.round((Number.parseInt(hex.slice(at, at + 2), 16) / 255) * 1000) / 1000
+  const channel = (at: number) =>
+    Math.round((Number.parseInt(hex.slice(at, at + 2), 16) / 255) * 1000) / 1000
   return [channel(1), channel(3), channel(5), 1]
 }
 
@@ -91,10 +92,7 @@ export const rect = (center: number[], size: number[], radius: number): Shape =>
 })
 
 /** A cubic path through `points`, each with its in and out tangents relative to the point. */
-export function path(
-  points: { v: number[]; i?: number[]; o?: number[] }[],
-  closed = false,
-): Shape {
+export function path(points: { v: number[]; i?: number[]; o?: number[] }[], closed = false): Shape {
   return {
     ty: 'sh',
     ks: still({

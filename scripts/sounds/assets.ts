@@ -51,7 +51,8 @@ export const SOUND_ASSETS: SoundAsset[] = [
 
 /** Scales to the target loudness, or less if the peak would pass the ceiling. */
 export function levelled(samples: Float32Array, { measure, lufs }: SoundAsset['level']) {
-  const loudness = measure === 'momentary' ? maxMomentaryLoudness(samples) : integratedLoudness(samples)
+  const loudness =
+    measure === 'momentary' ? maxMomentaryLoudness(samples) : integratedLoudness(samples)
   const gainDb = Math.min(lufs - loudness, PEAK_CEILING_DB - peakDb(samples))
   const gain = 10 ** (gainDb / 20)
   return samples.map((x) => x * gain)

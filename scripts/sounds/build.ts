@@ -12,7 +12,8 @@ for (const asset of SOUND_ASSETS) {
   const target = path.join(audios, asset.file)
   const bytes = buildSoundAsset(asset)
   if (checkOnly) {
-    if (!existsSync(target) || Buffer.compare(readFileSync(target), bytes) !== 0) stale.push(asset.file)
+    if (!existsSync(target) || Buffer.compare(readFileSync(target), bytes) !== 0)
+      stale.push(asset.file)
   } else {
     mkdirSync(path.dirname(target), { recursive: true })
     writeFileSync(target, bytes)

@@ -33,7 +33,12 @@ export function renderKnock(): Float32Array {
     { frequency: 2710, decay: 0.011, level: 0.2 },
   ]
   for (const { frequency, decay, level } of modes) {
-    addVoice(out, 0, 0.2, (t) => level * Math.sin(TAU * frequency * t) * percussive(t, 0.001, decay))
+    addVoice(
+      out,
+      0,
+      0.2,
+      (t) => level * Math.sin(TAU * frequency * t) * percussive(t, 0.001, decay),
+    )
   }
   const noise = seededNoise(2)
   const click = new Float32Array(samplesFor(0.02))
@@ -64,7 +69,8 @@ function brass(frequency: number, hold: number, vibrato: boolean): (t: number) =
   return (t) => {
     const envelope = sustained(t, 0.03, hold, 0.12)
     const depth = vibrato ? 0.004 * Math.min(1, Math.max(0, (t - 0.2) / 0.2)) : 0
-    const phase = TAU * frequency * t - (frequency * depth * TAU * Math.cos(TAU * 5.5 * t)) / (TAU * 5.5)
+    const phase =
+      TAU * frequency * t - (frequency * depth * TAU * Math.cos(TAU * 5.5 * t)) / (TAU * 5.5)
     const index = 0.4 + 1.6 * envelope
     return lowpass.process(envelope * Math.sin(phase + index * Math.sin(phase)))
   }

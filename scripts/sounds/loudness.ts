@@ -91,7 +91,8 @@ export function levelsAround(
   )
   if (above) {
     const steep = [Biquad.highpass(above), Biquad.highpass(above)]
-    for (let i = 0; i < stretch.length; i++) stretch[i] = steep[1].process(steep[0].process(stretch[i]))
+    for (let i = 0; i < stretch.length; i++)
+      stretch[i] = steep[1].process(steep[0].process(stretch[i]))
   }
   return {
     before: rmsDb(stretch.subarray(settle, settle + window)),

@@ -5,7 +5,10 @@ import { crc16, encodeMp3 } from './mp3'
 import { SAMPLE_RATE } from './synth'
 
 function tone(length: number): Float32Array {
-  return Float32Array.from({ length }, (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / SAMPLE_RATE))
+  return Float32Array.from(
+    { length },
+    (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / SAMPLE_RATE),
+  )
 }
 
 function signalToNoiseDb(reference: Float32Array, decoded: Float32Array): number {
@@ -20,10 +23,12 @@ function signalToNoiseDb(reference: Float32Array, decoded: Float32Array): number
 
 describe('encodeMp3', () => {
   // lengths on both sides of a frame, so the recorded delay and padding are checked near its edges
-  it.each([1151, 1152, 1153, 2 * 1152 - 576, 44100].flatMap((length) => [
-    { length, loop: false },
-    { length, loop: true },
-  ]))(
+  it.each(
+    [1151, 1152, 1153, 2 * 1152 - 576, 44100].flatMap((length) => [
+      { length, loop: false },
+      { length, loop: true },
+    ]),
+  )(
     'gives back exactly $length samples, in place, when decoded gaplessly (loop: $loop)',
     ({ length, loop }) => {
       const input = tone(length)
@@ -36,8 +41,9 @@ describe('encodeMp3', () => {
 
   it('codes a loop round its seam as smoothly as anywhere else', () => {
     // whole cycles of a cosine: the loop starts and ends at its peak
-    const loop = Float32Array.from({ length: SAMPLE_RATE }, (_, i) =>
-      Math.cos((2 * Math.PI * 441 * i) / SAMPLE_RATE) * 0.3,
+    const loop = Float32Array.from(
+      { length: SAMPLE_RATE },
+      (_, i) => Math.cos((2 * Math.PI * 441 * i) / SAMPLE_RATE) * 0.3,
     )
     const highs = (bytes: Uint8Array, at: number) => {
       const { before, after } = levelsAround(decodeMp3(bytes).samples, at, 0.01, { above: 8000 })

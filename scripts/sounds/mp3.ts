@@ -51,7 +51,10 @@ export function encodeMp3(samples: Float32Array, kbps: number, { loop = false } 
 /** The loop with `context` samples of its tail before it and of its head after it. */
 function aroundTheLoop(samples: Float32Array, context: number): Float32Array {
   const n = samples.length
-  return Float32Array.from({ length: n + 2 * context }, (_, i) => samples[(((i - context) % n) + n) % n])
+  return Float32Array.from(
+    { length: n + 2 * context },
+    (_, i) => samples[(((i - context) % n) + n) % n],
+  )
 }
 
 function frameBytes(kbps: number, padded: boolean): number {

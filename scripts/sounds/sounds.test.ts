@@ -48,10 +48,14 @@ describe('the sound files', () => {
 
   it('are the bytes that the build writes, so the build is reproducible and the files current', () => {
     // A child Node: synthesis runs many times slower inside jest's sandbox.
-    const check = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/sounds/build.ts', '--check'], {
-      cwd: path.resolve(__dirname, '../..'),
-      encoding: 'utf8',
-    })
+    const check = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/sounds/build.ts', '--check'],
+      {
+        cwd: path.resolve(__dirname, '../..'),
+        encoding: 'utf8',
+      },
+    )
     expect(check.stderr).toBe('')
     expect(check.status).toBe(0)
   })

@@ -80,10 +80,7 @@ export class Biquad {
 
   static highpass(frequency: number, q = Math.SQRT1_2): Biquad {
     const { cos, alpha } = Biquad.shape(frequency, q)
-    return Biquad.of(
-      [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2],
-      [1 + alpha, -2 * cos, 1 - alpha],
-    )
+    return Biquad.of([(1 + cos) / 2, -(1 + cos), (1 + cos) / 2], [1 + alpha, -2 * cos, 1 - alpha])
   }
 
   static bandpass(frequency: number, q: number): Biquad {

@@ -1,4 +1,12 @@
-import { addVoice, Biquad, midiToHz, percussive, SAMPLE_RATE, seededNoise, sustained } from './synth'
+import {
+  addVoice,
+  Biquad,
+  midiToHz,
+  percussive,
+  SAMPLE_RATE,
+  seededNoise,
+  sustained,
+} from './synth'
 
 /**
  * The quiz's background tune: twelve calm bars in C major on a mallet, a soft pad, a plucked
@@ -134,7 +142,11 @@ function writeScore(loop: Float32Array): void {
 
 /** A small Schroeder room; run twice round the loop so its tail at the end is its tail at the start. */
 function addRoom(loop: Float32Array, wet: number): Float32Array {
-  const combs = [1116, 1188, 1277, 1356].map((length) => ({ line: new Float32Array(length), at: 0, low: 0 }))
+  const combs = [1116, 1188, 1277, 1356].map((length) => ({
+    line: new Float32Array(length),
+    at: 0,
+    low: 0,
+  }))
   const allpasses = [556, 441].map((length) => ({ line: new Float32Array(length), at: 0 }))
   const out = new Float32Array(loop.length)
   for (let pass = 0; pass < 2; pass++) {

@@ -24,7 +24,7 @@ export function encodeWav(samples: Float32Array): Uint8Array {
   view.setUint16(34, 16, true)
   ascii(36, 'data')
   view.setUint32(40, pcm.length * 2, true)
-  pcm.forEach((value, i) => view.setInt16(HEADER_BYTES + 2 * i, value, true))
+  for (let i = 0; i < pcm.length; i++) view.setInt16(HEADER_BYTES + 2 * i, pcm[i], true)
   return bytes
 }
 
@@ -49,7 +49,7 @@ export function decodeWav(bytes: Uint8Array): {
         bits: view.getUint16(body + 14, true),
       }
     } else if (text(at) === 'data') {
-      if (!format || format.bits !== 16) throw new Error('expected 16-bit PCM before the data')
+      if (format?.bits !== 16) throw new Error('expected 16-bit PCM before the data')
       const count = size / 2 / format.channels
       const samples = new Float32Array(count)
       for (let i = 0; i < count; i++) {

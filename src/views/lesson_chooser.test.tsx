@@ -45,9 +45,10 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
 
   it('offers lessons 1 to 21 in a 70 V grid above a 10 V banner slot, and releases its players', () => {
     const { view } = renderChooser(Chooser)
-    expect(
-      screen.getByTestId('lesson-grid').props.data.map((chapter: { id: number }) => chapter.id),
-    ).toEqual(Array.from({ length: 21 }, (_, index) => index + 1))
+    const tiles = screen.getAllByRole('button', { name: /^บทเรียนที่/ })
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(
+      Array.from({ length: 21 }, (_, index) => `บทเรียนที่ ${index + 1} (Lesson ${index + 1})`),
+    )
     expect(screen.getByTestId('lesson-grid').props.style).toMatchObject({ height: 560 })
     expect(screen.getByTestId('banner-slot').props.style).toEqual({ width: 400, height: 80 })
     view.unmount()

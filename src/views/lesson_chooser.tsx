@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
@@ -86,27 +86,21 @@ export function LessonChooser({
             />
           </View>
         </View>
-        <FlatList
+        <ScrollView
           testID="lesson-grid"
           style={{ height: 70 * size.blockSizeVertical, flexGrow: 0 }}
-          data={_chapters}
-          numColumns={3}
-          keyExtractor={(chapter) => String(chapter.id)}
-          getItemLayout={(_data, index) => ({
-            length: cell,
-            offset: cell * Math.floor(index / 3),
-            index,
-          })}
-          renderItem={({ item }) => (
-            <View style={{ width: cell, height: cell }}>
+          contentContainerStyle={styles.grid}
+        >
+          {_chapters.map((chapter) => (
+            <View key={chapter.id} style={{ width: cell, height: cell }}>
               <LessonTile
-                chapter={item}
-                colours={variant.tiles[(item.id - 1) % variant.tiles.length]}
+                chapter={chapter}
+                colours={variant.tiles[(chapter.id - 1) % variant.tiles.length]}
                 onPress={openLesson}
               />
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
       <BannerSlot />
     </View>
@@ -159,6 +153,8 @@ const styles = StyleSheet.create({
   homeImage: { width: '80%', height: '80%', maxWidth: 62, maxHeight: 62 },
   labelImage: { width: '100%', height: '100%' },
   pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
+  // 21 tiles need no virtualised list; a plain wrapped grid keeps each chooser light.
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     borderRadius: 22,
