@@ -3,10 +3,11 @@ import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
+import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, NAME_HELPER } from '../e2e/browser'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { SHIPPED_DATABASE } from '../test/database'
-import { printFigure } from './figures'
+import { median, printFigure } from './figures'
 import { LARGE_CONTENT_SQL, writeLargeDatabase } from './large_database'
 
 const ROOT = resolve(__dirname, '..')
@@ -43,6 +44,55 @@ type BenchWindow = {
 }
 type BenchDatabase = { getAll(sql: string, params: unknown[]): Promise<unknown[]> }
 
+const FRESH_PROFILES = 5
+
+/** A fresh profile at the home menu (the first lesson can open once the splash has gone). */
+async function homeInFreshProfile(browser: Browser, url: string): Promise<Page> {
+  const page = await (await browser.newContext()).newPage()
+  await page.addInitScript(NAME_HELPER)
+  await page.goto(`${url}/?bench`)
+  await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
+  return page
+}
+
+function firstUse(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const { DBHelper } = (window as unknown as BenchWindow).lexiboxBench
+    const start = performance.now()
+    await new DBHelper().getVocabByGroup('1')
+    return performance.now() - start
+  })
+}
+
+function warmFigures(page: Page) {
+  return page.evaluate(
+    async ({ largeSql, largeLessons }) => {
+      const { DBHelper, openDatabase, exec } = (window as unknown as BenchWindow).lexiboxBench
+      const median = (values: number[]) =>
+        values.sort((a, b) => a - b)[Math.floor(values.length / 2)]
+      const timeQueries = async (query: (group: string) => Promise<unknown>, lessons: number) => {
+        const times: number[] = []
+        for (let index = 0; index < 200; index++) {
+          const begin = performance.now()
+          await query(String((index % lessons) + 1))
+          times.push(performance.now() - begin)
+        }
+        return median(times)
+      }
+      const warm = await timeQueries((group) => new DBHelper().getVocabByGroup(group), 21)
+
+      await exec('bench-large.db', largeSql)
+      const large = await openDatabase('bench-large.db')
+      const shipped = await new DBHelper().db
+      const sql = 'SELECT * FROM vocab_eng_th WHERE vocab_group = ?'
+      const shippedRaw = await timeQueries((group) => shipped.getAll(sql, [group]), 21)
+      const largeRaw = await timeQueries((group) => large.getAll(sql, [group]), largeLessons)
+      return { warm, ratio: largeRaw / shippedRaw }
+    },
+    { largeSql: LARGE_CONTENT_SQL(LARGE_LESSONS), largeLessons: LARGE_LESSONS },
+  )
+}
+
 async function benchBrowser(): Promise<void> {
   if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
@@ -50,41 +100,19 @@ async function benchBrowser(): Promise<void> {
   const server = await serveBuild(join(ROOT, 'dist'))
   const browser = await launchBrowser()
   try {
-    const page = await (await browser.newContext()).newPage()
-    await page.addInitScript(NAME_HELPER)
-    await page.goto(`${serverUrl(server)}/?bench`)
-    // The first lesson can open once the splash has handed over to the home menu.
-    await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
-    const figures = await page.evaluate(
-      async ({ largeSql, largeLessons }) => {
-        const { DBHelper, openDatabase, exec } = (window as unknown as BenchWindow).lexiboxBench
-        const median = (values: number[]) =>
-          values.sort((a, b) => a - b)[Math.floor(values.length / 2)]
-        const timeQueries = async (query: (group: string) => Promise<unknown>, lessons: number) => {
-          const times: number[] = []
-          for (let index = 0; index < 200; index++) {
-            const begin = performance.now()
-            await query(String((index % lessons) + 1))
-            times.push(performance.now() - begin)
-          }
-          return median(times)
-        }
-        const start = performance.now()
-        await new DBHelper().getVocabByGroup('1')
-        const firstUse = performance.now() - start
-        const warm = await timeQueries((group) => new DBHelper().getVocabByGroup(group), 21)
-
-        await exec('bench-large.db', largeSql)
-        const large = await openDatabase('bench-large.db')
-        const shipped = await new DBHelper().db
-        const sql = 'SELECT * FROM vocab_eng_th WHERE vocab_group = ?'
-        const shippedRaw = await timeQueries((group) => shipped.getAll(sql, [group]), 21)
-        const largeRaw = await timeQueries((group) => large.getAll(sql, [group]), largeLessons)
-        return { firstUse, warm, ratio: largeRaw / shippedRaw }
-      },
-      { largeSql: LARGE_CONTENT_SQL(LARGE_LESSONS), largeLessons: LARGE_LESSONS },
+    const url = serverUrl(server)
+    const firstUses: number[] = []
+    let page: Page | undefined
+    for (let profile = 0; profile < FRESH_PROFILES; profile++) {
+      page = await homeInFreshProfile(browser, url)
+      firstUses.push(await firstUse(page))
+    }
+    const figures = await warmFigures(page as Page)
+    printFigure(
+      `browser.first_use_provision_and_query_median_of_${FRESH_PROFILES}`,
+      median(firstUses),
+      'ms',
     )
-    printFigure('browser.first_use_provision_and_query', figures.firstUse, 'ms')
     printFigure('browser.warm_lesson_query_median', figures.warm, 'ms')
     printFigure('browser.warm_query_ratio_10000_lessons', figures.ratio, 'x')
   } finally {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { after, before, describe, it } from 'node:test'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, JSHandle, Page } from 'playwright-core'
 import { launchBrowser } from './browser'
 
 /** The splash animations played by lottie-web in Chromium, in bands the size the splash gives them. */
@@ -24,14 +24,18 @@ type LottiePlayer = {
   addEventListener(name: string, callback: () => void): void
 }
 
-/** What the page adds to its window: lottie-web, the player under test and what it reported. */
-type TestWindow = Window & {
-  lottie: { loadAnimation(options: object): LottiePlayer }
-  player: LottiePlayer
-  reports: { events: string[]; frames: number[] }
-}
+type Reports = { events: string[]; frames: number[] }
 
-async function openAnimation(browser: Browser, file: string, height: number) {
+type Lottie = { loadAnimation(options: object): LottiePlayer }
+
+/** The player under test and what it has reported, living in the page. */
+type Session = JSHandle<{ player: LottiePlayer; reports: Reports }>
+
+async function openAnimation(
+  browser: Browser,
+  file: string,
+  height: number,
+): Promise<{ page: Page; session: Session; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: PHONE_WIDTH, height: 500 } })
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -40,10 +44,10 @@ async function openAnimation(browser: Browser, file: string, height: number) {
   )
   await page.addScriptTag({ path: lottieScript })
   const data = readFileSync(path.join(root, 'assets/images/animation', file), 'utf8')
-  await page.evaluate((json) => {
-    const w = window as unknown as TestWindow
-    const reports: TestWindow['reports'] = { events: [], frames: [] }
-    const player = w.lottie.loadAnimation({
+  const session = await page.evaluateHandle((json) => {
+    const { lottie } = window as unknown as { lottie: Lottie }
+    const reports: Reports = { events: [], frames: [] }
+    const player = lottie.loadAnimation({
       container: document.getElementById('band'),
       renderer: 'canvas',
       loop: true,
@@ -54,21 +58,18 @@ async function openAnimation(browser: Browser, file: string, height: number) {
       player.addEventListener(name, () => reports.events.push(name))
     }
     player.addEventListener('enterFrame', () => reports.frames.push(player.currentFrame))
-    Object.assign(w, { player, reports })
+    return { player, reports }
   }, data)
-  await page.waitForFunction(() =>
-    (window as unknown as TestWindow).reports.events.includes('DOMLoaded'),
-  )
-  return { page, errors }
+  await page.waitForFunction(({ reports }) => reports.events.includes('DOMLoaded'), session)
+  return { page, session, errors }
 }
 
-const totalFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).player.totalFrames)
+const totalFrames = (session: Session) => session.evaluate(({ player }) => player.totalFrames)
 
 /** The RGBA pixels of the band's canvas with the animation stopped at `frame`. */
-function pixelsAt(page: Page, frame: number): Promise<number[]> {
-  return page.evaluate((at) => {
-    ;(window as unknown as TestWindow).player.goToAndStop(at, true)
+function pixelsAt(session: Session, frame: number): Promise<number[]> {
+  return session.evaluate(({ player }, at) => {
+    player.goToAndStop(at, true)
     const canvas = document.querySelector('#band canvas') as HTMLCanvasElement
     const context = canvas.getContext('2d') as CanvasRenderingContext2D
     return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data)
@@ -102,28 +103,25 @@ describe('the splash animations in the browser', () => {
   for (const { file, height, minCovered } of BANDS) {
     describe(file, () => {
       let page: Page
+      let session: Session
       let errors: string[]
       before(async () => {
-        ;({ page, errors } = await openAnimation(browser, file, height))
+        ;({ page, session, errors } = await openAnimation(browser, file, height))
       })
       after(() => page.close())
 
       it('loads, plays on its own and starts over at the end', async () => {
-        const loaded = await page.evaluate(() => (window as unknown as TestWindow).player.isLoaded)
-        assert.ok(loaded)
+        assert.ok(await session.evaluate(({ player }) => player.isLoaded))
         await page.waitForFunction(
-          () => (window as unknown as TestWindow).reports.events.includes('loopComplete'),
-          null,
-          { timeout: 10_000 },
+          ({ reports }) => reports.events.includes('loopComplete'),
+          session,
+          {
+            timeout: 10_000,
+          },
         )
-        const { events, frames } = await page.evaluate(
-          () => (window as unknown as TestWindow).reports,
-        )
-        assert.ok(events.includes('data_ready'))
-        assert.ok(
-          new Set(frames.map(Math.floor)).size > (await totalFrames(page)) / 2,
-          'most frames are drawn',
-        )
+        const frames = await session.evaluate(({ reports }) => reports.frames)
+        const drawn = new Set(frames.map(Math.floor)).size
+        assert.ok(drawn > (await totalFrames(session)) / 2, `only ${drawn} frames were drawn`)
         assert.ok(
           frames.some((frame, i) => i > 0 && frame < frames[i - 1]),
           'the frames start over',
@@ -132,8 +130,8 @@ describe('the splash animations in the browser', () => {
       })
 
       it('draws something that moves', async () => {
-        const start = await pixelsAt(page, 0)
-        const quarter = await pixelsAt(page, (await totalFrames(page)) / 4)
+        const start = await pixelsAt(session, 0)
+        const quarter = await pixelsAt(session, (await totalFrames(session)) / 4)
         assert.ok(coverage(start) > minCovered, `covers ${coverage(start)} of its band`)
         assert.ok(
           difference(start, quarter) > 0.005,
@@ -142,10 +140,10 @@ describe('the splash animations in the browser', () => {
       })
 
       it('shows the same picture just before the loop ends as at its start', async () => {
-        const frames = await totalFrames(page)
-        const start = await pixelsAt(page, 0)
-        const end = await pixelsAt(page, frames - 0.01)
-        const quarter = await pixelsAt(page, frames / 4)
+        const frames = await totalFrames(session)
+        const start = await pixelsAt(session, 0)
+        const end = await pixelsAt(session, frames - 0.01)
+        const quarter = await pixelsAt(session, frames / 4)
         assert.ok(
           difference(start, end) < 0.001,
           `differs in ${difference(start, end)} of its pixels`,

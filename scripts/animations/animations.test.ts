@@ -3,7 +3,7 @@ import { readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { introKid } from './kid'
 import { loadingDots } from './loading'
-import type { Animation, Keyframe } from './lottie'
+import type { Animation, Keyframe, Shape } from './lottie'
 
 const folder = path.resolve(__dirname, '../../assets/images/animation')
 
@@ -34,14 +34,8 @@ describe.each(FILES)('$file', ({ file, build }) => {
   })
 
   it('has the fields a Lottie player needs', () => {
-    expect(animation).toMatchObject({
-      v: expect.stringMatching(/^5\.\d+\.\d+$/),
-      fr: expect.any(Number),
-      ip: 0,
-      w: expect.any(Number),
-      h: expect.any(Number),
-    })
-    expect(animation.fr).toBeGreaterThan(0)
+    expect(animation).toMatchObject({ v: expect.stringMatching(/^5\.\d+\.\d+$/), ip: 0 })
+    for (const field of ['fr', 'w', 'h'] as const) expect(animation[field]).toBeGreaterThan(0)
     expect(animation.op).toBeGreaterThan(animation.ip)
     expect(animation.layers.length).toBeGreaterThan(0)
   })
@@ -50,9 +44,6 @@ describe.each(FILES)('$file', ({ file, build }) => {
     const indices = new Set(animation.layers.map((layer) => layer.ind))
     expect(indices.size).toBe(animation.layers.length)
     for (const layer of animation.layers) {
-      expect(layer.ks).toEqual(
-        expect.objectContaining({ a: expect.anything(), p: expect.anything() }),
-      )
       expect(Object.keys(layer.ks)).toEqual(expect.arrayContaining(['a', 'p', 's', 'r', 'o']))
       expect([layer.ip, layer.op]).toEqual([animation.ip, animation.op])
       if (layer.ty === 4) expect(layer.shapes?.length).toBeGreaterThan(0)
@@ -60,6 +51,20 @@ describe.each(FILES)('$file', ({ file, build }) => {
       if (layer.parent !== undefined) expect(indices).toContain(layer.parent)
     }
     expect(animation.layers.some((layer) => layer.ty === 4)).toBe(true)
+  })
+
+  it('closes every shape group with its transform, as players expect', () => {
+    const groups = (shapes: Shape[]): Shape[] =>
+      shapes.flatMap((shape) => (shape.ty === 'gr' ? [shape, ...groups(shape.it as Shape[])] : []))
+    const all = groups(animation.layers.flatMap((layer) => layer.shapes ?? []))
+    expect(all.length).toBeGreaterThan(0)
+    for (const group of all) {
+      const items = group.it as Shape[]
+      expect({ group: group.nm, last: items[items.length - 1].ty }).toEqual({
+        group: group.nm,
+        last: 'tr',
+      })
+    }
   })
 
   it('moves, with eased keyframes that span the whole loop and end where they start', () => {

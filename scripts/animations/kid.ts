@@ -35,10 +35,11 @@ const SHOULDER_LEFT = [152, 214]
 const NECK = [200, 200]
 const EYE_LINE = [200, 132]
 
-/** Frames of the beat: down on 0, 30 and 60, up on 15 and 45. */
-const bounce = (down: Value, up: Value) =>
-  eased([0, down], [15, up], [30, down], [45, up], [60, down])
+/** Two beats to the loop: `rest` on frames 0, 30 and 60, `raised` on 15 and 45. */
+const onTheBeat = (rest: Value, raised: Value) =>
+  eased([0, rest], [15, raised], [30, rest], [45, raised], [60, rest])
 
+/** A four-pointed twinkle with thin waists. */
 function star(center: number[], size: number) {
   const [x, y] = center
   const r = size / 2
@@ -85,7 +86,7 @@ export function introKid(): Animation {
     {
       nm: 'waving arm',
       parent: 'kid',
-      ks: transform(SHOULDER_RIGHT, { r: bounce(-12, 22) }),
+      ks: transform(SHOULDER_RIGHT, { r: onTheBeat(-12, 22) }),
       shapes: [arm(SHOULDER_RIGHT, [292, 150], [30, -10])],
     },
     {
@@ -181,13 +182,13 @@ export function introKid(): Animation {
     {
       nm: 'kid',
       ks: transform(FEET, {
-        p: bounce([...FEET, 0], [FEET[0], FEET[1] - 18, 0]),
-        s: bounce([104, 96, 100], [97, 103, 100]),
+        p: onTheBeat([...FEET, 0], [FEET[0], FEET[1] - 18, 0]),
+        s: onTheBeat([104, 96, 100], [97, 103, 100]),
       }),
     },
     {
       nm: 'shadow',
-      ks: transform([200, 340], { s: bounce([100, 100, 100], [78, 78, 100]) }),
+      ks: transform([200, 340], { s: onTheBeat([100, 100, 100], [78, 78, 100]) }),
       shapes: [group('shadow', [ellipse([200, 340], [130, 18]), fill(COLORS.shadow, 30)])],
     },
     {
@@ -195,7 +196,7 @@ export function introKid(): Animation {
       ks: transform([200, 205], {
         s: eased([0, [100, 100, 100]], [30, [106, 106, 100]], [60, [100, 100, 100]]),
       }),
-      shapes: [group('halo', [ellipse([200, 205], 300), fill(COLORS.halo, 70)])],
+      shapes: [group('halo', [ellipse([200, 205], 300), fill(COLORS.halo)])],
     },
   ])
 }

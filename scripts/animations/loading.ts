@@ -15,24 +15,26 @@ const STAGGER = 6
 const LOOP = 36
 
 function hop(x: number, delay: number) {
-  const resting = delay > 0 ? [delay] : []
   const rest = [x, GROUND, 0]
+  const plain = [100, 100, 100]
+  // the first dot leaves at once; the others wait their turn on the ground
+  const waiting = <T>(value: T): [number, T][] => (delay > 0 ? [[delay, value]] : [])
   return {
     p: eased(
       [0, rest],
-      ...resting.map((t): [number, number[]] => [t, rest]),
+      ...waiting(rest),
       [delay + 9, [x, GROUND - JUMP, 0]],
       [delay + 18, rest],
       [LOOP, rest],
     ),
     // stretched in the air, squashed on landing
     s: eased(
-      [0, [100, 100, 100]],
-      ...resting.map((t): [number, number[]] => [t, [100, 100, 100]]),
+      [0, plain],
+      ...waiting(plain),
       [delay + 9, [92, 110, 100]],
       [delay + 18, [120, 82, 100]],
-      [delay + 22, [100, 100, 100]],
-      [LOOP, [100, 100, 100]],
+      [delay + 22, plain],
+      [LOOP, plain],
     ),
   }
 }

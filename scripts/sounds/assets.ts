@@ -5,7 +5,7 @@ import { renderTune } from './tune'
 import { encodeWav } from './wav'
 
 /** Peaks stay this far below full scale before encoding, leaving room for MP3 overshoot. */
-export const PEAK_CEILING_DB = -2
+const PEAK_CEILING_DB = -2
 
 type SoundAsset = {
   file: string
@@ -15,24 +15,27 @@ type SoundAsset = {
   encode: (samples: Float32Array) => Uint8Array
 }
 
-/** The quiz music sits at −20 LUFS; the cues meet it a little above, the reward a little more. */
+/**
+ * The quiz music sits at −20 LUFS and peaks some 3 dB higher; the taps meet those peaks over
+ * the music without standing out, and the reward, heard on its own, is a little louder.
+ */
 export const SOUND_ASSETS: SoundAsset[] = [
   {
     file: 'effect/press1.mp3',
     render: renderPop,
-    level: { measure: 'momentary', lufs: -18 },
+    level: { measure: 'momentary', lufs: -19 },
     encode: (s) => encodeMp3(s, 128),
   },
   {
     file: 'effect/press2.mp3',
     render: renderKnock,
-    level: { measure: 'momentary', lufs: -18 },
+    level: { measure: 'momentary', lufs: -19 },
     encode: (s) => encodeMp3(s, 128),
   },
   {
     file: 'effect/press3.mp3',
     render: renderBell,
-    level: { measure: 'momentary', lufs: -18 },
+    level: { measure: 'momentary', lufs: -19 },
     encode: (s) => encodeMp3(s, 128),
   },
   {
@@ -50,7 +53,7 @@ export const SOUND_ASSETS: SoundAsset[] = [
 ]
 
 /** Scales to the target loudness, or less if the peak would pass the ceiling. */
-export function levelled(samples: Float32Array, { measure, lufs }: SoundAsset['level']) {
+function levelled(samples: Float32Array, { measure, lufs }: SoundAsset['level']) {
   const loudness =
     measure === 'momentary' ? maxMomentaryLoudness(samples) : integratedLoudness(samples)
   const gainDb = Math.min(lufs - loudness, PEAK_CEILING_DB - peakDb(samples))

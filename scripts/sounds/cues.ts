@@ -44,9 +44,7 @@ export function renderKnock(): Float32Array {
   const click = new Float32Array(samplesFor(0.02))
   addVoice(click, 0, 0.02, (t) => 0.5 * noise() * percussive(t, 0.0005, 0.003))
   filtered(click, Biquad.bandpass(2200, 1.2))
-  click.forEach((x, i) => {
-    out[i] += x
-  })
+  for (let i = 0; i < click.length; i++) out[i] += click[i]
   return fadeOut(filtered(out, Biquad.lowpass(5000)), 0.04)
 }
 
@@ -63,14 +61,17 @@ export function renderBell(): Float32Array {
   return fadeOut(filtered(out, Biquad.lowpass(6000)), 0.06)
 }
 
+const VIBRATO_HZ = 5.5
+
 /** A soft brass note: FM at ratio 1 whose index follows the envelope, so loud means bright. */
 function brass(frequency: number, hold: number, vibrato: boolean): (t: number) => number {
   const lowpass = Biquad.lowpass(3200)
   return (t) => {
     const envelope = sustained(t, 0.03, hold, 0.12)
+    // a held note starts plain and eases into a slight vibrato
     const depth = vibrato ? 0.004 * Math.min(1, Math.max(0, (t - 0.2) / 0.2)) : 0
     const phase =
-      TAU * frequency * t - (frequency * depth * TAU * Math.cos(TAU * 5.5 * t)) / (TAU * 5.5)
+      TAU * frequency * t - ((frequency * depth) / VIBRATO_HZ) * Math.cos(TAU * VIBRATO_HZ * t)
     const index = 0.4 + 1.6 * envelope
     return lowpass.process(envelope * Math.sin(phase + index * Math.sin(phase)))
   }

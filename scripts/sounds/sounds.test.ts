@@ -73,6 +73,13 @@ describe('the loudness of the cues', () => {
     expect(cue).toBeLessThan(music.loudest + 3)
     expect(cue).toBeGreaterThan(music.overall - 8)
   })
+
+  it('matches the three taps to within 2 dB of each other', () => {
+    const taps = CUES.filter((file) => file.includes('press')).map((file) =>
+      maxMomentaryLoudness(samplesOf(file)),
+    )
+    expect(Math.max(...taps) - Math.min(...taps)).toBeLessThan(2)
+  })
 })
 
 describe('the music loop', () => {

@@ -38,7 +38,7 @@ const SCORE: Bar[] = [
   { chords: 'Dm G7', melody: 'F5:1 A5:1 G5:1.5 B4:.5' },
 ]
 
-/** Pad voicings kept between G3 and F4, and the bass root of each chord. */
+/** Pad voicings kept between G3 and G4, and the bass root of each chord. */
 const CHORDS: Record<string, { pad: number[]; root: number }> = {
   C: { pad: [60, 64, 67], root: 48 },
   Am: { pad: [57, 60, 64], root: 45 },
@@ -51,7 +51,7 @@ const CHORDS: Record<string, { pad: number[]; root: number }> = {
 
 const NOTE_NAMES: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 }
 
-export function noteNumber(name: string): number {
+function noteNumber(name: string): number {
   const match = /^([A-G])(#?)(\d)$/.exec(name)
   if (!match) throw new Error(`not a note name: ${name}`)
   return 12 * (Number(match[3]) + 1) + NOTE_NAMES[match[1]] + (match[2] ? 1 : 0)

@@ -6,22 +6,23 @@ import { wrap } from './wrap'
 const shippedDatabase = require('../../../assets/db/lexibox.db')
 
 /**
- * The browser's database pool cannot be tested by file name, and opening a missing database
- * creates an empty one. The import copies the asset with SQLite's backup in one transaction, so a
- * working copy is either complete or holds no tables: one without the settings table is treated
- * as absent and imported again, and a complete one is never replaced.
+ * The browser's database pool cannot be tested by file name; the import copies the asset only
+ * when no database of that name exists. It copies with SQLite's backup in one transaction, so an
+ * interrupted copy leaves a database without tables, never a partial one: such a working copy is
+ * treated as absent and imported again. A complete working copy is never replaced.
  */
 export const openContentDatabase: OpenContentDatabase = async () => {
-  const existing = await openDatabaseAsync(DATABASE_NAME)
-  if (await isComplete(existing)) return wrap(existing)
+  await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: shippedDatabase })
+  const database = await openDatabaseAsync(DATABASE_NAME)
+  if (await isComplete(database)) return wrap(database)
 
   // The open connection sees the imported tables once the import has committed.
   await importDatabaseFromAssetAsync(DATABASE_NAME, {
     assetId: shippedDatabase,
     forceOverwrite: true,
   })
-  if (!(await isComplete(existing))) throw new Error('The content database could not be copied')
-  return wrap(existing)
+  if (!(await isComplete(database))) throw new Error('The content database could not be copied')
+  return wrap(database)
 }
 
 /** Starts the SQLite worker and its WebAssembly while the splash shows; nothing is opened. */
