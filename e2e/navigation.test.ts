@@ -34,6 +34,18 @@ describe('walking from launch to a lesson', () => {
     await app.context.close()
   })
 
+  it('starts again at the splash when the page is reloaded on a deeper screen', async () => {
+    const app = await newAppPage(harness)
+    await launch(app, harness.url)
+    await byTestId(app.page, 'menu-2').click()
+    await byTestId(app.page, 'quiz-chapter').waitFor()
+
+    await app.page.reload()
+    await byTestId(app.page, 'splash').waitFor({ timeout: 2000 })
+    await byTestId(app.page, 'home').waitFor({ timeout: 10_000 })
+    await app.context.close()
+  })
+
   it('leads through button 2 and lesson 7 to the quiz of group 7', async () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
@@ -47,6 +59,28 @@ describe('walking from launch to a lesson', () => {
 
     await app.page.goBack()
     await byTestId(app.page, 'quiz-chapter').waitFor()
+    await app.context.close()
+  })
+
+  it('plays each press cue from the bundled file, without an error on the page', async () => {
+    const app = await newAppPage(harness)
+    const sounds: string[] = []
+    const errors: string[] = []
+    app.page.on('response', (response) => {
+      if (/\.mp3$/.test(new URL(response.url()).pathname))
+        sounds.push(`${response.status()} ${response.url().split('/').pop()}`)
+    })
+    app.page.on('pageerror', (error) => errors.push(error.message))
+    await launch(app, harness.url)
+    await byTestId(app.page, 'menu-1').click()
+    await byTestId(app.page, 'lesson-3').click()
+    await byTestId(app.page, 'route-name').waitFor()
+
+    assert.deepEqual(
+      sounds.map((sound) => sound.replace(/\.[0-9a-f]{32}\./, '.')),
+      ['200 press3.mp3', '200 press1.mp3'],
+    )
+    assert.deepEqual(errors, [])
     await app.context.close()
   })
 

@@ -27,9 +27,6 @@ export const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#00BCD4', background: '#B9F6CA' },
 }
 
-/** The app's only locale. */
-export const supportedLocales = [{ languageCode: 'en', countryCode: 'US' }] as const
-
 const Stack = createNativeStackNavigator<RouteTable>()
 
 export function MyApp() {
