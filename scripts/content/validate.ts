@@ -1,3 +1,4 @@
+import { CONTENT_COLUMN_RULES, type ColumnRules, fitsRule } from '../../src/db/rows'
 import { readContentDb } from './database'
 import {
   type ContentRows,
@@ -51,20 +52,8 @@ export interface ValidateOptions {
   lessonFiles?: ReadonlyMap<number, string>
 }
 
-type ColumnType = 'integer' | 'text' | 'text or NULL' | 'integer or NULL'
-
-const COLUMN_TYPES: { [T in keyof ContentRows]: Record<string, ColumnType> } = {
-  vocab_eng_th: {
-    vocab_id: 'integer',
-    vocab_eng: 'text',
-    vocab_th: 'text',
-    vocab_sound_en: 'text',
-    vocab_sound_th: 'text',
-    vocab_group: 'integer',
-    vocab_status: 'integer',
-  },
-  vocab_quiz_q: { q_id: 'integer', q_title: 'text', q_correct: 'text', q_group: 'integer' },
-  vocab_quiz_a: { ans_id: 'integer', and_name: 'text or NULL', ans_q_id: 'integer' },
+const COLUMN_TYPES: { [T in keyof ContentRows]: ColumnRules } = {
+  ...CONTENT_COLUMN_RULES,
   vocab_spell_settings: {
     setting_id: 'integer',
     enable_spell_eng: 'integer or NULL',
@@ -100,7 +89,7 @@ function checkColumnTypes(
   for (const table of Object.keys(COLUMN_TYPES) as (keyof ContentRows)[]) {
     rows[table].forEach((row: Record<string, unknown>, index) => {
       for (const [column, type] of Object.entries(COLUMN_TYPES[table])) {
-        if (hasType(row[column], type)) continue
+        if (fitsRule(row[column], type)) continue
         const lesson = lessonOf(table, row)
         problems.push({
           rule: 'column-type',
@@ -115,7 +104,7 @@ function checkColumnTypes(
 /** Names the lesson of a row whose own cells may be broken, as far as they still tell. */
 function lessonFinder(rows: LooseContentRows, lessonFiles: ReadonlyMap<number, string>) {
   const name = (group: unknown) => {
-    if (!hasType(group, 'integer')) return undefined
+    if (!fitsRule(group, 'integer')) return undefined
     const file = lessonFiles.get(Number(group))
     return file ? `lesson ${group} (${file})` : `lesson ${group}`
   }
@@ -126,12 +115,6 @@ function lessonFinder(rows: LooseContentRows, lessonFiles: ReadonlyMap<number, s
     if (table === 'vocab_quiz_a') return name(groupOfQuestion.get(row.ans_q_id))
     return undefined
   }
-}
-
-function hasType(value: unknown, type: ColumnType): boolean {
-  if (value === null) return type.endsWith('or NULL')
-  if (type.startsWith('text')) return typeof value === 'string'
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value))
 }
 
 function describe(value: unknown): string {

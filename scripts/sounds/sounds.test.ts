@@ -38,7 +38,7 @@ describe('the sound files', () => {
     ['effect/press3.mp3', 0.02, 0.3],
     ['effect/game_win2.wav', 1, 2],
     [MUSIC, 20, 40],
-  ])('%s decodes to between %d and %d seconds, peaking below −1 dBFS', (file, min, max) => {
+  ])('%s decodes to between %s and %s seconds, peaking below −1 dBFS', (file, min, max) => {
     const samples = samplesOf(file)
     const seconds = samples.length / SAMPLE_RATE
     expect(seconds).toBeGreaterThanOrEqual(min)

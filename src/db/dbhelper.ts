@@ -40,15 +40,7 @@ export class DBHelper {
 
   async getVocabByGroup(group: string): Promise<Vocab[]> {
     const rows = await this.select('SELECT * FROM vocab_eng_th WHERE vocab_group = ?', group)
-    checkRows('vocab_eng_th', rows, {
-      vocab_id: 'integer',
-      vocab_eng: 'text',
-      vocab_th: 'text',
-      vocab_sound_en: 'text',
-      vocab_sound_th: 'text',
-      vocab_group: 'integer',
-      vocab_status: 'integer',
-    })
+    checkRows('vocab_eng_th', rows)
     return rows.map((row) =>
       Object.freeze({ vocabEng: row.vocab_eng as string, vocabTh: row.vocab_th as string }),
     )
@@ -57,12 +49,7 @@ export class DBHelper {
   async getQuizByGroup(group: string): Promise<VocabQuiz[]> {
     const rows = await this.select('SELECT * FROM vocab_quiz_q WHERE q_group = ?', group)
     console.log(`list > ${textForm(rows)}`)
-    checkRows('vocab_quiz_q', rows, {
-      q_id: 'integer',
-      q_title: 'text',
-      q_correct: 'text',
-      q_group: 'integer',
-    })
+    checkRows('vocab_quiz_q', rows)
     return rows.map((row) =>
       Object.freeze({
         qId: Number(row.q_id),
@@ -76,11 +63,7 @@ export class DBHelper {
     const rows = await this.select('SELECT * FROM vocab_quiz_a WHERE ans_q_id = ?', qId)
     console.log(` q_id >> ${qId}`)
     console.log(` ans list >> ${textForm(rows)}`)
-    checkRows('vocab_quiz_a', rows, {
-      ans_id: 'integer',
-      and_name: 'text or NULL',
-      ans_q_id: 'integer',
-    })
+    checkRows('vocab_quiz_a', rows)
     const choices: Choice[] = rows.map((row) =>
       Object.freeze(
         row.and_name === null

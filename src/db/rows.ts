@@ -1,5 +1,27 @@
 import type { Row } from '@/platform/database/types'
 
+export type ColumnRule = 'integer' | 'text' | 'text or NULL' | 'integer or NULL'
+
+/** The type rule of each column a query reads, per table. */
+export type ColumnRules = Readonly<Record<string, ColumnRule>>
+
+/** The content tables' rules, which the queries enforce and the content build checks. */
+export const CONTENT_COLUMN_RULES = {
+  vocab_eng_th: {
+    vocab_id: 'integer',
+    vocab_eng: 'text',
+    vocab_th: 'text',
+    vocab_sound_en: 'text',
+    vocab_sound_th: 'text',
+    vocab_group: 'integer',
+    vocab_status: 'integer',
+  },
+  vocab_quiz_q: { q_id: 'integer', q_title: 'text', q_correct: 'text', q_group: 'integer' },
+  vocab_quiz_a: { ans_id: 'integer', and_name: 'text or NULL', ans_q_id: 'integer' },
+} as const satisfies Record<string, ColumnRules>
+
+export type ContentTable = keyof typeof CONTENT_COLUMN_RULES
+
 /** Raised when a stored row breaks its column's type rule; the whole query fails with it. */
 export class ContentTypeError extends TypeError {
   constructor(table: string, rowIndex: number, column: string, rule: string, value: unknown) {
@@ -8,29 +30,20 @@ export class ContentTypeError extends TypeError {
   }
 }
 
-type Rule = 'integer' | 'text' | 'text or NULL'
-
-/** The type rule of each column a query reads, per table. */
-export type ColumnRules = Readonly<Record<string, Rule>>
-
-export function checkRows(table: string, rows: readonly Row[], rules: ColumnRules): void {
+export function checkRows(table: ContentTable, rows: readonly Row[]): void {
   rows.forEach((row, index) => {
-    for (const [column, rule] of Object.entries(rules)) {
-      if (!fits(row[column], rule))
+    for (const [column, rule] of Object.entries(CONTENT_COLUMN_RULES[table])) {
+      if (!fitsRule(row[column], rule)) {
         throw new ContentTypeError(table, index, column, rule, row[column])
+      }
     }
   })
 }
 
-function fits(value: unknown, rule: Rule): boolean {
-  switch (rule) {
-    case 'integer':
-      return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint'
-    case 'text':
-      return typeof value === 'string'
-    case 'text or NULL':
-      return typeof value === 'string' || value === null
-  }
+export function fitsRule(value: unknown, rule: ColumnRule): boolean {
+  if (value === null || value === undefined) return rule.endsWith('or NULL')
+  if (rule.startsWith('text')) return typeof value === 'string'
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value))
 }
 
 function describe(value: unknown): string {
