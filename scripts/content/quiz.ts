@@ -1,3 +1,5 @@
+import { seededRandom } from '../seeded_random'
+
 export interface DerivedQuestion {
   /** Position of the asked word in the lesson's word list. */
   word: number
@@ -58,16 +60,4 @@ function shuffle<T>(items: T[], random: () => number): T[] {
     ;[result[i], result[j]] = [result[j], result[i]]
   }
   return result
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
 }

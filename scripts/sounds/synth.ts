@@ -1,5 +1,7 @@
 /** Building blocks for the app's synthesised sounds: all mono float buffers at one sample rate. */
 
+import { seededRandom } from '../seeded_random'
+
 export const SAMPLE_RATE = 44100
 
 export function samplesFor(seconds: number): number {
@@ -10,16 +12,10 @@ export function midiToHz(note: number): number {
   return 440 * 2 ** ((note - 69) / 12)
 }
 
-/** A seeded generator (mulberry32) so that every build draws the same noise. */
+/** Seeded noise in [-1, 1), so that every build draws the same noise. */
 export function seededNoise(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 31 - 1
-  }
+  const random = seededRandom(seed)
+  return () => random() * 2 - 1
 }
 
 /** Linear rise over `attack` seconds, then exponential fall with time constant `decay`. */
