@@ -1,4 +1,4 @@
-// Web twin of index.ts: one HTMLAudioElement per player, which plays the bundled file directly.
+// Web twin of index.ts: Web Audio, so cues overlap freely and the music loops without a gap.
 import { Asset } from 'expo-asset'
 import type { prepareSoundOutput as nativePrepare } from './index'
 import { stateReporter } from './listeners'
@@ -6,44 +6,129 @@ import type { CreateSoundPlayer, SoundPlayer } from './types'
 
 export const prepareSoundOutput: typeof nativePrepare = () => undefined
 
+let context: AudioContext | undefined
+const decoded = new Map<string, Promise<AudioBuffer>>()
+
+/** Browsers start audio only after a tap; every cue follows one, so resuming here is allowed. */
+function audioContext(): AudioContext {
+  context ??= new AudioContext()
+  if (context.state === 'suspended') context.resume().catch(() => undefined)
+  return context
+}
+
+/** Each file is fetched and decoded once and shared by every player that plays it. */
+function bufferOf(uri: string, output: AudioContext): Promise<AudioBuffer> {
+  let buffer = decoded.get(uri)
+  if (!buffer) {
+    buffer = fetch(uri)
+      .then((response) => {
+        if (!response.ok) throw new Error(`${uri}: ${response.status}`)
+        return response.arrayBuffer()
+      })
+      .then((bytes) => output.decodeAudioData(bytes))
+    buffer.catch(() => decoded.delete(uri))
+    decoded.set(uri, buffer)
+  }
+  return buffer
+}
+
+/** A player plays only once its output runs, so it reports playing no earlier. */
+function whenRunning(audio: AudioContext, report: () => void): void {
+  if (audio.state === 'running') {
+    report()
+    return
+  }
+  const onChange = () => {
+    if (audio.state !== 'running') return
+    audio.removeEventListener('statechange', onChange)
+    report()
+  }
+  audio.addEventListener('statechange', onChange)
+}
+
 export const createSoundPlayer: CreateSoundPlayer = () => {
-  const audio = new Audio()
-  audio.preload = 'auto'
   const states = stateReporter()
-  audio.addEventListener('playing', () => states.report('playing'))
-  audio.addEventListener('pause', () => states.report(audio.currentTime > 0 ? 'paused' : 'stopped'))
-  audio.addEventListener('ended', () => states.report(audio.loop ? 'playing' : 'completed'))
-  // Browsers refuse audio before the first tap and may lack an output: such a sound stays silent.
-  const start = () => audio.play().catch(() => states.report('stopped'))
+  let output: { context: AudioContext; gain: GainNode } | undefined
+  let buffer: AudioBuffer | undefined
+  let source: AudioBufferSourceNode | undefined
+  let startedAt = 0
+  let offset = 0
+  let looping = false
+  let volume = 1
+
+  const connect = () => {
+    if (!output) {
+      const audio = audioContext()
+      const gain = audio.createGain()
+      gain.gain.value = volume
+      gain.connect(audio.destination)
+      output = { context: audio, gain }
+    }
+    return output
+  }
+  const halt = () => {
+    if (!source) return
+    source.onended = null
+    source.stop()
+    source.disconnect()
+    source = undefined
+  }
+  const start = (from: number) => {
+    if (!buffer) return
+    const { context: audio, gain } = connect()
+    halt()
+    const node = audio.createBufferSource()
+    node.buffer = buffer
+    node.loop = looping
+    node.connect(gain)
+    node.onended = () => {
+      if (source !== node) return
+      source = undefined
+      offset = 0
+      states.report('completed')
+    }
+    node.start(0, from)
+    source = node
+    startedAt = audio.currentTime - from
+    whenRunning(audio, () => source === node && states.report('playing'))
+  }
 
   const sound: SoundPlayer = {
-    setVolume: (volume) => {
-      audio.volume = Math.min(1, Math.max(0, volume))
+    setVolume: (value) => {
+      volume = Math.min(1, Math.max(0, value))
+      if (output) output.gain.gain.value = volume
     },
     setPlayerMode: () => undefined,
-    setLooping: (looping) => {
-      audio.loop = looping
+    setLooping: (value) => {
+      looping = value
+      if (source) source.loop = value
     },
-    play: async (source) => {
-      const uri = Asset.fromModule(source).uri
-      if (audio.src !== new URL(uri, window.location.href).href) audio.src = uri
-      audio.currentTime = 0
-      start()
+    play: async (asset) => {
+      const { context: audio } = connect()
+      buffer = await bufferOf(Asset.fromModule(asset).uri, audio)
+      start(0)
     },
-    pause: () => audio.pause(),
+    pause: () => {
+      if (!source || !buffer || !output) return
+      const played = output.context.currentTime - startedAt
+      offset = looping ? played % buffer.duration : Math.min(played, buffer.duration)
+      halt()
+      states.report('paused')
+    },
     resume: () => {
-      start()
+      if (!source) start(offset)
     },
     stop: () => {
-      audio.pause()
-      audio.currentTime = 0
+      halt()
+      offset = 0
       states.report('stopped')
     },
     onStateChange: (listener) => states.add(listener),
     release: () => {
-      audio.pause()
-      audio.removeAttribute('src')
-      audio.load()
+      halt()
+      output?.gain.disconnect()
+      output = undefined
+      buffer = undefined
       states.report('disposed')
       states.clear()
     },
