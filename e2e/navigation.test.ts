@@ -18,13 +18,31 @@ describe('walking from launch to a lesson', () => {
   })
   after(() => harness.close())
 
-  it('shows the splash for three seconds, then a home menu that browser back does not leave', async () => {
+  it('shows the splash with both animations playing for three seconds, then a home menu that back does not leave', async () => {
     const app = await newAppPage(harness)
     const started = Date.now()
     await app.page.goto(harness.url)
     await byTestId(app.page, 'splash').waitFor()
+    const animations = byTestId(app.page, 'splash').locator('canvas')
+    await app.page.waitForTimeout(800)
+    assert.equal(await animations.count(), 2)
+    for (const animation of await animations.all()) {
+      const before = await animation.screenshot()
+      await app.page.waitForTimeout(250)
+      assert.ok(!before.equals(await animation.screenshot()), 'the animation plays')
+    }
     await byTestId(app.page, 'home').waitFor({ timeout: 10_000 })
     const shownAfter = Date.now() - started
+    const fontsReady = await app.page.evaluate(() =>
+      ['Itim', 'Kanit', 'Kanit-Bold', 'Sriracha', 'Pattaya', 'NotoSerif'].map((family) =>
+        document.fonts.check(`20px "${family}"`),
+      ),
+    )
+    assert.deepEqual(
+      fontsReady,
+      [true, true, true, true, true, true],
+      'fonts load while the splash shows',
+    )
     assert.ok(shownAfter >= 2900 && shownAfter < 6000, `home menu after ${shownAfter} ms`)
 
     await app.page.goBack()

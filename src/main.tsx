@@ -7,12 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { registerRootComponent } from 'expo'
 import { useFonts } from 'expo-font'
+import { useEffect } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
 import type { RouteTable } from '@/navigation'
 import { exposeBenchHook } from '@/platform/bench_hook'
 import { warmUpDatabaseEngine } from '@/platform/database'
+import { fetchFontsNow } from '@/platform/fonts'
 import { lockPortrait } from '@/platform/orientation'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
@@ -34,7 +36,10 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RouteTable>()
   useBrowserBackAsSystemBack(navigation)
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
-  useFonts(fontFiles)
+  const [fontsRegistered] = useFonts(fontFiles)
+  useEffect(() => {
+    if (fontsRegistered) fetchFontsNow(Object.keys(fontFiles))
+  }, [fontsRegistered])
 
   return (
     <SafeAreaProvider>
