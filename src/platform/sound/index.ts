@@ -1,7 +1,7 @@
 // Native audio players over expo-audio; web twin: index.web.ts.
 import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio'
 import { stateReporter } from './listeners'
-import type { CreateSoundPlayer, SoundPlayer } from './types'
+import type { CreateSoundPlayer, SoundPlayer, SoundSource } from './types'
 
 /** Phones stay silent with the ringer off unless the app asks to play anyway. */
 export function prepareSoundOutput(): void {
@@ -11,6 +11,7 @@ export function prepareSoundOutput(): void {
 export const createSoundPlayer: CreateSoundPlayer = () => {
   const player: AudioPlayer = createAudioPlayer(null)
   const states = stateReporter()
+  let loaded: SoundSource | undefined
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
     if (status.didJustFinish) states.report('completed')
     else if (status.playing) states.report('playing')
@@ -31,8 +32,10 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
     setPlayerMode: () => undefined,
     setLooping: (looping) => attempt(() => (player.loop = looping)),
     play: async (source) => {
-      player.replace(source)
-      await player.seekTo(0)
+      // Replacing the source reloads it; a cue played again only rewinds.
+      if (source === loaded) player.seekTo(0).catch(() => undefined)
+      else player.replace(source)
+      loaded = source
       player.play()
     },
     pause: () => attempt(() => player.pause()),
