@@ -46,12 +46,9 @@ export function createSoundPlayer(): FakePlayer {
 
 export const prepareSoundOutput = () => undefined
 
-/** The file name Jest's asset transform leaves in a required sound's module. */
+/** The file name that test/sound_file_transformer.js leaves in a required sound's module. */
 function soundName(source: SoundSource): string {
-  const asset = source as unknown as { testUri?: string; name?: string } | number
-  if (typeof asset === 'object' && asset)
-    return asset.testUri?.split('/').pop() ?? String(asset.name)
-  return String(asset)
+  return (source as unknown as { testUri: string }).testUri
 }
 
 export function resetPlayers(): void {

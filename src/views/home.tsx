@@ -7,7 +7,7 @@ import { useSizeConfig } from '@/components/sizeconfig'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from './cues'
 
-export const MENU_DELAY_MILLISECONDS = 500
+const MENU_DELAY_MILLISECONDS = 500
 
 const MENUS = {
   1: { pressed: ['menu1_clicked', 'menu2'], target: '/recite_chapter' },

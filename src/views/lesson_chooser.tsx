@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
-import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
+import { useSizeConfig } from '@/components/sizeconfig'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
 
@@ -12,7 +12,7 @@ export interface TileColours {
   readonly edge: string
 }
 
-export interface Chapter {
+interface Chapter {
   readonly id: number
 }
 
@@ -29,7 +29,7 @@ export interface ChooserVariant {
 }
 
 /** The navigation a chooser needs: pushing a lesson or a new home menu. */
-export interface ChooserNavigation {
+interface ChooserNavigation {
   push(route: '/recite' | '/quiz', argument: LessonMap): void
   push(route: Extract<RouteName, '/home'>): void
 }
@@ -95,6 +95,7 @@ export function LessonChooser({
             <View key={chapter.id} style={{ width: cell, height: cell }}>
               <LessonTile
                 chapter={chapter}
+                side={Math.min(100, cell * 0.84)}
                 colours={variant.tiles[(chapter.id - 1) % variant.tiles.length]}
                 onPress={openLesson}
               />
@@ -109,10 +110,10 @@ export function LessonChooser({
 
 function LessonTile(props: {
   chapter: Chapter
+  side: number
   colours: TileColours
   onPress: (chapter: Chapter) => void
 }) {
-  const side = Math.min(100, ((100 * SizeConfig.blockSizeHorizontal) / 3) * 0.84)
   return (
     <View style={styles.cell}>
       <Pressable
@@ -123,8 +124,8 @@ function LessonTile(props: {
         style={({ pressed }) => [
           styles.tile,
           {
-            width: side,
-            height: side,
+            width: props.side,
+            height: props.side,
             backgroundColor: props.colours.face,
             borderBottomColor: props.colours.edge,
           },

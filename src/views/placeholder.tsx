@@ -25,12 +25,15 @@ function useLesson(read: () => Promise<string[]>): Load {
   return load
 }
 
+/** Routes a placeholder links to: those that take no argument. */
+type LinkRoute = '/home' | '/recite_chapter' | '/quiz_chapter'
+
 function Placeholder(props: {
   route: RouteName
   argument: unknown
   children?: ReactNode
-  links: RouteName[]
-  push: (name: RouteName) => void
+  links: LinkRoute[]
+  navigation: { push(route: LinkRoute): void }
 }) {
   return (
     <ScrollView contentContainerStyle={styles.screen}>
@@ -40,7 +43,12 @@ function Placeholder(props: {
       <Text testID="route-argument">{JSON.stringify(props.argument ?? {})}</Text>
       {props.children}
       {props.links.map((name) => (
-        <Button key={name} testID={`link-${name}`} title={name} onPress={() => props.push(name)} />
+        <Button
+          key={name}
+          testID={`link-${name}`}
+          title={name}
+          onPress={() => props.navigation.push(name)}
+        />
       ))}
     </ScrollView>
   )
@@ -93,7 +101,7 @@ export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
       route="/recite"
       argument={route.params}
       links={['/recite_chapter', '/home']}
-      push={(name) => navigation.push(name as '/home')}
+      navigation={navigation}
     >
       <ReadingSettings />
       <LessonLines load={load} />
@@ -111,7 +119,7 @@ export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
       route="/quiz"
       argument={route.params}
       links={['/quiz_chapter', '/home']}
-      push={(name) => navigation.push(name as '/home')}
+      navigation={navigation}
     >
       <Button
         title="/checkanswer"
@@ -134,7 +142,7 @@ export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) 
       route="/checkanswer"
       argument={route.params}
       links={['/quiz_chapter', '/home']}
-      push={(name) => navigation.push(name as '/home')}
+      navigation={navigation}
     />
   )
 }

@@ -6,7 +6,7 @@ import { images } from '@/components/images'
 import type { ScreenProps } from '@/navigation'
 import { LottieView } from '@/platform/animation'
 
-export const SPLASH_MILLISECONDS = 3000
+const SPLASH_MILLISECONDS = 3000
 
 const intro = require('../../assets/images/animation/intro_kid1.json')
 const loading = require('../../assets/images/animation/loadingintro4.json')
