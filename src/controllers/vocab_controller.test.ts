@@ -6,14 +6,14 @@ import { consoleLines, inFreshProcess } from '../../test/process'
 
 type Modules = {
   controllers: typeof import('./vocab_controller')
-  registry: typeof import('@/platform/registry').registry
+  registry: typeof import('@/controllers/registry').registry
   DBHelper: typeof import('@/db/dbhelper').DBHelper
 }
 
 function freshApp(): Modules {
   return inFreshProcess(() => ({
     controllers: require('./vocab_controller'),
-    registry: require('@/platform/registry').registry,
+    registry: require('@/controllers/registry').registry,
     DBHelper: require('@/db/dbhelper').DBHelper,
   }))
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
+import { type Controller, registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
-import { type Controller, registry } from '@/platform/registry'
 
 /** The two reading settings of the recital, loaded from and stored in the content database. */
 export class SettingController implements Controller {

@@ -1,0 +1,7 @@
+/** One question's result, as the review sheet lists it. */
+export interface Answer {
+  readonly correctAnswer: number
+  readonly correctWord: string
+  readonly selectedAnswer: number
+  readonly selectedWord: string
+}
