@@ -9,6 +9,7 @@ module.exports = {
     // Tests run the real content store on real files, through node:fs and better-sqlite3.
     '^@/platform/database$': '<rootDir>/test/database.ts',
     '^@/platform/sound$': '<rootDir>/test/sound.ts',
+    '^@/ads/mobile_ads$': '<rootDir>/test/ads.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 }

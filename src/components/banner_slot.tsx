@@ -1,15 +1,53 @@
-import { View } from 'react-native'
-import { SizeConfig } from './sizeconfig'
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { adsService } from '@/ads/mobile_ads'
+import { useSizeConfig } from './sizeconfig'
 
-/** The bottom bar that will hold the banner: its full size from the start, so nothing moves later. */
+/** The banner's unit id, or none where the platform has no ads (the web). */
+function createBannerAd(): string | null {
+  return adsService ? adsService.adUnits.bannerAdUnitId : null
+}
+
+/**
+ * The screen's banner box, 100 H × 10 V from the start so nothing moves when the 320 × 50 banner
+ * arrives. The banner shows once it has loaded, goes for good if it fails, and goes with the screen.
+ * On the web there are no ads and the box stays empty.
+ */
 export function BannerSlot() {
+  const size = useSizeConfig()
+  const [_bottomBannerAd, setBottomBannerAd] = useState(createBannerAd)
+  const [_isBottomBannerAdLoaded, setBottomBannerAdLoaded] = useState(false)
+  const BannerView = adsService?.BannerView
+
   return (
     <View
       testID="banner-slot"
-      style={{
-        width: 100 * SizeConfig.blockSizeHorizontal,
-        height: 10 * SizeConfig.blockSizeVertical,
-      }}
-    />
+      style={{ width: 100 * size.blockSizeHorizontal, height: 10 * size.blockSizeVertical }}
+    >
+      {BannerView && _bottomBannerAd ? (
+        <View style={styles.centre}>
+          <View
+            testID="banner-ad"
+            style={[styles.banner, !_isBottomBannerAdLoaded && styles.waiting]}
+          >
+            <BannerView
+              unitId={_bottomBannerAd}
+              onLoaded={() => setBottomBannerAdLoaded(true)}
+              onFailedToLoad={(error) => {
+                console.log(`banner ad failed to load >> ${String(error)}`)
+                setBottomBannerAd(null)
+              }}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
   )
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { width: 320, height: 50, overflow: 'hidden' },
+  // The banner view must be mounted to load; until it reports loaded it stays unseen.
+  waiting: { opacity: 0, pointerEvents: 'none' },
+})
