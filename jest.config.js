@@ -6,10 +6,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
+    // A scripted ads service: the ads SDK does not load under Jest.
+    '^@/ads/mobile_ads$': '<rootDir>/test/ads.ts',
     // Tests run the real content store on real files, through node:fs and better-sqlite3.
     '^@/platform/database$': '<rootDir>/test/database.ts',
     '^@/platform/sound$': '<rootDir>/test/sound.ts',
-    '^@/ads/mobile_ads$': '<rootDir>/test/ads.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 }
