@@ -34,7 +34,7 @@ function loadTimesWhileOffline(until: number): number[] {
 }
 
 describe('a screen’s full-screen ad', () => {
-  it('loads one ad at the screen’s start and shows it from home without holding up the caller', () => {
+  it('loads one ad at the screen’s start, shows nothing before it has loaded, then shows it once', () => {
     const slot = startedSlot()
     expect(fullScreenAds.map((ad) => [ad.unitId, ad.requests])).toEqual([[UNIT, ['load']]])
 
@@ -42,12 +42,9 @@ describe('a screen’s full-screen ad', () => {
     expect(latest().requests).toEqual(['load'])
 
     latest().report('loaded')
-    const order: string[] = []
     slot._showInterstitialAd()
-    order.push('navigated')
-    expect(fullScreenAds[0].requests).toEqual(['load', 'show'])
-    expect(order).toEqual(['navigated'])
-    expect(slot.isLoaded).toBe(false)
+    slot._showInterstitialAd()
+    expect(fullScreenAds.map((ad) => ad.requests)).toEqual([['load', 'show']])
   })
 
   it.each([
@@ -114,7 +111,7 @@ describe('a screen’s full-screen ad', () => {
 
     jest.advanceTimersByTime(59_999)
     vocabulary._showInterstitialAd()
-    expect(vocabulary.isLoaded).toBe(true)
+    expect(fullScreenAds[0].requests).toEqual(['load'])
 
     jest.advanceTimersByTime(1)
     vocabulary._showInterstitialAd()

@@ -43,10 +43,6 @@ export class InterstitialAdSlot {
     private readonly pacing: FullScreenAdPacing = fullScreenAdPacing,
   ) {}
 
-  get isLoaded(): boolean {
-    return this._interstitialAd !== null
-  }
-
   _createInterstitialAd(): void {
     if (this.disposed) return
     const ad = this.service.createFullScreenAd(this.unitId)
