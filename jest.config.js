@@ -9,6 +9,8 @@ module.exports = {
     // Tests run the real content store on real files, through node:fs and better-sqlite3.
     '^@/platform/database$': '<rootDir>/test/database.ts',
     '^@/platform/sound$': '<rootDir>/test/sound.ts',
+    // MobX's react-native entry is an ES module that the preset leaves untransformed.
+    '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 }

@@ -1,3 +1,4 @@
+import { colors } from '../src/components/tokens'
 import {
   arrow,
   checklist,
@@ -465,6 +466,15 @@ export const pictures: Picture[] = [
   ),
   picture('checklist_button', 'Review answers: a ticked list on a pink button', [62, 60], (c) =>
     roundButton(c, 62, 60, pink, checklist(pink.dark, pink.light)),
+  ),
+  picture('review_tick', 'A right answer: a green tick', [28, 28], () =>
+    placed(14, 15, 26, tick(colors.reviewTick)),
+  ),
+  picture('review_cross', 'A wrong answer: a red cross in a ring', [28, 28], () =>
+    [
+      `<circle cx="14" cy="14" r="11.6" fill="none" stroke="${colors.reviewCross}" stroke-width="2.6"/>`,
+      placed(14, 14, 14, cross(colors.reviewCross)),
+    ].join(''),
   ),
   ...[0, 1, 2, 3].map((filled) =>
     picture(`point_star${filled}`, `${filled} of 3 stars`, [280, 108], (c) => starsArt(c, filled)),

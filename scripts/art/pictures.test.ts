@@ -33,6 +33,8 @@ const names = [
   'point_star1',
   'point_star2',
   'point_star3',
+  'review_tick',
+  'review_cross',
 ]
 
 function load(name: string, density = 1): PNG {
