@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react'
 import {
+  AccessibilityInfo,
   ActivityIndicator,
   Image,
   Modal,
@@ -52,7 +53,15 @@ export function ShowAnswer({
   const cues = useScreenCues('home', 'choice', 'reward')
   const [, redraw] = useReducer((frame: number) => frame + 1, 0)
   // The ads slot hands its full-screen ad in here as `fullScreenAd`; home shows it before leaving.
-  const [state] = useState(() => new ShowAnswerState(inputs, { cues, navigation, redraw }))
+  const [state] = useState(
+    () =>
+      new ShowAnswerState(inputs, {
+        cues,
+        navigation,
+        redraw,
+        announce: AccessibilityInfo.announceForAccessibility,
+      }),
+  )
 
   // Scored before the first paint, so the progress indicator is only the state before scoring.
   useLayoutEffect(() => state.initData(), [state])
@@ -77,7 +86,7 @@ export function ShowAnswer({
         ) : (
           <>
             <View style={[styles.board, { height: 47 * size.blockSizeVertical }]}>
-              <Image source={images.quiz_board2} resizeMode="contain" style={styles.fill} />
+              <Image source={images.quiz_board2} resizeMode="stretch" style={styles.fill} />
             </View>
             <ScoreColumn state={state} height={55 * size.blockSizeVertical} />
             <View style={[styles.stars, { height: 14 * size.blockSizeVertical }]}>
@@ -130,7 +139,6 @@ function ScoreColumn({ state, height }: { state: ShowAnswerState; height: number
       accessible
       accessibilityRole="summary"
       accessibilityLabel={resultPhrase(state._group, score)}
-      aria-live="polite"
       style={[styles.scoreColumn, { height }]}
     >
       <Text style={styles.scoreRow}>
@@ -210,7 +218,14 @@ export function ModalFit({ onClose }: { onClose: () => void }) {
       >
         <Image source={images.close_button} style={styles.closeIcon} />
       </Pressable>
-      <ScrollView testID="review-list" style={styles.list}>
+      {/* Focusable, so the list also scrolls from the keyboard. */}
+      <ScrollView
+        testID="review-list"
+        role="region"
+        aria-label="เฉลยคำตอบ (Answers)"
+        focusable
+        style={styles.list}
+      >
         <View role="list">
           {rows.map((row) => (
             <ReviewItem key={row.number} row={row} />
@@ -248,6 +263,8 @@ function ReviewItem({ row }: { row: ReviewRow }) {
 }
 
 const scoreText = { fontFamily: fonts.kanit, fontSize: 25 }
+// The numbers in bold Kanit, so a child finds them at a glance.
+const scoreValue = { fontFamily: fonts.kanitBold, fontSize: 25 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -262,13 +279,13 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     paddingLeft: '12%',
-    gap: 12,
+    gap: 24,
     backgroundColor: 'transparent',
   },
   scoreRow: { ...scoreText, color: colors.resultText },
-  darkGreen: { ...scoreText, color: colors.resultDarkGreen },
-  red: { ...scoreText, color: colors.resultRed },
-  darkOrange: { ...scoreText, color: colors.resultDarkOrange },
+  darkGreen: { ...scoreValue, color: colors.resultDarkGreen },
+  red: { ...scoreValue, color: colors.resultRed },
+  darkOrange: { ...scoreValue, color: colors.resultDarkOrange },
   stars: {
     position: 'absolute',
     top: 15,

@@ -11,6 +11,7 @@ function resultScreen(selectedAnswers: number[], group = 7) {
       navigation,
       redraw: step('redraw'),
       fullScreenAd: { show: step('ad') },
+      announce: (phrase: string) => steps.push(`say ${phrase}`),
       log: step('log'),
     },
   )
@@ -18,14 +19,18 @@ function resultScreen(selectedAnswers: number[], group = 7) {
 }
 
 describe('the result screen state', () => {
-  it('plays the reward before it scores, then redraws once with the score in place', () => {
+  it('plays the reward before it scores, then redraws once with the score in place and says it', () => {
     const { state, steps } = resultScreen([1, 2, 4, 4])
     expect(state._isLoading).toBe(true)
 
     state.initData()
 
     expect(steps[0]).toBe('reward')
-    expect(steps.filter((name) => name !== 'log')).toEqual(['reward', 'redraw'])
+    expect(steps.filter((name) => name !== 'log')).toEqual([
+      'reward',
+      'redraw',
+      'say แบบฝึกหัดที่ 7, ถูก 3 ข้อ จาก 20, ผิด 17 ข้อ, คะแนนเฉลี่ย 15.0 %, 0 ดาว',
+    ])
     expect(state).toMatchObject({
       _group: 7,
       _correctPoint: 3,

@@ -1,6 +1,6 @@
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { LessonMap } from '@/navigation'
-import { calculatePoint } from './scoring'
+import { calculatePoint, resultPhrase } from './scoring'
 
 export interface ResultCues {
   playReward(): unknown
@@ -24,6 +24,8 @@ export interface ResultParts {
   /** Draws the screen again after a state change. */
   redraw: () => void
   fullScreenAd?: FullScreenAd
+  /** Has the screen reader say the whole result once it is scored. */
+  announce?: (phrase: string) => void
   log?: (line: string) => void
 }
 
@@ -54,6 +56,7 @@ export class ShowAnswerState {
     this._averagePoint = score.averagePoint
     this._isLoading = false
     this.parts.redraw()
+    this.parts.announce?.(resultPhrase(this._group, score))
   }
 
   home(): void {
