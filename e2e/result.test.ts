@@ -50,8 +50,8 @@ async function openQuiz(app: AppPage): Promise<boolean> {
   return tile.isVisible()
 }
 
-async function startQuiz(app: AppPage, t: TestContext): Promise<boolean> {
-  await launch(app, harnessUrl)
+async function startQuiz(app: AppPage, url: string, t: TestContext): Promise<boolean> {
+  await launch(app, url)
   if (await openQuiz(app)) return true
   t.skip('the quiz screen is not on this build')
   return false
@@ -102,13 +102,10 @@ async function reviewClosed(app: AppPage): Promise<void> {
   await byTestId(app.page, 'review-close').waitFor({ state: 'detached' })
 }
 
-let harnessUrl = ''
-
 describe('the result screen and the answer review', () => {
   let harness: Harness
   before(async () => {
     harness = await startHarness()
-    harnessUrl = harness.url
   })
   after(() => harness.close())
 
@@ -119,7 +116,7 @@ describe('the result screen and the answer review', () => {
       if (/game_win2.*\.wav$/.test(new URL(response.url()).pathname))
         sounds.push(String(response.status()))
     })
-    if (!(await startQuiz(app, t))) return app.context.close()
+    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
     await playQuiz(app, rightTiles)
 
     assert.deepEqual(await scoreRows(app), [
@@ -157,7 +154,7 @@ describe('the result screen and the answer review', () => {
 
   it('closes the review by its close row, a tap above it, Escape and browser back, and keeps the result', async (t) => {
     const app = await newAppPage(harness)
-    if (!(await startQuiz(app, t))) return app.context.close()
+    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
     await playQuiz(app, rightTiles)
     const score = await scoreRows(app)
 
@@ -187,7 +184,7 @@ describe('the result screen and the answer review', () => {
 
   it('repeats lesson 7 from question 1, and a second finish lists only the new answers', async (t) => {
     const app = await newAppPage(harness)
-    if (!(await startQuiz(app, t))) return app.context.close()
+    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
     await playQuiz(app, rightTiles)
 
     await byTestId(app.page, 'result-repeat').click()
@@ -215,7 +212,7 @@ describe('the result screen and the answer review', () => {
 
   it('goes home to the quiz lesson chooser', async (t) => {
     const app = await newAppPage(harness)
-    if (!(await startQuiz(app, t))) return app.context.close()
+    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
     await playQuiz(app, rightTiles)
 
     await byTestId(app.page, 'result-home').click()

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import type { EdgeInsets } from 'react-native-safe-area-context'
 import { images } from '@/components/images'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
@@ -29,7 +30,7 @@ function finishedQuiz(chosen: readonly number[]) {
 
 const ALL_RIGHT = Array.from({ length: 20 }, () => 2)
 
-function renderResult(inputs: ReturnType<typeof finishedQuiz>) {
+function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInsets) {
   const removalListeners: ((event: { preventDefault(): void }) => void)[] = []
   const navigation = {
     ...fakeNavigation(),
@@ -38,7 +39,7 @@ function renderResult(inputs: ReturnType<typeof finishedQuiz>) {
       return () => undefined
     }),
   }
-  const view = renderOnPhone(<ShowAnswer {...inputs} navigation={navigation} />)
+  const view = renderOnPhone(<ShowAnswer {...inputs} navigation={navigation} />, insets)
   /** The system back action as the navigator delivers it; true when the screen kept its place. */
   const systemBack = () => {
     let prevented = false
@@ -153,9 +154,12 @@ describe('the answer review sheet', () => {
     expect(screen.getByTestId('result-score')).toBeTruthy()
   })
 
-  it('closes on a tap outside it', () => {
-    renderResult(finishedQuiz(ALL_RIGHT))
+  it('keeps its 600 high list clear of the bottom inset, and closes on a tap outside it', () => {
+    renderResult(finishedQuiz(ALL_RIGHT), { top: 47, bottom: 34, left: 0, right: 0 })
     fireEvent.press(screen.getByTestId('result-review'))
+    expect(screen.getByTestId('review-panel')).toHaveStyle({ paddingBottom: 34 })
+    expect(screen.getByTestId('review-list')).toHaveStyle({ height: 600 })
+
     fireEvent.press(screen.getByTestId('review-outside'))
     expect(screen.queryByTestId('review-close')).toBeNull()
   })

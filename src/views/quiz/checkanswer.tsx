@@ -196,7 +196,7 @@ function ReviewSheet({ visible, onClose }: { visible: boolean; onClose: () => vo
           onPress={onClose}
           style={styles.outside}
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        <View testID="review-panel" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <ModalFit onClose={onClose} />
         </View>
       </View>
