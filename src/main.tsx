@@ -12,7 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
 import type { RouteTable } from '@/navigation'
-import { exposeBenchHook } from '@/platform/bench_hook'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { lockPortrait } from '@/platform/orientation'
@@ -32,7 +31,6 @@ export const theme: Theme = {
 const Stack = createNativeStackNavigator<RouteTable>()
 
 export function MyApp() {
-  lockPortrait()
   const navigation = useNavigationContainerRef<RouteTable>()
   useBrowserBackAsSystemBack(navigation)
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
@@ -62,6 +60,9 @@ export function main(): void {
   initializeAds()
   prepareSoundOutput()
   warmUpDatabaseEngine()
-  exposeBenchHook()
+  lockPortrait()
+  // The bench scripts export with this flag; any other build leaves the hook out of the bundle.
+  if (process.env.EXPO_PUBLIC_BENCH === '1')
+    import('./bench_hook').then((hook) => hook.exposeBenchHook())
   registerRootComponent(MyApp)
 }
