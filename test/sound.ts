@@ -20,7 +20,6 @@ export function createSoundPlayer(): FakePlayer {
     requests,
     released: false,
     setVolume: (volume) => requests.push(`volume ${volume}`),
-    setPlayerMode: () => requests.push('mode media-player'),
     setLooping: (looping) => requests.push(`loop ${looping}`),
     play: async (source: SoundSource) => {
       requests.push(`play ${soundName(source)}`)

@@ -35,7 +35,7 @@ describe('the home menu', () => {
 
       fireEvent.press(screen.getByTestId(`menu-${menu}`))
 
-      expect(players[0].requests).toEqual(['volume 1', 'mode media-player', 'play press3.mp3'])
+      expect(players[0].requests).toEqual(['volume 1', 'play press3.mp3'])
       expect([picture(1), picture(2)]).toEqual([first, second])
       act(() => jest.advanceTimersByTime(499))
       expect(navigation.push).not.toHaveBeenCalled()

@@ -32,7 +32,7 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
     const [home, choice] = players
     expect([home.requests, choice.requests]).toEqual([
       [],
-      ['volume 1', 'mode media-player', 'play press1.mp3'],
+      ['volume 1', 'play press1.mp3'],
     ])
   })
 
@@ -40,7 +40,7 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
     const { navigation } = renderChooser(Chooser)
     fireEvent.press(screen.getByTestId('home-button'))
     expect(navigation.push).toHaveBeenCalledWith('/home')
-    expect(players[0].requests).toEqual(['volume 1', 'mode media-player', 'play press2.mp3'])
+    expect(players[0].requests).toEqual(['volume 1', 'play press2.mp3'])
   })
 
   it('offers lessons 1 to 21 in a 70 V grid above a 10 V banner slot, and releases its players', () => {
