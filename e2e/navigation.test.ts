@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
 import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
+import { assertAccessible } from './axe'
 
 async function menuPictures(app: AppPage): Promise<string[]> {
   return Promise.all(
@@ -49,6 +50,26 @@ describe('walking from launch to a lesson', () => {
     await app.page.waitForTimeout(300)
     assert.equal(await byTestId(app.page, 'splash').count(), 0)
     assert.equal(await byTestId(app.page, 'home').count(), 1)
+    await app.context.close()
+  })
+
+  it('meets WCAG 2.1 AA on the splash, the home menu and both lesson choosers', async () => {
+    const app = await newAppPage(harness)
+    await app.page.goto(harness.url)
+    await byTestId(app.page, 'splash').waitFor()
+    await assertAccessible(app.page, 'the splash')
+    await byTestId(app.page, 'home').waitFor({ timeout: 10_000 })
+    await assertAccessible(app.page, 'the home menu')
+    for (const [menu, chooser] of [
+      ['menu-1', 'recite-chapter'],
+      ['menu-2', 'quiz-chapter'],
+    ] as const) {
+      await byTestId(app.page, menu).click()
+      await byTestId(app.page, chooser).waitFor()
+      await assertAccessible(app.page, `the ${chooser} chooser`)
+      await app.page.goBack()
+      await byTestId(app.page, 'home').waitFor()
+    }
     await app.context.close()
   })
 

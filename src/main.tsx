@@ -11,6 +11,7 @@ import { useEffect } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
+import { colors } from '@/components/tokens'
 import type { RouteTable } from '@/navigation'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
@@ -25,7 +26,11 @@ import { SplashScreen } from '@/views/splash'
 
 export const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#00BCD4', background: '#B9F6CA' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.themePrimary,
+    background: colors.themeBackground,
+  },
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()

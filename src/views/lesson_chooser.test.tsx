@@ -30,10 +30,7 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
     expect(navigation.push).toHaveBeenCalledWith(lessonRoute, { group: '7' })
     expect(lines).toContain('group id >> 7')
     const [home, choice] = players
-    expect([home.requests, choice.requests]).toEqual([
-      [],
-      ['volume 1', 'play press1.mp3'],
-    ])
+    expect([home.requests, choice.requests]).toEqual([[], ['volume 1', 'play press1.mp3']])
   })
 
   it('pushes a new home menu from its home control, with the home cue', () => {
@@ -45,9 +42,9 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
 
   it('offers lessons 1 to 21 in a 70 V grid above a 10 V banner slot, and releases its players', () => {
     const { view } = renderChooser(Chooser)
-    const tiles = screen.getAllByRole('button', { name: /^บทเรียนที่/ })
+    const tiles = screen.getAllByRole('button', { name: /^Lesson \d+ / })
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(
-      Array.from({ length: 21 }, (_, index) => `บทเรียนที่ ${index + 1} (Lesson ${index + 1})`),
+      Array.from({ length: 21 }, (_, index) => `Lesson ${index + 1} (บทเรียนที่ ${index + 1})`),
     )
     expect(screen.getByTestId('lesson-grid').props.style).toMatchObject({ height: 560 })
     expect(screen.getByTestId('banner-slot').props.style).toEqual({ width: 400, height: 80 })
