@@ -12,6 +12,29 @@ async function menuPictures(app: AppPage): Promise<string[]> {
   )
 }
 
+interface CueWindow {
+  /** The durations of the sounds decoded, and of those started, in order. */
+  cuePlayback: { decoded: number[]; started: number[] }
+}
+
+/** Runs in the page: notes every decoded sound and every start of a sound source. */
+function recordCuePlayback() {
+  const playback: CueWindow['cuePlayback'] = { decoded: [], started: [] }
+  Object.assign(window, { cuePlayback: playback })
+  const decode = BaseAudioContext.prototype.decodeAudioData
+  BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes) {
+    return decode.call(this, bytes).then((buffer) => {
+      playback.decoded.push(buffer.duration)
+      return buffer
+    })
+  }
+  const start = AudioBufferSourceNode.prototype.start
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+    playback.started.push(this.buffer?.duration ?? 0)
+    return start.apply(this, args)
+  }
+}
+
 describe('walking from launch to a lesson', () => {
   let harness: Harness
   before(async () => {
@@ -103,6 +126,7 @@ describe('walking from launch to a lesson', () => {
 
   it('plays each press cue from the bundled file, without an error on the page', async () => {
     const app = await newAppPage(harness)
+    await app.context.addInitScript(recordCuePlayback)
     const sounds: string[] = []
     const errors: string[] = []
     app.page.on('response', (response) => {
@@ -119,6 +143,17 @@ describe('walking from launch to a lesson', () => {
       sounds.map((sound) => sound.replace(/\.[0-9a-f]{32}\./, '.')),
       ['200 press3.mp3', '200 press1.mp3'],
     )
+    const playback = await app.page.waitForFunction(() => {
+      const { decoded, started } = (window as unknown as CueWindow).cuePlayback
+      return started.length >= 2 && { decoded, started }
+    })
+    const { decoded, started } = (await playback.jsonValue()) as CueWindow['cuePlayback']
+    assert.equal(decoded.length, 2, 'both cues are decoded')
+    assert.ok(
+      decoded.every((seconds) => seconds > 0),
+      `decoded cues of ${decoded.join(', ')} s`,
+    )
+    assert.deepEqual(started, decoded, 'each decoded cue is started')
     assert.deepEqual(errors, [])
     await app.context.close()
   })

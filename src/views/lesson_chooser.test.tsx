@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import type { ScreenProps } from '@/navigation'
 import { consoleLines } from '../../test/process'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'
-import { players, resetPlayers } from '../../test/sound'
+import { players, resetPlayers, stalls } from '../../test/sound'
 import { QuizChapter } from './quiz/quizchapter'
 import { ReciteChapter } from './recite/recitechapter'
 
@@ -23,7 +23,8 @@ function renderChooser(Chooser: (typeof VARIANTS)[number][1]) {
 
 beforeEach(resetPlayers)
 describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute) => {
-  it(`opens ${lessonRoute} with the tapped lesson as its group, after the choice cue and the log line`, async () => {
+  it(`opens ${lessonRoute} with the tapped lesson as its group, after the choice cue and the log line, without waiting for the cue`, async () => {
+    stalls.play = true
     const { navigation } = renderChooser(Chooser)
     const lines = await consoleLines(async () => fireEvent.press(screen.getByTestId('lesson-7')))
 
