@@ -143,10 +143,14 @@ describe('walking from launch to a lesson', () => {
       sounds.map((sound) => sound.replace(/\.[0-9a-f]{32}\./, '.')),
       ['200 press3.mp3', '200 press1.mp3'],
     )
-    const playback = await app.page.waitForFunction(() => {
-      const { decoded, started } = (window as unknown as CueWindow).cuePlayback
-      return started.length >= 2 && { decoded, started }
-    })
+    const playback = await app.page.waitForFunction(
+      () => {
+        const { decoded, started } = (window as unknown as CueWindow).cuePlayback
+        return started.length >= 2 && { decoded, started }
+      },
+      undefined,
+      { timeout: 5_000 },
+    )
     const { decoded, started } = (await playback.jsonValue()) as CueWindow['cuePlayback']
     assert.equal(decoded.length, 2, 'both cues are decoded')
     assert.ok(

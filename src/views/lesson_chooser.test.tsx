@@ -26,7 +26,9 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
   it(`opens ${lessonRoute} with the tapped lesson as its group, after the choice cue and the log line, without waiting for the cue`, async () => {
     stalls.play = true
     const { navigation } = renderChooser(Chooser)
-    const lines = await consoleLines(async () => fireEvent.press(screen.getByTestId('lesson-7')))
+    const lines = await consoleLines(async () => {
+      fireEvent.press(screen.getByTestId('lesson-7'))
+    })
 
     expect(navigation.push).toHaveBeenCalledWith(lessonRoute, { group: '7' })
     expect(lines).toContain('group id >> 7')
