@@ -73,7 +73,7 @@ describe('the result screen', () => {
     expect([home.requests, choice.requests, reward.requests]).toEqual([
       [],
       [],
-      ['volume 1', 'mode media-player', 'play game_win2.wav'],
+      ['volume 1', 'play game_win2.wav'],
     ])
   })
 
@@ -102,7 +102,7 @@ describe('the result screen', () => {
     fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-home'))
     expect(navigation.push.mock.calls).toEqual([['/quiz', { group: '7' }], ['/quiz_chapter']])
-    expect(players[0].requests).toEqual(['volume 1', 'mode media-player', 'play press2.mp3'])
+    expect(players[0].requests).toEqual(['volume 1', 'play press2.mp3'])
   })
 
   it('leaves the system back action alone while the review is closed', () => {
@@ -119,7 +119,7 @@ describe('the answer review sheet', () => {
     expect(screen.getAllByTestId('review-tick', { includeHiddenElements: true })).toHaveLength(20)
     expect(screen.queryAllByTestId('review-cross', { includeHiddenElements: true })).toHaveLength(0)
     expect(rowTitles()).toEqual(ALL_RIGHT.map((_, i) => `${i + 1}.${WORDS[i % 4]}${i}`))
-    expect(players[1].requests).toEqual(['volume 1', 'mode media-player', 'play press1.mp3'])
+    expect(players[1].requests).toEqual(['volume 1', 'play press1.mp3'])
   })
 
   it('shows a cross wherever the chosen and the right number differ, with the right word beside it', () => {
