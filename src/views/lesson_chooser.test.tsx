@@ -30,10 +30,7 @@ describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute
     expect(navigation.push).toHaveBeenCalledWith(lessonRoute, { group: '7' })
     expect(lines).toContain('group id >> 7')
     const [home, choice] = players
-    expect([home.requests, choice.requests]).toEqual([
-      [],
-      ['volume 1', 'play press1.mp3'],
-    ])
+    expect([home.requests, choice.requests]).toEqual([[], ['volume 1', 'play press1.mp3']])
   })
 
   it('pushes a new home menu from its home control, with the home cue', () => {
