@@ -61,6 +61,7 @@ export function nodeImports(options: NodeFilesOptions): DatabaseImports {
     },
     // As in the browser, opening a name that is not there creates an empty database.
     open: async (name) => wrapBetterSqlite(new Database(pathOf(name))),
+    remove: (name) => rm(pathOf(name), { force: true }),
   }
 }
 
@@ -70,6 +71,9 @@ export function wrapBetterSqlite(database: Database.Database): SqlDatabase {
       database.prepare(sql).all(...bind(params)) as Record<string, unknown>[],
     run: async (sql, params) => {
       database.prepare(sql).run(...bind(params))
+    },
+    close: async () => {
+      database.close()
     },
   }
 }

@@ -1,5 +1,5 @@
 // The browser's database store: expo-sqlite keeps databases by name in the origin's private file system.
-import { importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite'
+import { deleteDatabaseAsync, importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite'
 import type { DatabaseImports } from './types'
 import { wrap } from './wrap'
 
@@ -10,4 +10,5 @@ export const databaseImports: DatabaseImports = {
   importShipped: (name, { overwrite }) =>
     importDatabaseFromAssetAsync(name, { assetId: shippedDatabase, forceOverwrite: overwrite }),
   open: async (name) => wrap(await openDatabaseAsync(name)),
+  remove: (name) => deleteDatabaseAsync(name),
 }

@@ -6,6 +6,7 @@ export type Row = Record<string, unknown>
 export interface SqlDatabase {
   getAll(sql: string, params: readonly BindValue[]): Promise<Row[]>
   run(sql: string, params: readonly BindValue[]): Promise<void>
+  close(): Promise<void>
 }
 
 /** The documents folder and the shipped database file, as plain file operations. */
@@ -27,6 +28,7 @@ export type OpenDatabaseFile = (path: string) => Promise<SqlDatabase>
 export interface DatabaseImports {
   importShipped(name: string, options: { overwrite: boolean }): Promise<void>
   open(name: string): Promise<SqlDatabase>
+  remove(name: string): Promise<void>
 }
 
 /** Gets the database engine ready before the first request, where starting it takes a while. */
