@@ -400,13 +400,15 @@ function marker(c: Canvas, selected: boolean): string {
   return slab(c, shape, { tone: cyan, lip: 3, rim: 2.5, pressed: true }, content)
 }
 
+const emptyStar: Tone = {
+  light: colors.pictureEmptyStarLight,
+  base: slate.light,
+  dark: slate.base,
+  deep: slate.dark,
+}
+const litStar: Tone = { ...yellow, dark: orange.dark }
+
 function starsArt(c: Canvas, filled: number): string {
-  const empty: Tone = {
-    light: colors.pictureEmptyStarLight,
-    base: slate.light,
-    dark: slate.base,
-    deep: slate.dark,
-  }
   const stars = [
     { x: 54, y: 64, r: 33, tilt: -10 },
     { x: 140, y: 50, r: 40, tilt: 0 },
@@ -414,10 +416,20 @@ function starsArt(c: Canvas, filled: number): string {
   ]
   return stars
     .map(({ x, y, r, tilt }, i) => {
-      const lit = i < filled
-      const tone = lit ? { ...yellow, dark: orange.dark } : empty
+      const tone = i < filled ? litStar : emptyStar
       const shape = pathShape(starPath(x, y, r, tilt), 6)
       return slab(c, shape, { tone, lip: 4, rim: 3.5 })
+    })
+    .join('')
+}
+
+/** The best stars of a lesson, small and in a straight row, for the tile under its number. */
+function tileStarsArt(c: Canvas, filled: number): string {
+  return [15, 38, 61]
+    .map((x, i) => {
+      const tone = i < filled ? litStar : emptyStar
+      const shape = pathShape(starPath(x, 13, 9.5), 3)
+      return slab(c, shape, { tone, lip: 2.5, rim: 2 })
     })
     .join('')
 }
@@ -489,5 +501,13 @@ export const pictures: Picture[] = [
   ),
   ...[0, 1, 2, 3].map((filled) =>
     picture(`point_star${filled}`, `${filled} of 3 stars`, [280, 108], (c) => starsArt(c, filled)),
+  ),
+  ...[0, 1, 2, 3].map((filled) =>
+    picture(`tile_stars${filled}`, `A lesson's best: ${filled} of 3 small stars`, [76, 30], (c) =>
+      tileStarsArt(c, filled),
+    ),
+  ),
+  picture('heard_mark', 'Heard to the end: a white tick on a green button', [34, 34], (c) =>
+    roundButton(c, 34, 34, green, tick),
   ),
 ]

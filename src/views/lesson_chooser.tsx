@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/components/banner_slot'
@@ -5,9 +6,11 @@ import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
+import type { ProgressController } from '@/controllers/progress_controller'
 import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
+import { type ProgressMark, tileMark } from './lesson_chooser_marks'
 
 export interface TileColours {
   readonly face: string
@@ -24,6 +27,7 @@ export interface ChooserVariant {
   readonly label: ImageName
   readonly labelText: string
   readonly lessonRoute: '/recite' | '/quiz'
+  readonly progressMark: ProgressMark
   /** Tile colours, taken in turn along the grid. */
   readonly tiles: readonly TileColours[]
 }
@@ -37,9 +41,11 @@ interface ChooserNavigation {
 export function LessonChooser({
   variant,
   navigation,
+  progress,
 }: {
   variant: ChooserVariant
   navigation: ChooserNavigation
+  progress: Pick<ProgressController, 'lessons'>
 }) {
   const size = useSizeConfig()
   const cues = useScreenCues('home', 'choice')
@@ -97,6 +103,8 @@ export function LessonChooser({
                 chapter={chapter}
                 side={Math.min(100, cell * 0.84)}
                 colours={variant.tiles[(chapter.id - 1) % variant.tiles.length]}
+                mark={variant.progressMark}
+                progress={progress}
                 onPress={openLesson}
               />
             </View>
@@ -108,18 +116,23 @@ export function LessonChooser({
   )
 }
 
-function LessonTile(props: {
+// Each tile observes its own lesson, so a new best redraws that tile alone.
+const LessonTile = observer(function LessonTile(props: {
   chapter: Chapter
   side: number
   colours: TileColours
+  mark: ProgressMark
+  progress: Pick<ProgressController, 'lessons'>
   onPress: (chapter: Chapter) => void
 }) {
+  const mark = tileMark(props.mark, props.chapter.id, props.progress.lessons.get(props.chapter.id))
+  const starsWidth = props.side * 0.64
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`lesson-${props.chapter.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`Lesson ${props.chapter.id} (บทเรียนที่ ${props.chapter.id})`}
+        accessibilityLabel={mark.label}
         onPress={() => props.onPress(props.chapter)}
         style={({ pressed }) => [
           styles.tile,
@@ -138,10 +151,24 @@ function LessonTile(props: {
           {'\n'}
           <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
         </Text>
+        {mark.stars && (
+          <Image
+            testID={`lesson-${props.chapter.id}-stars`}
+            source={images[mark.stars]}
+            style={{ width: starsWidth, height: (starsWidth * 30) / 76 }}
+          />
+        )}
+        {mark.heard && (
+          <Image
+            testID={`lesson-${props.chapter.id}-heard`}
+            source={images.heard_mark}
+            style={styles.heardMark}
+          />
+        )}
       </Pressable>
     </View>
   )
-}
+})
 
 // Keeps the white and yellow lettering readable on every tile colour.
 const textShadow = {
@@ -174,6 +201,8 @@ const styles = StyleSheet.create({
   },
   tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
   tileText: { textAlign: 'center' },
+  // A badge on the tile's corner, clear of the lettering.
+  heardMark: { position: 'absolute', top: -8, right: -8, width: 34, height: 34 },
   lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: colors.white, ...textShadow },
   lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: colors.headerYellow, ...textShadow },
 })

@@ -1,4 +1,5 @@
 import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
@@ -7,6 +8,7 @@ const QUIZ: ChooserVariant = {
   label: 'quiz_label',
   labelText: 'แบบทดสอบ เลือกบทเรียน (Quiz: choose a lesson)',
   lessonRoute: '/quiz',
+  progressMark: 'stars',
   tiles: [
     { face: colors.quizTileOrange, edge: colors.quizTileOrangeRim },
     { face: colors.quizTilePink, edge: colors.quizTilePinkRim },
@@ -15,5 +17,5 @@ const QUIZ: ChooserVariant = {
 }
 
 export function QuizChapter({ navigation }: ScreenProps<'/quiz_chapter'>) {
-  return <LessonChooser variant={QUIZ} navigation={navigation} />
+  return <LessonChooser variant={QUIZ} navigation={navigation} progress={progressController()} />
 }

@@ -1,4 +1,5 @@
-import { averageText, calculatePoint, resultPhrase, starCount, starPicture } from './scoring'
+import { starCount, starsForRight } from '@/model/stars'
+import { averageText, calculatePoint, resultPhrase, starPicture } from './scoring'
 
 /** A 20-question quiz with the first `right` answers chosen right; the right option is always 2. */
 function quiz(right: number) {
@@ -21,15 +22,19 @@ describe('scoring a finished quiz', () => {
     [16, 4, '80.0 %', 2],
     [19, 1, '95.0 %', 2],
     [20, 0, '100.0 %', 3],
-  ])('%i right answers: %i wrong, %s and %i stars', (right, wrong, average, stars) => {
-    const { correctAnswers, selectedAnswers } = quiz(right)
-    const result = score(correctAnswers, selectedAnswers)
+  ])(
+    '%i right answers: %i wrong, %s and %i stars, on the result and on the chooser',
+    (right, wrong, average, stars) => {
+      const { correctAnswers, selectedAnswers } = quiz(right)
+      const result = score(correctAnswers, selectedAnswers)
 
-    expect([result.correctPoint, result.wrongPoint]).toEqual([right, wrong])
-    expect(averageText(result.averagePoint)).toBe(average)
-    expect(starCount(result.averagePoint)).toBe(stars)
-    expect(starPicture(result.averagePoint)).toBe(`point_star${stars}`)
-  })
+      expect([result.correctPoint, result.wrongPoint]).toEqual([right, wrong])
+      expect(averageText(result.averagePoint)).toBe(average)
+      expect(starCount(result.averagePoint)).toBe(stars)
+      expect(starPicture(result.averagePoint)).toBe(`point_star${stars}`)
+      expect(starsForRight(right)).toBe(stars)
+    },
+  )
 
   it('matches the stored text "2" with the chosen tile 2, and logs every comparison as spelled', () => {
     const { lines, ...points } = score(['2', '4', '1'], [2, 3, 1])

@@ -1,7 +1,5 @@
 import type { ImageName } from '@/components/images'
-
-/** Every quiz counts against 20 questions, also a lesson that has fewer. */
-export const QUIZ_LENGTH = 20
+import { QUIZ_LENGTH, starCount } from '@/model/stars'
 
 export interface Score {
   readonly correctPoint: number
@@ -33,15 +31,6 @@ export function calculatePoint(
   log(`wrong point  >> ${score.wrongPoint}`)
   log(`average point >> ${score.averagePoint.toFixed(2)}`)
   return score
-}
-
-export type StarCount = 0 | 1 | 2 | 3
-
-export function starCount(averagePoint: number): StarCount {
-  if (averagePoint < 60) return 0
-  if (averagePoint < 80) return 1
-  if (averagePoint < 100) return 2
-  return 3
 }
 
 export function starPicture(averagePoint: number): ImageName {

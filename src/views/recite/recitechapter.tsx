@@ -1,4 +1,5 @@
 import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
@@ -7,6 +8,7 @@ const RECITE: ChooserVariant = {
   label: 'chapter_label',
   labelText: 'ท่องคำศัพท์ เลือกบทเรียน (Learn words: choose a lesson)',
   lessonRoute: '/recite',
+  progressMark: 'heard',
   tiles: [
     { face: colors.reciteTileCyan, edge: colors.reciteTileCyanRim },
     { face: colors.reciteTileTeal, edge: colors.reciteTileTealRim },
@@ -15,5 +17,5 @@ const RECITE: ChooserVariant = {
 }
 
 export function ReciteChapter({ navigation }: ScreenProps<'/recite_chapter'>) {
-  return <LessonChooser variant={RECITE} navigation={navigation} />
+  return <LessonChooser variant={RECITE} navigation={navigation} progress={progressController()} />
 }
