@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { EdgeInsets } from 'react-native-safe-area-context'
 import { images } from '@/components/images'
+import { progressController } from '@/controllers/progress_controller'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
@@ -75,6 +76,13 @@ describe('the result screen', () => {
       [],
       ['volume 1', 'play game_win2.wav'],
     ])
+  })
+
+  it("keeps the lesson's best in the working copy: 16 right are two stars on the quiz chooser", async () => {
+    const sixteenRight = [...ALL_RIGHT.slice(0, 16), 1, 1, 1, 1]
+    renderResult({ ...finishedQuiz(sixteenRight), group: 4 })
+
+    await waitFor(() => expect(progressController().lessons.get(4)?.bestRight).toBe(16))
   })
 
   it('scores 12 right as "60.0 %" with one star, and no right answer as "0.0 %" with none', () => {

@@ -17,6 +17,7 @@ import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
@@ -59,6 +60,7 @@ export function ShowAnswer({
         cues,
         navigation,
         redraw,
+        recordScore: (group, right) => progressController().recordQuizScore(group, right),
         announce: AccessibilityInfo.announceForAccessibility,
       }),
   )

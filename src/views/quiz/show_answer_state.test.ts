@@ -1,22 +1,33 @@
 import { ShowAnswerState } from './show_answer_state'
 
-function resultScreen(selectedAnswers: number[], group = 7) {
+function resultScreen(
+  selectedAnswers: number[],
+  group = 7,
+  recordScore: (group: number, right: number) => Promise<unknown> = async () => undefined,
+) {
   const steps: string[] = []
   const step = (name: string) => () => steps.push(name)
   const navigation = { push: jest.fn((route: string) => steps.push(`push ${route}`)) }
+  const lines: string[] = []
   const state = new ShowAnswerState(
     { correctAnswers: ['1', '2', '3', '4'], selectedAnswers, group },
     {
       cues: { playReward: step('reward'), playHome: step('home'), playChoice: step('choice') },
       navigation,
       redraw: step('redraw'),
+      recordScore,
       fullScreenAd: { show: step('ad') },
       announce: (phrase: string) => steps.push(`say ${phrase}`),
-      log: step('log'),
+      log: (line: string) => {
+        steps.push('log')
+        lines.push(line)
+      },
     },
   )
-  return { state, steps, navigation }
+  return { state, steps, navigation, lines }
 }
+
+const settled = () => new Promise((done) => setTimeout(done, 0))
 
 describe('the result screen state', () => {
   it('plays the reward before it scores, then redraws once with the score in place and says it', () => {
@@ -39,6 +50,39 @@ describe('the result screen state', () => {
       _isLoading: false,
     })
   })
+
+  it("keeps the lesson's right count in the progress once it is scored, without waiting for it", async () => {
+    const record = jest.fn(() => new Promise<never>(() => undefined))
+    const { state } = resultScreen([1, 2, 4, 4], 9, record)
+
+    state.initData()
+    await settled()
+
+    expect(record).toHaveBeenCalledTimes(1)
+    expect(record).toHaveBeenCalledWith(9, 3)
+    expect(state._isLoading).toBe(false)
+  })
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('database or disk is full'))],
+    [
+      'thrown at once',
+      () => {
+        throw new Error('database or disk is full')
+      },
+    ],
+  ])(
+    'shows the score when keeping it is %s, and writes the failure to the diagnostics',
+    async (_how, record) => {
+      const { state, lines } = resultScreen([1, 2, 3, 4], 7, record)
+
+      expect(() => state.initData()).not.toThrow()
+      await settled()
+
+      expect(state).toMatchObject({ _correctPoint: 4, _isLoading: false })
+      expect(lines).toContain('quiz score not saved >> Error: database or disk is full')
+    },
+  )
 
   it('goes home to the quiz chooser after the home cue and the full-screen ad', () => {
     const { state, steps, navigation } = resultScreen([1, 2, 3, 4])

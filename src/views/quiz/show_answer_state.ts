@@ -24,6 +24,8 @@ export interface ResultParts {
   /** Draws the screen again after a state change. */
   redraw: () => void
   fullScreenAd?: FullScreenAd
+  /** Keeps the lesson's score in the progress; the screen does not wait for it. */
+  recordScore: (group: number, right: number) => Promise<unknown>
   /** Has the screen reader say the whole result once it is scored. */
   announce?: (phrase: string) => void
   log?: (line: string) => void
@@ -57,6 +59,7 @@ export class ShowAnswerState {
     this._isLoading = false
     this.parts.redraw()
     this.parts.announce?.(resultPhrase(this._group, score))
+    this.recordScore()
   }
 
   home(): void {
@@ -87,6 +90,14 @@ export class ShowAnswerState {
     if (!this._isReviewOpen) return false
     this.closeReview()
     return true
+  }
+
+  /** A score that cannot be kept is the diagnostics' business; the child still sees the result. */
+  private recordScore(): void {
+    const log = this.parts.log ?? console.log
+    Promise.resolve()
+      .then(() => this.parts.recordScore(this._group, this._correctPoint))
+      .catch((error: unknown) => log(`quiz score not saved >> ${String(error)}`))
   }
 
   private setReviewOpen(open: boolean): void {
