@@ -92,6 +92,18 @@ export const colors = {
   reviewYellow: '#FFEB3B',
   reviewTick: '#69F0AE',
   reviewCross: '#FF8A80',
+  // Parents' corner: a cream panel with dark text for the grown-ups, every text at 4.5:1 or more
+  cornerSheet: '#FFFDF6',
+  cornerScrim: 'rgba(11, 52, 64, 0.45)',
+  cornerTitle: '#006978',
+  cornerText: '#1F2D33',
+  cornerNote: '#4D626B',
+  cornerDivider: '#DDE7EA',
+  cornerPressed: '#EEF3F5',
+  cornerHeard: '#0E6B3A',
+  cornerDanger: '#C62828',
+  cornerDangerText: '#FFFFFF',
+  cornerCancel: '#DDE7EA',
 } as const
 
 export type ColorToken = keyof typeof colors

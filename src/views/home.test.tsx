@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { images } from '@/components/images'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'
 import { players, resetPlayers } from '../../test/sound'
@@ -96,5 +97,68 @@ describe('the home menu', () => {
       height: 40 * 7.28,
       width: 400,
     })
+  })
+})
+
+describe('the parents corner behind the title area', () => {
+  const cornerOpen = () => screen.queryByTestId('corner-close') !== null
+
+  it('opens on a press held for 2 s above the menu, and not on a shorter one', async () => {
+    renderHome()
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const titleArea = screen.getByTestId('home-title-area')
+    expect(titleArea.props.accessibilityLabel).toBe("มุมผู้ปกครอง (Parents' corner)")
+
+    await user.longPress(titleArea, { duration: 1500 })
+    expect(cornerOpen()).toBe(false)
+    await user.longPress(titleArea, { duration: 2100 })
+    expect(cornerOpen()).toBe(true)
+    expect(screen.getByTestId('corner-about').props.children).toBe('ภาพคำศัพท์: Twemoji (CC BY 4.0)')
+  })
+
+  it('lists the best of each lesson done, and closes by its close row, a tap outside and back', async () => {
+    await progressController().recordQuizScore(4, 16)
+    const { navigation } = renderHome()
+    const systemBack = () => {
+      let prevented = false
+      const [, listener] = navigation.addListener.mock.calls[0] as [
+        string,
+        (event: { preventDefault(): void }) => void,
+      ]
+      act(() => listener({ preventDefault: () => (prevented = true) }))
+      return prevented
+    }
+    const open = () => fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+
+    open()
+    expect(screen.getByTestId('corner-row-4').props.accessibilityLabel).toMatch(
+      /^บทเรียนที่ 4, 2 ดาว, ถูก 16 จาก 20 ข้อ, /,
+    )
+    fireEvent.press(screen.getByTestId('corner-close'))
+    expect(cornerOpen()).toBe(false)
+
+    open()
+    fireEvent.press(screen.getByTestId('corner-outside'))
+    expect(cornerOpen()).toBe(false)
+
+    open()
+    expect(systemBack()).toBe(true)
+    expect(cornerOpen()).toBe(false)
+    expect(systemBack()).toBe(false)
+  })
+
+  it('clears the progress only after the confirmation', async () => {
+    await progressController().recordQuizScore(6, 20)
+    renderHome()
+    fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+
+    fireEvent.press(screen.getByTestId('corner-clear'))
+    fireEvent.press(screen.getByTestId('corner-cancel'))
+    expect(screen.getByTestId('corner-row-6')).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('corner-clear'))
+    await act(async () => fireEvent.press(screen.getByTestId('corner-confirm-clear')))
+    await waitFor(() => expect(screen.getByTestId('corner-empty')).toBeTruthy())
+    expect(progressController().lessons.size).toBe(0)
   })
 })
