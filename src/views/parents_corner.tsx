@@ -33,10 +33,12 @@ export const ParentsCorner = observer(function ParentsCorner({
         />
         <View testID="corner-panel" style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
           <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
-              มุมผู้ปกครอง
-              <Text style={styles.titleEnglish}>{"\nParents' corner"}</Text>
-            </Text>
+            <View>
+              <Text role="heading" style={styles.title}>
+                มุมผู้ปกครอง
+              </Text>
+              <Text style={styles.titleEnglish}>Parents' corner</Text>
+            </View>
             <Pressable
               testID="corner-close"
               accessibilityRole="button"
@@ -98,16 +100,18 @@ function LessonLine({ row }: { row: CornerRow }) {
     >
       <View aria-hidden style={styles.rowContent}>
         <Text style={styles.rowTitle}>{row.title}</Text>
-        <View style={styles.rowDetails}>
-          {row.stars && <Image source={images[row.stars]} style={styles.rowStars} />}
-          <Text style={styles.rowBest}>{row.best}</Text>
-        </View>
-        {row.heard && (
+        <View style={styles.rowColumn}>
           <View style={styles.rowDetails}>
-            <Image source={images.heard_mark} style={styles.rowHeardMark} />
-            <Text style={styles.rowHeard}>ฟังครบแล้ว</Text>
+            {row.stars && <Image source={images[row.stars]} style={styles.rowStars} />}
+            <Text style={styles.rowBest}>{row.best}</Text>
           </View>
-        )}
+          {row.heard && (
+            <View style={styles.rowDetails}>
+              <Image source={images.heard_mark} style={styles.rowHeardMark} />
+              <Text style={styles.rowHeard}>ฟังครบแล้ว</Text>
+            </View>
+          )}
+        </View>
       </View>
     </View>
   )
@@ -198,8 +202,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.kanitBold, fontSize: 24, color: colors.cornerTitle },
-  titleEnglish: { fontFamily: fonts.kanit, fontSize: 14, color: colors.cornerNote },
+  title: { fontFamily: fonts.kanitBold, fontSize: 24, lineHeight: 34, color: colors.cornerTitle },
+  titleEnglish: { fontFamily: fonts.kanit, fontSize: 14, lineHeight: 18, color: colors.cornerNote },
   closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 40, height: 40 },
   pressed: { opacity: 0.6 },
@@ -219,7 +223,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.cornerDivider,
   },
-  rowContent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 12 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowColumn: { flex: 1, gap: 4 },
   rowTitle: { fontFamily: fonts.kanitBold, fontSize: 17, color: colors.cornerText, width: 104 },
   rowDetails: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowStars: { width: 57, height: 22.5 },
