@@ -3,14 +3,7 @@ import { join } from 'node:path'
 import { after, before, describe, it, type TestContext } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
-import {
-  type AppPage,
-  byTestId,
-  type Harness,
-  launch,
-  newAppPage,
-  startHarness,
-} from './app'
+import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
 import { assertAccessible } from './axe'
 
 interface Question {
