@@ -104,6 +104,7 @@ function LessonLine({ row }: { row: CornerRow }) {
           <View style={styles.rowDetails}>
             {row.stars && <Image source={images[row.stars]} style={styles.rowStars} />}
             <Text style={styles.rowBest}>{row.best}</Text>
+            {row.day && <Text style={styles.rowDay}>{row.day}</Text>}
           </View>
           {row.heard && (
             <View style={styles.rowDetails}>
@@ -226,9 +227,10 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowColumn: { flex: 1, gap: 4 },
   rowTitle: { fontFamily: fonts.kanitBold, fontSize: 17, color: colors.cornerText, width: 104 },
-  rowDetails: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowDetails: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   rowStars: { width: 57, height: 22.5 },
-  rowBest: { fontFamily: fonts.kanit, fontSize: 15, color: colors.cornerText },
+  rowBest: { fontFamily: fonts.kanitBold, fontSize: 15, color: colors.cornerText },
+  rowDay: { fontFamily: fonts.kanit, fontSize: 15, color: colors.cornerNote },
   rowHeardMark: { width: 20, height: 20 },
   rowHeard: { fontFamily: fonts.kanit, fontSize: 15, color: colors.cornerHeard },
   button: {

@@ -33,7 +33,8 @@ describe('the parents corner', () => {
         group: 4,
         title: 'บทเรียนที่ 4',
         stars: 'tile_stars2',
-        best: '16/20 · 20 ธ.ค. 2569',
+        best: '16/20',
+        day: '20 ธ.ค. 2569',
         heard: false,
         label: 'บทเรียนที่ 4, 2 ดาว, ถูก 16 จาก 20 ข้อ, 20 ธ.ค. 2569',
       },
@@ -48,7 +49,8 @@ describe('the parents corner', () => {
         group: 12,
         title: 'บทเรียนที่ 12',
         stars: 'tile_stars3',
-        best: '20/20 · 5 ม.ค. 2570',
+        best: '20/20',
+        day: '5 ม.ค. 2570',
         heard: true,
         label: 'บทเรียนที่ 12, 3 ดาว, ถูก 20 จาก 20 ข้อ, 5 ม.ค. 2570, ฟังครบแล้ว',
       },
@@ -119,6 +121,10 @@ describe('a day as Thai parents read it', () => {
   })
 
   it('leaves the day out of a best that was stored without one', () => {
-    expect(cornerRow({ group: 3, bestRight: 12 }).best).toBe('12/20')
+    expect(cornerRow({ group: 3, bestRight: 12 })).toMatchObject({
+      best: '12/20',
+      label: 'บทเรียนที่ 3, 1 ดาว, ถูก 12 จาก 20 ข้อ',
+    })
+    expect(cornerRow({ group: 3, bestRight: 12 })).not.toHaveProperty('day')
   })
 })

@@ -20,8 +20,10 @@ export interface CornerRow {
   readonly group: number
   readonly title: string
   readonly stars?: ImageName
-  /** "16/20 · 20 ธ.ค. 2569", or that no quiz was taken yet. */
+  /** "16/20", or that no quiz was taken yet. */
   readonly best: string
+  /** The day of the best, "20 ธ.ค. 2569". */
+  readonly day?: string
   readonly heard: boolean
   /** The whole line for a screen reader, beginning with its visible title. */
   readonly label: string
@@ -65,8 +67,7 @@ export function cornerRow(progress: LessonProgress): CornerRow {
     }
   }
   const stars = starsForRight(progress.bestRight)
-  const day = progress.bestOn ? thaiDay(progress.bestOn) : ''
-  const best = [`${progress.bestRight}/${QUIZ_LENGTH}`, day].filter(Boolean).join(' · ')
+  const day = progress.bestOn ? thaiDay(progress.bestOn) : undefined
   const spoken = [
     `${stars} ดาว`,
     `ถูก ${progress.bestRight} จาก ${QUIZ_LENGTH} ข้อ`,
@@ -76,7 +77,8 @@ export function cornerRow(progress: LessonProgress): CornerRow {
     group: progress.group,
     title,
     stars: `tile_stars${stars}`,
-    best,
+    best: `${progress.bestRight}/${QUIZ_LENGTH}`,
+    ...(day ? { day } : {}),
     heard,
     label: [title, ...spoken, ...heardText].join(', '),
   }
