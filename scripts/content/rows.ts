@@ -1,5 +1,5 @@
 import { deriveQuiz } from './quiz'
-import type { LessonSource } from './sources'
+import { type LessonSource, lessonRules, mayMeet } from './sources'
 
 /** The content in the shape of the database rows, in display order: what ships is what is checked. */
 export interface WordRow {
@@ -68,7 +68,9 @@ export function toRows(lessons: LessonSource[]): ContentRows {
     vocab_quiz_a: [],
     vocab_spell_settings: [SETTINGS],
   }
-  for (const { group, words } of lessons) {
+  for (const lesson of lessons) {
+    const { group, words } = lesson
+    const rules = lessonRules(lesson)
     for (const word of words) {
       rows.vocab_eng_th.push({
         vocab_id: rows.vocab_eng_th.length + 1,
@@ -80,7 +82,8 @@ export function toRows(lessons: LessonSource[]): ContentRows {
         vocab_status: 1,
       })
     }
-    for (const question of deriveQuiz(group, words.length)) {
+    const meet = (a: number, b: number) => mayMeet(rules, words[a].th, words[b].th)
+    for (const question of deriveQuiz(group, words.length, meet)) {
       const q_id = rows.vocab_quiz_q.length + 1
       rows.vocab_quiz_q.push({
         q_id,

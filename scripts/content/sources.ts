@@ -7,12 +7,18 @@ export interface LessonWord {
   th: string
   soundEn: string
   soundTh: string
+  /** In a lesson of two kinds (colours and shapes), the kind of the word; options share it. */
+  kind?: string
 }
+
+/** Two meanings of a lesson that a teacher would accept for one another; never options together. */
+export type ApartPair = readonly [string, string]
 
 export interface LessonSource {
   file: string
   group: number
   words: LessonWord[]
+  apart: ApartPair[]
 }
 
 export class ContentError extends Error {
@@ -43,31 +49,88 @@ export function readLessons(dir: string): LessonSource[] {
         `${file}: lesson-file: lesson ${group} found where lesson ${expected} comes next`,
       )
     }
-    const words = parseWords(file, readFileSync(join(dir, file), 'utf8'), problems)
-    lessons.push({ file, group, words })
+    const data = parseJson(file, readFileSync(join(dir, file), 'utf8'), problems)
+    if (data === undefined) {
+      lessons.push({ file, group, words: [], apart: [] })
+      continue
+    }
+    lessons.push({
+      file,
+      group,
+      words: parseWords(file, data.words, problems),
+      apart: parseApart(file, data.apart, problems),
+    })
   }
   if (problems.length > 0) throw new ContentError(problems)
   return lessons
 }
 
-function parseWords(file: string, text: string, problems: string[]): LessonWord[] {
+function parseJson(
+  file: string,
+  text: string,
+  problems: string[],
+): { words?: unknown; apart?: unknown } | undefined {
   let data: unknown
   try {
     data = JSON.parse(text)
   } catch (error) {
     problems.push(`${file}: source-shape: not valid JSON (${(error as Error).message})`)
-    return []
+    return undefined
   }
-  const words = (data as { words?: unknown } | null)?.words
+  if (typeof data !== 'object' || data === null) {
+    problems.push(`${file}: source-shape: the file holds an object with a "words" list`)
+    return undefined
+  }
+  return data
+}
+
+function parseWords(file: string, words: unknown, problems: string[]): LessonWord[] {
   if (!Array.isArray(words)) {
     problems.push(`${file}: source-shape: the file holds an object with a "words" list`)
     return []
   }
   return words.filter((word, index) => {
-    const missing = WORD_FIELDS.filter((field) => typeof word?.[field] !== 'string')
+    const missing: string[] = WORD_FIELDS.filter((field) => typeof word?.[field] !== 'string')
+    if (word?.kind !== undefined && typeof word.kind !== 'string') missing.push('kind')
     if (missing.length > 0) {
       problems.push(`${file} word ${index + 1}: source-shape: ${missing.join(', ')} must be text`)
     }
     return missing.length === 0
   })
+}
+
+/** The list is optional: a lesson without overlapping meanings leaves it out. */
+function parseApart(file: string, apart: unknown, problems: string[]): ApartPair[] {
+  if (apart === undefined) return []
+  if (!Array.isArray(apart)) {
+    problems.push(`${file}: source-shape: "apart" is a list of pairs of meanings`)
+    return []
+  }
+  return apart.filter((pair, index): pair is ApartPair => {
+    const fits =
+      Array.isArray(pair) && pair.length === 2 && pair.every((th) => typeof th === 'string')
+    if (!fits) {
+      problems.push(`${file} apart pair ${index + 1}: source-shape: a pair is two meanings`)
+    }
+    return fits
+  })
+}
+
+/** The rules a lesson puts on the options of its questions, by meaning. */
+export interface LessonRules {
+  apart: readonly ApartPair[]
+  kindOf: ReadonlyMap<string, string>
+}
+
+export function lessonRules(lesson: LessonSource): LessonRules {
+  return {
+    apart: lesson.apart,
+    kindOf: new Map(lesson.words.map((word) => [word.th, word.kind ?? ''])),
+  }
+}
+
+/** Whether two meanings may be options of one question: the same kind, and not a listed pair. */
+export function mayMeet(rules: LessonRules, a: string, b: string): boolean {
+  if ((rules.kindOf.get(a) ?? '') !== (rules.kindOf.get(b) ?? '')) return false
+  return !rules.apart.some(([x, y]) => (x === a && y === b) || (x === b && y === a))
 }
