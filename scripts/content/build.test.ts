@@ -94,6 +94,20 @@ describe('the shipped lexibox.db', () => {
     for (const text of offered(2, 'วงกลม') ?? []) expect(shapes).toContain(text)
   })
 
+  it('shows the numbers up to ten as keycaps and leaves eleven to twenty without a picture', () => {
+    const db = new Database(DB_FILE, { readonly: true })
+    const pictures = db
+      .prepare('SELECT vocab_picture FROM vocab_eng_th WHERE vocab_group = 3')
+      .pluck()
+      .all()
+    db.close()
+    expect(pictures).toEqual([
+      ...['31', '32', '33', '34', '35', '36', '37', '38', '39'].map((digit) => `${digit}-20e3`),
+      '1f51f',
+      ...Array(10).fill(null),
+    ])
+  })
+
   it('is a small rollback-journal file with nothing beside it', () => {
     expect(statSync(DB_FILE).size).toBeLessThan(1024 * 1024)
     const db = new Database(DB_FILE, { readonly: true })
@@ -154,6 +168,34 @@ function editLesson(
 }
 
 const brokenSources: { name: string; breakIt: (dir: string) => void; names: string[] }[] = [
+  {
+    name: 'a word with a list of two pictures',
+    breakIt: (dir) =>
+      editLesson(dir, '01-animals.json', (lesson) => {
+        ;(lesson.words[0] as { picture: unknown }).picture = ['1f408', '1f431']
+      }),
+    names: ['01-animals.json word 1', 'picture-one'],
+  },
+  {
+    name: 'a word whose picture is given twice',
+    breakIt: (dir) => {
+      const path = join(dir, '01-animals.json')
+      const text = readFileSync(path, 'utf8')
+      writeFileSync(
+        path,
+        text.replace('"picture": "1f415"', '"picture": "1f415", "picture": "1f436"'),
+      )
+    },
+    names: ['01-animals.json word 2', 'picture-one', 'given twice'],
+  },
+  {
+    name: 'a picture that is not in the set',
+    breakIt: (dir) =>
+      editLesson(dir, '01-animals.json', (lesson) => {
+        lesson.words[1].picture = 'dog'
+      }),
+    names: ['lesson 1 (01-animals.json) word 2 "dog"', 'picture-file', '"dog"'],
+  },
   {
     name: 'an apart pair of three meanings',
     breakIt: (dir) =>

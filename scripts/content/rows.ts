@@ -1,3 +1,4 @@
+import { CONTENT_COLUMN_RULES, type ColumnRules } from '../../src/db/rows'
 import { deriveQuiz } from './quiz'
 import { type LessonSource, lessonRules, mayMeet } from './sources'
 
@@ -10,6 +11,7 @@ export interface WordRow {
   vocab_sound_th: string
   vocab_group: number
   vocab_status: number
+  vocab_picture: string | null
 }
 
 export interface QuestionRow {
@@ -36,6 +38,19 @@ export interface ContentRows {
   vocab_quiz_q: QuestionRow[]
   vocab_quiz_a: OptionRow[]
   vocab_spell_settings: SettingsRow[]
+}
+
+/**
+ * The type rule of every column of the content file: the app's queries enforce the same table, and
+ * the build creates the tables from it.
+ */
+export const COLUMN_RULES: { [T in keyof ContentRows]: ColumnRules } = {
+  ...CONTENT_COLUMN_RULES,
+  vocab_spell_settings: {
+    setting_id: 'integer',
+    enable_spell_eng: 'integer or NULL',
+    enable_trans_thai: 'integer or NULL',
+  },
 }
 
 /** Rows as a database hands them back: any cell may hold any type until the validator says so. */
@@ -80,6 +95,7 @@ export function toRows(lessons: LessonSource[]): ContentRows {
         vocab_sound_th: word.soundTh,
         vocab_group: group,
         vocab_status: 1,
+        vocab_picture: word.picture ?? null,
       })
     }
     const meet = (a: number, b: number) => mayMeet(rules, words[a].th, words[b].th)

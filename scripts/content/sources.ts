@@ -7,6 +7,8 @@ export interface LessonWord {
   th: string
   soundEn: string
   soundTh: string
+  /** Name of the Twemoji picture that shows the word (its code points, "1f436"); none if no honest one. */
+  picture?: string
   /** In a lesson of two kinds (colours and shapes), the kind of the word; options share it. */
   kind?: string
 }
@@ -60,6 +62,7 @@ export function readLessons(dir: string): LessonSource[] {
       words: parseWords(file, data.words, problems),
       apart: parseApart(file, data.apart, problems),
     })
+    problems.push(...repeatedKeys(file, readFileSync(join(dir, file), 'utf8')))
   }
   if (problems.length > 0) throw new ContentError(problems)
   return lessons
@@ -95,8 +98,54 @@ function parseWords(file: string, words: unknown, problems: string[]): LessonWor
     if (missing.length > 0) {
       problems.push(`${file} word ${index + 1}: source-shape: ${missing.join(', ')} must be text`)
     }
+    const picture = word?.picture
+    if (picture !== undefined && typeof picture !== 'string') {
+      problems.push(
+        `${file} word ${index + 1}: picture-one: a word has at most one picture, given as one name`,
+      )
+      return false
+    }
     return missing.length === 0
   })
+}
+
+/**
+ * JSON.parse keeps the last of two equal keys without a word, so a word given two pictures would
+ * silently lose one; this scan of the text finds every key given twice in one object.
+ */
+function repeatedKeys(file: string, text: string): string[] {
+  const problems: string[] = []
+  const frames: { keys?: Set<string>; path: (string | number)[]; index: number }[] = []
+  let key: string | undefined
+  let expectKey = false
+  for (const [token] of text.matchAll(/"(?:[^"\\]|\\.)*"|[{}[\],:]/g)) {
+    const frame = frames.at(-1)
+    if (token === '{' || token === '[') {
+      const path = frame ? [...frame.path, frame.keys ? (key ?? '') : frame.index] : []
+      frames.push(token === '{' ? { keys: new Set(), path, index: 0 } : { path, index: 0 })
+      expectKey = token === '{'
+    } else if (token === '}' || token === ']') {
+      frames.pop()
+    } else if (token === ',') {
+      if (frame && !frame.keys) frame.index += 1
+      expectKey = Boolean(frame?.keys)
+    } else if (token === ':') {
+      expectKey = false
+    } else if (expectKey && frame?.keys) {
+      key = JSON.parse(token) as string
+      if (frame.keys.has(key)) problems.push(repeatedKeyProblem(file, frame.path, key))
+      frame.keys.add(key)
+    }
+  }
+  return problems
+}
+
+function repeatedKeyProblem(file: string, path: (string | number)[], key: string): string {
+  const [list, index] = path
+  const where = list === 'words' && typeof index === 'number' ? `${file} word ${index + 1}` : file
+  return key === 'picture'
+    ? `${where}: picture-one: a word has at most one picture, "picture" is given twice`
+    : `${where}: source-shape: "${key}" is given twice`
 }
 
 /** The list is optional: a lesson without overlapping meanings leaves it out. */

@@ -174,6 +174,15 @@ const cases: BrokenCase[] = [
     },
   },
   {
+    name: 'a picture name that is not in the set',
+    rule: 'picture-file',
+    breakIt: (rows) => {
+      const { word, where, row } = wordAt(rows, 1, 1)
+      word.vocab_picture = '1f415-dog'
+      return [lesson(1), where, row, '"1f415-dog"']
+    },
+  },
+  {
     name: 'a word that is not shown',
     rule: 'word-status',
     breakIt: (rows) => {

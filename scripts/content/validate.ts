@@ -1,6 +1,8 @@
-import { CONTENT_COLUMN_RULES, type ColumnRules, fitsRule } from '../../src/db/rows'
+import { fitsRule } from '../../src/db/rows'
 import { readContentDb } from './database'
+import { pictureNames } from './pictures'
 import {
+  COLUMN_RULES,
   type ContentRows,
   type LooseContentRows,
   MEANS,
@@ -43,6 +45,7 @@ export type Rule =
   | 'apart-pair'
   | 'apart-meaning'
   | 'wrong-spread'
+  | 'picture-file'
   | 'positions-spread'
   | 'settings-row'
 
@@ -57,18 +60,11 @@ export interface ValidateOptions {
   lessonFiles?: ReadonlyMap<number, string>
   /** Kinds and apart pairs of each lesson group; a lesson without them has one kind and no pairs. */
   lessonRules?: ReadonlyMap<number, LessonRules>
+  /** Names of the pictures a word may show; the Twemoji set unless told. */
+  pictures?: ReadonlySet<string>
 }
 
 const NO_RULES: LessonRules = { apart: [], kindOf: new Map() }
-
-const COLUMN_TYPES: { [T in keyof ContentRows]: ColumnRules } = {
-  ...CONTENT_COLUMN_RULES,
-  vocab_spell_settings: {
-    setting_id: 'integer',
-    enable_spell_eng: 'integer or NULL',
-    enable_trans_thai: 'integer or NULL',
-  },
-}
 
 const ENGLISH = /^[A-Za-z][a-z]*(?:[ -][A-Za-z][a-z]*)*$/
 const THAI_WORD = /^[\u0E00-\u0E7F]+$/
@@ -81,7 +77,12 @@ export function validateContent(rows: LooseContentRows, options: ValidateOptions
   const typeProblems = checkColumnTypes(rows, lessonFiles)
   // Content rules on cells of the wrong type would only repeat the type problem.
   if (typeProblems.length > 0) return typeProblems
-  return new ContentCheck(normalise(rows), lessonFiles, options.lessonRules ?? new Map()).run()
+  return new ContentCheck(
+    normalise(rows),
+    lessonFiles,
+    options.lessonRules ?? new Map(),
+    options.pictures ?? pictureNames(),
+  ).run()
 }
 
 /** Reads a built database file and validates what it holds. */
@@ -95,9 +96,9 @@ function checkColumnTypes(
 ): Problem[] {
   const problems: Problem[] = []
   const lessonOf = lessonFinder(rows, lessonFiles)
-  for (const table of Object.keys(COLUMN_TYPES) as (keyof ContentRows)[]) {
+  for (const table of Object.keys(COLUMN_RULES) as (keyof ContentRows)[]) {
     rows[table].forEach((row: Record<string, unknown>, index) => {
-      for (const [column, type] of Object.entries(COLUMN_TYPES[table])) {
+      for (const [column, type] of Object.entries(COLUMN_RULES[table])) {
         if (fitsRule(row[column], type)) continue
         const lesson = lessonOf(table, row)
         problems.push({
@@ -167,6 +168,7 @@ class ContentCheck {
     private readonly rows: ContentRows,
     private readonly lessonFiles: ReadonlyMap<number, string>,
     private readonly lessonRules: ReadonlyMap<number, LessonRules>,
+    private readonly pictures: ReadonlySet<string>,
   ) {
     this.optionsByQuestion = groupBy(rows.vocab_quiz_a, (a) => a.ans_q_id)
   }
@@ -262,7 +264,8 @@ class ContentCheck {
     const firstWithMeaning = new Map<string, number>()
     words.forEach((word, position) => {
       const where = this.wordAt(group, position, word)
-      const { vocab_eng, vocab_th, vocab_sound_en, vocab_sound_th, vocab_status } = word.row
+      const { vocab_eng, vocab_th, vocab_sound_en, vocab_sound_th, vocab_status, vocab_picture } =
+        word.row
       if (vocab_eng === '') {
         this.report(where, 'english-empty', 'the English word is empty')
       } else if (!ENGLISH.test(vocab_eng)) {
@@ -288,6 +291,9 @@ class ContentCheck {
           'text-form',
           `romanisation "${vocab_sound_th}" must be lower-case Latin letters, one blank or hyphen between words`,
         )
+      }
+      if (typeof vocab_picture === 'string' && !this.pictures.has(vocab_picture)) {
+        this.report(where, 'picture-file', `"${vocab_picture}" is no picture of the Twemoji set`)
       }
       if (vocab_status !== 1) {
         this.report(where, 'word-status', `vocab_status is ${vocab_status} instead of 1`)

@@ -15,6 +15,7 @@ export const CONTENT_COLUMN_RULES = {
     vocab_sound_th: 'text',
     vocab_group: 'integer',
     vocab_status: 'integer',
+    vocab_picture: 'text or NULL',
   },
   vocab_quiz_q: { q_id: 'integer', q_title: 'text', q_correct: 'text', q_group: 'integer' },
   vocab_quiz_a: { ans_id: 'integer', and_name: 'text or NULL', ans_q_id: 'integer' },
