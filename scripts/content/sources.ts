@@ -7,6 +7,8 @@ export interface LessonWord {
   th: string
   soundEn: string
   soundTh: string
+  /** A Twemoji file name without `.svg`, for a word with an honest picture. */
+  picture?: string
 }
 
 export interface LessonSource {
