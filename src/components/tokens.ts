@@ -95,3 +95,9 @@ export const colors = {
 } as const
 
 export type ColorToken = keyof typeof colors
+
+/** Fixed sizes of the design, in logical pixels. */
+export const sizes = {
+  /** A word's picture in the word list and the review. */
+  wordPicture: 48,
+} as const
