@@ -1,6 +1,12 @@
+import type { Vocab } from '@/model/vocab'
+import { reviewRows } from './review'
 import { ShowAnswerState } from './show_answer_state'
 
-function resultScreen(selectedAnswers: number[], group = 7) {
+function resultScreen(
+  selectedAnswers: number[],
+  group = 7,
+  lessonWords?: (group: string) => Promise<readonly Vocab[]>,
+) {
   const steps: string[] = []
   const step = (name: string) => () => steps.push(name)
   const navigation = { push: jest.fn((route: string) => steps.push(`push ${route}`)) }
@@ -13,6 +19,7 @@ function resultScreen(selectedAnswers: number[], group = 7) {
       fullScreenAd: { show: step('ad') },
       announce: (phrase: string) => steps.push(`say ${phrase}`),
       log: step('log'),
+      lessonWords,
     },
   )
   return { state, steps, navigation }
@@ -73,5 +80,41 @@ describe('the result screen state', () => {
     expect(state._isReviewOpen).toBe(false)
     expect(state.takeBack()).toBe(false)
     expect(steps).toEqual(['choice', 'redraw', 'redraw'])
+  })
+})
+
+describe('the pictures of the review', () => {
+  const answer = (correctWord: string) => ({
+    correctAnswer: 1,
+    correctWord,
+    selectedAnswer: 1,
+    selectedWord: correctWord,
+  })
+
+  it("come from the lesson's words after scoring, each beside its right word, none where a word has none", async () => {
+    const asked: string[] = []
+    const { state, steps } = resultScreen([1, 2, 3, 4], 1, async (group) => {
+      asked.push(group)
+      return [
+        { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+        { vocabEng: 'dog', vocabTh: 'สุนัข' },
+      ]
+    })
+    state.initData()
+    await Promise.resolve()
+
+    expect(asked).toEqual(['1'])
+    expect(steps.filter((name) => name === 'redraw')).toHaveLength(2)
+    const rows = reviewRows([answer('แมว'), answer('สุนัข')], state._pictures)
+    expect(rows.map((row) => row.picture)).toEqual(['1f408', undefined])
+  })
+
+  it('stay away when the words cannot be read, and the review still lists every answer', async () => {
+    const { state } = resultScreen([1, 2, 3, 4], 1, () => Promise.reject(new Error('SQLITE_IOERR')))
+    state.initData()
+    await Promise.resolve()
+
+    expect(reviewRows([answer('แมว')], state._pictures)).toHaveLength(1)
+    expect(state._pictures.size).toBe(0)
   })
 })
