@@ -62,7 +62,7 @@ let fetchFails = false
 let held: Promise<void> | undefined
 
 function holdFetches(): () => void {
-  let arrive = () => undefined as void
+  let arrive: () => void = () => undefined
   held = new Promise((done) => {
     arrive = done
   })
