@@ -7,7 +7,14 @@ import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, freshDBHelper } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
-import { _QuizState, contentStore, QUESTION_SLOTS, type QuizStore, quiz_list } from './quiz_engine'
+import {
+  _QuizState,
+  contentStore,
+  headerLines,
+  QUESTION_SLOTS,
+  type QuizStore,
+  quiz_list,
+} from './quiz_engine'
 
 /** Waits for the content store's answers that are under way. */
 const settle = () => new Promise((done) => setTimeout(done, 5))
@@ -314,5 +321,16 @@ describe('the music toggle', () => {
     state.dispose()
     music.report('paused')
     expect(state._musicPlayerState).toBe('playing')
+  })
+})
+
+describe('the question header', () => {
+  it.each([
+    [1, 'bread หมายถึง', ['1. bread  หมายถึง ', '']],
+    [12, 'ไก่ หมายถึง chicken', ['12. ไก่  หมายถึง ', ' chicken']],
+    [3, 'a หมายถึง b หมายถึง c', ['3. a  หมายถึง ', ' b ']],
+    [4, 'bread', ['4. bread', '']],
+  ] as const)('splits question %i "%s" at the word for "means"', (questionNo, title, lines) => {
+    expect(headerLines(questionNo, title)).toEqual(lines)
   })
 })

@@ -58,6 +58,18 @@ export class QuizLoadError extends Error {
   override name = 'QuizLoadError'
 }
 
+const MEANS = 'หมายถึง'
+
+/**
+ * The question header's two lines: the text before "หมายถึง" with the word added, then the text
+ * after it. A title without the word shows whole on the first line.
+ */
+export function headerLines(questionNo: number, title: string): [string, string] {
+  const pieces = `${questionNo}. ${title}`.split(MEANS)
+  if (pieces.length === 1) return [pieces[0], '']
+  return [`${pieces[0]} ${MEANS} `, pieces[1]]
+}
+
 /** Lists in their diagnostic text form: bracketed and comma-separated. */
 const textForm = (list: readonly unknown[]) => `[${list.join(', ')}]`
 
