@@ -35,6 +35,7 @@ async function startQuiz(group: string, store: QuizStore = contentStore()): Prom
   const cues = new ScreenCues(['music', 'home', 'choice', 'button'])
   const state = new _QuizState(group, { store, cues, navigation: { push } })
   await state.start()
+  await settle()
   const [music, home, choice, button] = players
   return { state, push, music, home, choice, button }
 }
@@ -196,32 +197,18 @@ describe('moving through the questions', () => {
   it('takes no tap until the new options arrive, and drops options of a question left behind', async () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
+    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
     state.answerClicked(1, 'เกลือ')
     state.moveNext()
     await settle()
     state.answerClicked(3, 'ซุป') // a tile still showing question 1's options
     expect(state._ansSelected.slice(0, 2)).toEqual([1, 0])
-
-    state.moveBack()
-    await settle()
-    state.moveNext()
-    await settle()
-    expect(waiting.map((request) => request.qId)).toEqual([
-      quiz_list[1].qId,
-      quiz_list[0].qId,
-      quiz_list[1].qId,
-    ])
-    waiting[0].arrive()
-    waiting[1].arrive()
-    await settle()
-    expect(state.choicesReady).toBe(true) // the first answer was for question 2, the current one
-
-    state.moveBack()
-    await settle()
-    waiting[2].arrive()
-    await settle()
     expect(state.choicesReady).toBe(false)
-    waiting[3].arrive()
+
+    state.moveBack()
+    await settle()
+    expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
+    waiting[0].arrive()
     await settle()
     expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
     expect(state._choiceList.map((choice: Choice) => choice.ansName)).toEqual([
@@ -230,6 +217,11 @@ describe('moving through the questions', () => {
       'ซุป',
       'ไข่',
     ])
+
+    state.moveNext()
+    await settle()
+    expect(state).toMatchObject({ _questionIndex: 1, _choicesOf: 1 })
+    expect(waiting).toHaveLength(2) // each question is asked for once; now question 3, ahead
   })
 })
 

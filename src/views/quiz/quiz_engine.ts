@@ -96,6 +96,8 @@ export class _QuizState {
   /** Set when the lesson could not be loaded or broke the content's rules. */
   _loadError: QuizLoadError | undefined
 
+  /** Each question's options, asked for once per quiz: they never change within it. */
+  private readonly options = new Map<number, Promise<Choice[]>>()
   private readonly listeners = new Set<() => void>()
   private version = 0
   private stopListening: (() => void) | undefined
@@ -161,10 +163,7 @@ export class _QuizState {
       if (questions.length > QUESTION_SLOTS) {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
       }
-      const choices = checkedChoices(
-        questions[0],
-        await this.parts.store.getChoice(questions[0].qId),
-      )
+      const choices = await this.choicesOf(questions[0])
       this.update(() => {
         quiz_list.splice(0, quiz_list.length, ...questions)
         this._choiceList = choices
@@ -176,6 +175,7 @@ export class _QuizState {
         this._correctList.push(...questions.map((question) => question.qCorrect))
         this.recordCorrectWord()
       })
+      this.askAhead()
     } catch (error) {
       this.failed(error)
     }
@@ -185,7 +185,7 @@ export class _QuizState {
     console.log(`qid>> ${qid}`)
     const index = this._questionIndex
     try {
-      const choices = checkedChoices(quiz_list[index], await this.parts.store.getChoice(qid))
+      const choices = await this.choicesOf(quiz_list[index])
       // Options of a question the child has already moved away from would land on the wrong one.
       if (index !== this._questionIndex) return
       this.update(() => {
@@ -193,6 +193,7 @@ export class _QuizState {
         this._choicesOf = index
         this.recordCorrectWord()
       })
+      this.askAhead()
     } catch (error) {
       this.failed(error)
     }
@@ -274,6 +275,25 @@ export class _QuizState {
       this._questionNo += step
       this.getAns(quiz_list[this._questionIndex].qId)
     })
+  }
+
+  private choicesOf(question: VocabQuiz): Promise<Choice[]> {
+    let choices = this.options.get(question.qId)
+    if (!choices) {
+      choices = this.parts.store
+        .getChoice(question.qId)
+        .then((list) => checkedChoices(question, list))
+      // A failed early request is reported when the child reaches that question.
+      choices.catch(() => undefined)
+      this.options.set(question.qId, choices)
+    }
+    return choices
+  }
+
+  /** Asks for the next question's options while the child answers this one, so next shows them at once. */
+  private askAhead(): void {
+    const next = quiz_list[this._questionIndex + 1]
+    if (next) this.choicesOf(next)
   }
 
   private recordCorrectWord(): void {

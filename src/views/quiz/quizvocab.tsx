@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native'
+import { useIsFocused, usePreventRemove } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import {
@@ -39,6 +39,8 @@ export function Quiz({ group, navigation }: { group: string; navigation: QuizNav
   }, [state])
   // The system back never leaves the quiz; while the dialog shows, it closes the dialog.
   usePreventRemove(true, () => state.closeDialog())
+  // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
+  const shown = useIsFocused()
 
   return (
     <LinearGradient
@@ -47,7 +49,7 @@ export function Quiz({ group, navigation }: { group: string; navigation: QuizNav
       style={styles.screen}
     >
       <View role="main" style={{ height: 90 * size.blockSizeVertical }}>
-        <QuizBody state={state} size={size} />
+        {shown && <QuizBody state={state} size={size} />}
       </View>
       <BannerSlot />
       <ImageDialog visible={state._isDialogOpen} onClose={() => state.closeDialog()} />
@@ -78,6 +80,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
       </View>
 
       <View
+        testID={`options-${state._questionNo}`}
         role="radiogroup"
         aria-label={`ตัวเลือกของข้อ ${state._questionNo} (Options)`}
         style={[styles.layer, styles.tiles, { top: 170, height: 55 * V }]}
