@@ -14,8 +14,7 @@ const LESSON = 7
 const QUIZ_PLAYERS_USED = 4
 /** Players a chooser has used when a lesson was picked on it (choice). */
 const CHOOSER_PLAYERS_USED = 1
-/** The screens that can follow finish: the result screen, or the placeholder before it. */
-const RESULT_SCREEN = '[data-testid="checkanswer"], [data-testid="route-name"]'
+const RESULT_SCREEN = '[data-testid="result"]'
 
 /** Counts the audio outputs the app holds: a player connects one when it first plays, and lets it go on release. */
 const OUTPUT_WATCH = {
@@ -66,7 +65,7 @@ function frameWhen(page: Page, selector: string): Promise<number> {
 
 /** Tile 1 of question `questionNo` once its options have arrived. */
 const optionsOf = (questionNo: number) =>
-  `[data-testid="options-${questionNo}"] [data-testid="option-1"]:not([aria-disabled="true"])`
+  `[data-testid="options-${questionNo}"] [data-testid="answer-1"]:not([aria-disabled="true"])`
 
 async function tapToFrame(page: Page, tap: () => Promise<void>, selector: string) {
   await markTap(page)
@@ -91,12 +90,12 @@ async function openQuiz(page: Page): Promise<void> {
 /** Answers every question with tile 1 and finishes; returns the time from finish to the next screen. */
 async function playToFinish(page: Page): Promise<number> {
   for (let questionNo = 1; questionNo < 20; questionNo++) {
-    await byTestId(page, 'option-1').click()
-    await byTestId(page, 'next-button').click()
+    await byTestId(page, 'answer-1').click()
+    await byTestId(page, 'quiz-next').click()
     await page.locator(`${optionsOf(questionNo + 1)}:visible`).waitFor()
   }
-  await byTestId(page, 'option-1').click()
-  return tapToFrame(page, () => byTestId(page, 'finish-button').click(), RESULT_SCREEN)
+  await byTestId(page, 'answer-1').click()
+  return tapToFrame(page, () => byTestId(page, 'quiz-finish').click(), RESULT_SCREEN)
 }
 
 /** Back from the result to the quiz, and its home button to a fresh chooser. */
@@ -121,11 +120,11 @@ async function main() {
     await byTestId(page, 'quiz-chapter').waitFor()
 
     await openQuiz(page)
-    await byTestId(page, 'option-1').click()
+    await byTestId(page, 'answer-1').click()
     const moves: number[] = []
     for (let move = 0; move < MOVES; move++) {
-      moves.push(await tapToFrame(page, () => byTestId(page, 'next-button').click(), optionsOf(2)))
-      await byTestId(page, 'back-button').click()
+      moves.push(await tapToFrame(page, () => byTestId(page, 'quiz-next').click(), optionsOf(2)))
+      await byTestId(page, 'quiz-back').click()
       await page.locator(`${optionsOf(1)}:visible`).waitFor()
     }
     printFigure('quiz.next_to_options_median', median(moves), 'ms')

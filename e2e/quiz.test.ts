@@ -17,7 +17,7 @@ import { AUDIO_WATCH, audioCounts, holdMusic } from './quiz_audio'
 
 const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 const checked = (page: Page, tile: number) =>
-  byTestId(page, `option-${tile}`).getAttribute('aria-checked')
+  byTestId(page, `answer-${tile}`).getAttribute('aria-checked')
 const picture = async (page: Page, testId: string) =>
   (await byTestId(page, testId).locator('img').getAttribute('src')) ?? ''
 
@@ -40,18 +40,18 @@ async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<vo
 }
 
 async function firstQuestion(app: AppPage): Promise<void> {
-  await byTestId(app.page, 'option-1').filter({ hasText: 'เกลือ' }).waitFor()
+  await byTestId(app.page, 'answer-1').filter({ hasText: 'เกลือ' }).waitFor()
 }
 
 /** Chooses tile 1 on question `questionNo` and goes next, waiting for the next question's options. */
 async function answerAndMoveOn(page: Page, questionNo: number): Promise<void> {
-  await byTestId(page, 'option-1').click()
-  await byTestId(page, 'next-button').click()
+  await byTestId(page, 'answer-1').click()
+  await byTestId(page, 'quiz-next').click()
   await eventually(
     async () => (await counter(page)) === `${questionNo + 1}/20`,
     'the next question',
   )
-  await byTestId(page, 'option-1').and(page.locator(':not([aria-disabled="true"])')).waitFor()
+  await byTestId(page, 'answer-1').and(page.locator(':not([aria-disabled="true"])')).waitFor()
 }
 
 describe('the quiz in the browser', () => {
@@ -67,7 +67,7 @@ describe('the quiz in the browser', () => {
     await firstQuestion(app)
     assert.equal(await counter(page), '1/20')
     assert.equal(await byTestId(page, 'question-line-1').textContent(), '1. bread  หมายถึง ')
-    assert.equal(await byTestId(page, 'back-button').count(), 0)
+    assert.equal(await byTestId(page, 'quiz-back').count(), 0)
     assert.equal(await byTestId(page, 'lesson-label').textContent(), 'Lesson 7')
     assert.ok(await byTestId(page, 'banner-slot').count())
     await assertAccessible(page, 'quiz screen')
@@ -80,7 +80,7 @@ describe('the quiz in the browser', () => {
       ['browser back', () => page.goBack()],
     ]
     for (const [way, close] of closings) {
-      await byTestId(page, 'next-button').click()
+      await byTestId(page, 'quiz-next').click()
       await page.locator('[role="dialog"]').waitFor() // the dialog takes keys once it has shown
       if (way === 'the close button') await assertAccessible(page, 'quiz screen')
       await close()
@@ -99,13 +99,13 @@ describe('the quiz in the browser', () => {
     const app = await quizPage(harness)
     const { page } = app
     await firstQuestion(app)
-    await byTestId(page, 'option-2').click()
-    assert.match(await picture(page, 'option-2-marker'), /choice_clicked/)
-    assert.match(await picture(page, 'option-1-marker'), /choice_unclick/)
-    await byTestId(page, 'next-button').click()
+    await byTestId(page, 'answer-2').click()
+    assert.match(await picture(page, 'answer-2-marker'), /choice_clicked/)
+    assert.match(await picture(page, 'answer-1-marker'), /choice_unclick/)
+    await byTestId(page, 'quiz-next').click()
     await eventually(async () => (await counter(page)) === '2/20', 'question 2')
 
-    await byTestId(page, 'back-button').click()
+    await byTestId(page, 'quiz-back').click()
     await eventually(async () => (await checked(page, 2)) === 'true', 'the kept choice')
     assert.equal(await counter(page), '1/20')
 
@@ -116,25 +116,24 @@ describe('the quiz in the browser', () => {
     await app.context.close()
   })
 
-  it('offers finish on question 20 and hands the answers to the result route', async () => {
+  it('offers finish on question 20 and hands the answers to the result screen', async () => {
     const app = await quizPage(harness)
     const { page } = app
     await firstQuestion(app)
     for (let questionNo = 1; questionNo < 20; questionNo++) await answerAndMoveOn(page, questionNo)
-    assert.equal(await byTestId(page, 'next-button').count(), 0)
+    assert.equal(await byTestId(page, 'quiz-next').count(), 0)
 
-    await byTestId(page, 'finish-button').click()
+    await byTestId(page, 'quiz-finish').click()
     await byTestId(page, 'missing-answer-dialog').waitFor()
     await byTestId(page, 'dialog-close').click()
-    await byTestId(page, 'option-3').click()
-    await byTestId(page, 'finish-button').click()
+    await byTestId(page, 'answer-3').click()
+    await byTestId(page, 'quiz-finish').click()
 
-    await eventually(async () => (await byTestId(page, 'route-name').count()) === 1, 'the results')
-    const argument = JSON.parse((await byTestId(page, 'route-argument').textContent()) ?? '{}')
-    assert.equal(argument.group, 7)
-    assert.equal(argument.correctAnswers.length, 20)
-    assert.deepEqual(argument.selectedAnswers, [...new Array(19).fill(1), 3])
-    assert.ok(app.logs.some((line) => line.startsWith('prepare _ansSelected >> [1, 1,')))
+    await byTestId(page, 'result').waitFor()
+    const handedOn = app.logs.filter((line) => line.startsWith('prepare _ansSelected >> '))
+    assert.deepEqual(handedOn, [
+      `prepare _ansSelected >> [${[...new Array(19).fill(1), 3].join(', ')}]`,
+    ])
     assert.equal((await audioCounts(page)).loops, 0, 'finish stops the music')
     await app.context.close()
   })

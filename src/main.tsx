@@ -11,15 +11,16 @@ import { useEffect } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
+import { colors } from '@/components/tokens'
 import type { RouteTable } from '@/navigation'
-import { exposeBenchHook } from '@/platform/bench_hook'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { lockPortrait } from '@/platform/orientation'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
 import { HomePage } from '@/views/home'
-import { CheckAnswer, RecitePage } from '@/views/placeholder'
+import { RecitePage } from '@/views/placeholder'
+import { CheckAnswer } from '@/views/quiz/checkanswer'
 import { QuizChapter } from '@/views/quiz/quizchapter'
 import { QuizVocab } from '@/views/quiz/quizvocab'
 import { ReciteChapter } from '@/views/recite/recitechapter'
@@ -27,13 +28,16 @@ import { SplashScreen } from '@/views/splash'
 
 export const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#00BCD4', background: '#B9F6CA' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.themePrimary,
+    background: colors.themeBackground,
+  },
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()
 
 export function MyApp() {
-  lockPortrait()
   const navigation = useNavigationContainerRef<RouteTable>()
   useBrowserBackAsSystemBack(navigation)
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
@@ -63,6 +67,9 @@ export function main(): void {
   initializeAds()
   prepareSoundOutput()
   warmUpDatabaseEngine()
-  exposeBenchHook()
+  lockPortrait()
+  // The bench scripts export with this flag; any other build leaves the hook out of the bundle.
+  if (process.env.EXPO_PUBLIC_BENCH === '1')
+    import('./bench_hook').then((hook) => hook.exposeBenchHook())
   registerRootComponent(MyApp)
 }

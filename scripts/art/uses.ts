@@ -70,4 +70,7 @@ export const uses: Use[] = [
   { name: 'home_button1', where: 'result', box: [62, 60], draw: { at: [62, 60] } },
   { name: 'repeat_button1', where: 'result', box: [62, 60], draw: { at: [62, 60] } },
   { name: 'checklist_button', where: 'result', box: [62, 60], draw: { at: [62, 60] } },
+  { name: 'close_button', where: 'answer review', box: [40, 40], draw: { at: [40, 40] } },
+  { name: 'review_tick', where: 'answer review', box: [28, 28], draw: { at: [28, 28] } },
+  { name: 'review_cross', where: 'answer review', box: [28, 28], draw: { at: [28, 28] } },
 ]

@@ -5,6 +5,7 @@ import { writeContentDb } from './database'
 import { toRows } from './rows'
 import { ContentError, readLessons } from './sources'
 import { validateContent, validateDbFile } from './validate'
+import { nextVersion, readVersion, writeVersion } from './version'
 
 const ROOT = resolve(__dirname, '../..')
 export const LESSONS_DIR = join(ROOT, 'content/lessons')
@@ -34,10 +35,13 @@ export function buildContent({
   const tempFile = `${outFile}.${process.pid}.tmp`
   rmSync(tempFile, { force: true })
   try {
-    writeContentDb(rows, tempFile)
+    const version = nextVersion(readVersion(), rows)
+    writeContentDb(rows, tempFile, version.version)
     const written = validateDbFile(tempFile, { lessonFiles })
     if (written.length > 0) throw new ContentError(written.map((p) => p.message))
     renameSync(tempFile, outFile)
+    // Only the shipped file records its version; trial builds elsewhere leave it alone.
+    if (outFile === DB_FILE) writeVersion(version)
   } finally {
     if (existsSync(tempFile)) rmSync(tempFile)
   }

@@ -17,11 +17,12 @@ CREATE INDEX vocab_quiz_a_question ON vocab_quiz_a(ans_q_id);
 
 const TABLES = ['vocab_eng_th', 'vocab_quiz_q', 'vocab_quiz_a', 'vocab_spell_settings'] as const
 
-/** Writes the rows into a new database file at `file`, which must not exist yet. */
-export function writeContentDb(rows: ContentRows, file: string): void {
+/** Writes the rows into a new database file at `file`, which must not exist yet, stamped with `version`. */
+export function writeContentDb(rows: ContentRows, file: string, version: number): void {
   const db = new Database(file)
   try {
     db.pragma('journal_mode = DELETE')
+    db.pragma(`user_version = ${Math.trunc(version)}`)
     db.exec(SCHEMA)
     db.transaction(() => {
       for (const table of TABLES) insertAll(db, table, rows[table])

@@ -29,6 +29,8 @@ export const images = {
   point_star1: require('../../assets/images/point_star1.png'),
   point_star2: require('../../assets/images/point_star2.png'),
   point_star3: require('../../assets/images/point_star3.png'),
+  review_tick: require('../../assets/images/review_tick.png'),
+  review_cross: require('../../assets/images/review_cross.png'),
 } satisfies Record<string, ImageSourcePropType>
 
 export type ImageName = keyof typeof images

@@ -108,13 +108,7 @@ describe('loading a quiz', () => {
       expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> เกลือ']),
     )
     expect(lines.indexOf('group >> 7')).toBeLessThan(lines.indexOf('quiz list >> bread หมายถึง'))
-    expect(music.requests).toEqual([
-      'stop',
-      'volume 1',
-      'mode media-player',
-      'loop true',
-      'play music_playground.mp3',
-    ])
+    expect(music.requests).toEqual(['stop', 'volume 1', 'loop true', 'play music_playground.mp3'])
   })
 
   it.each([
@@ -135,7 +129,7 @@ describe('loading a quiz', () => {
       expect(state._loadError?.message).toMatch(message)
       state.goHome()
       expect(music.requests.at(-1)).toBe('stop')
-      expect(home.requests).toEqual(['volume 1', 'mode media-player', 'play press2.mp3'])
+      expect(home.requests).toEqual(['volume 1', 'play press2.mp3'])
       expect(push).toHaveBeenCalledWith('/quiz_chapter')
     },
   )

@@ -116,7 +116,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
           <View style={[styles.backSlot, { width: 35 * H }]}>
             {state._questionIndex > 0 && (
               <PictureButton
-                testID="back-button"
+                testID="quiz-back"
                 label="ย้อนกลับ (Back)"
                 picture={images.back1}
                 style={styles.moveButton}
@@ -136,7 +136,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
           <View style={[styles.nextSlot, { width: 35 * H }]}>
             {state.isLastQuestion ? (
               <PictureButton
-                testID="finish-button"
+                testID="quiz-finish"
                 label="ส่งคำตอบ (Finish)"
                 picture={images.finish2}
                 style={styles.moveButton}
@@ -144,7 +144,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
               />
             ) : (
               <PictureButton
-                testID="next-button"
+                testID="quiz-next"
                 label="ข้อต่อไป (Next)"
                 picture={images.next1}
                 style={styles.moveButton}
@@ -199,7 +199,7 @@ function AnswerTile(props: {
   const text = props.choice?.ansName ?? ''
   return (
     <Pressable
-      testID={`option-${props.tile}`}
+      testID={`answer-${props.tile}`}
       role="radio"
       aria-checked={props.chosen}
       aria-disabled={!props.choice}
@@ -213,7 +213,7 @@ function AnswerTile(props: {
       ]}
     >
       <Image
-        testID={`option-${props.tile}-marker`}
+        testID={`answer-${props.tile}-marker`}
         source={props.chosen ? images.choice_clicked : images.choice_unclick}
         style={styles.marker}
       />
