@@ -92,6 +92,17 @@ export const colors = {
   reviewYellow: '#FFEB3B',
   reviewTick: '#69F0AE',
   reviewCross: '#FF8A80',
+  // Quiz screen and its missing-answer dialog
+  quizBackground: '#E0F7FA',
+  quizOptionText: '#263238',
+  quizOptionChosen: '#C8F1F6',
+  quizOptionChosenEdge: '#00ACC1',
+  quizLessonLabel: '#1B5E20',
+  quizDialogTitle: '#C62828',
+  quizDialogText: '#37474F',
+  quizBarrier: '#000000',
+  quizSpinner: '#00838F',
+  quizFailureText: '#263238',
 } as const
 
 export type ColorToken = keyof typeof colors
