@@ -40,7 +40,7 @@ async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<vo
 }
 
 async function firstQuestion(app: AppPage): Promise<void> {
-  await byTestId(app.page, 'answer-1').filter({ hasText: 'เกลือ' }).waitFor()
+  await byTestId(app.page, 'answer-1').filter({ hasText: 'ช็อกโกแลต' }).waitFor()
 }
 
 /** Chooses tile 1 on question `questionNo` and goes next, waiting for the next question's options. */

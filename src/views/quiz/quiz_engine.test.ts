@@ -101,11 +101,11 @@ describe('loading a quiz', () => {
 
     expect(state).toMatchObject({ _isLoading: false, _group: 7, _choicesOf: 0 })
     expect(quiz_list).toHaveLength(20)
-    expect(state._choiceList.map((choice) => choice.ansName)).toEqual(['เกลือ', 'ขนมปัง', 'ซุป', 'ไข่'])
+    expect(state._choiceList.map((choice) => choice.ansName)).toEqual(['ช็อกโกแลต', 'ขนมปัง', 'ก๋วยเตี๋ยว', 'น้ำผึ้ง'])
     expect(state._correctList).toEqual(quiz_list.map((question) => question.qCorrect))
     expect(state._correctWordList[0]).toBe('ขนมปัง')
     expect(lines).toEqual(
-      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> เกลือ']),
+      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> ช็อกโกแลต']),
     )
     expect(lines.indexOf('group >> 7')).toBeLessThan(lines.indexOf('quiz list >> bread หมายถึง'))
     expect(music.requests).toEqual(['stop', 'volume 1', 'loop true', 'play music_playground.mp3'])
@@ -183,7 +183,7 @@ describe('moving through the questions', () => {
     expect(state._ansWordList[0]).toBe('ขนมปัง')
 
     state.answerClicked(4, state._choiceList[3].ansName ?? '')
-    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'ไข่'])
+    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'น้ำผึ้ง'])
     expect(button.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
     expect(choice.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
   })
@@ -192,10 +192,10 @@ describe('moving through the questions', () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
     expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
-    state.answerClicked(1, 'เกลือ')
+    state.answerClicked(1, 'ช็อกโกแลต')
     state.moveNext()
     await settle()
-    state.answerClicked(3, 'ซุป') // a tile still showing question 1's options
+    state.answerClicked(3, 'ก๋วยเตี๋ยว') // a tile still showing question 1's options
     expect(state._ansSelected.slice(0, 2)).toEqual([1, 0])
     expect(state.choicesReady).toBe(false)
 
@@ -206,10 +206,10 @@ describe('moving through the questions', () => {
     await settle()
     expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
     expect(state._choiceList.map((choice: Choice) => choice.ansName)).toEqual([
-      'เกลือ',
+      'ช็อกโกแลต',
       'ขนมปัง',
-      'ซุป',
-      'ไข่',
+      'ก๋วยเตี๋ยว',
+      'น้ำผึ้ง',
     ])
 
     state.moveNext()
@@ -242,7 +242,7 @@ describe('finishing', () => {
       correctAnswer: 2,
       correctWord: 'ขนมปัง',
       selectedAnswer: 1,
-      selectedWord: 'เกลือ',
+      selectedWord: 'ช็อกโกแลต',
     })
     expect(answers.map((entry) => entry.correctAnswer)).toEqual(correct.map(Number))
     expect(answers.every((entry) => entry.correctWord !== '' && entry.selectedWord !== '')).toBe(
