@@ -101,7 +101,12 @@ describe('loading a quiz', () => {
 
     expect(state).toMatchObject({ _isLoading: false, _group: 7, _choicesOf: 0 })
     expect(quiz_list).toHaveLength(20)
-    expect(state._choiceList.map((choice) => choice.ansName)).toEqual(['ช็อกโกแลต', 'ขนมปัง', 'ก๋วยเตี๋ยว', 'น้ำผึ้ง'])
+    expect(state._choiceList.map((choice) => choice.ansName)).toEqual([
+      'ช็อกโกแลต',
+      'ขนมปัง',
+      'ก๋วยเตี๋ยว',
+      'น้ำผึ้ง',
+    ])
     expect(state._correctList).toEqual(quiz_list.map((question) => question.qCorrect))
     expect(state._correctWordList[0]).toBe('ขนมปัง')
     expect(lines).toEqual(
