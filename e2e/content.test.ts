@@ -66,10 +66,10 @@ describe('the content store in the browser', () => {
     }
     await launch(app, harness.url)
     await openLesson(app, 'menu-2', 7)
-    const titles = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
-    await titles.first().waitFor()
-    assert.equal(await titles.count(), 20)
-    assert.match((await titles.first().textContent()) ?? '', /หมายถึง$/)
+    await byTestId(app.page, 'question-line-1').waitFor()
+    assert.match((await byTestId(app.page, 'question-line-1').textContent()) ?? '', /หมายถึง $/)
+    const questions = app.logs.find((line) => line.startsWith('list > ')) ?? '[]'
+    assert.equal(JSON.parse(questions.slice('list > '.length)).length, 20)
     await app.context.close()
   })
 

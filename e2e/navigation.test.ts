@@ -114,12 +114,12 @@ describe('walking from launch to a lesson', () => {
     await byTestId(app.page, 'menu-2').click()
     await byTestId(app.page, 'lesson-7').click()
 
-    await byTestId(app.page, 'route-name').waitFor()
-    assert.equal(await byTestId(app.page, 'route-name').textContent(), '/quiz')
-    assert.equal(await byTestId(app.page, 'route-argument').textContent(), '{"group":"7"}')
+    await byTestId(app.page, 'lesson-label').waitFor()
+    assert.equal(await byTestId(app.page, 'lesson-label').textContent(), 'Lesson 7')
     assert.ok(app.logs.includes('group id >> 7'))
 
-    await app.page.goBack()
+    // The quiz refuses back; its home button leads to the chooser.
+    await byTestId(app.page, 'home-button').click()
     await byTestId(app.page, 'quiz-chapter').waitFor()
     await app.context.close()
   })

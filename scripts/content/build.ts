@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { writeContentDb } from './database'
 import { toRows } from './rows'
-import { ContentError, readLessons } from './sources'
+import { ContentError, lessonRules, readLessons } from './sources'
 import { validateContent, validateDbFile } from './validate'
 import { nextVersion, readVersion, writeVersion } from './version'
 
@@ -26,9 +26,12 @@ export function buildContent({
   outFile = DB_FILE,
 }: BuildOptions = {}): void {
   const lessons = readLessons(lessonsDir)
-  const lessonFiles = new Map(lessons.map((lesson) => [lesson.group, lesson.file]))
+  const checks = {
+    lessonFiles: new Map(lessons.map((lesson) => [lesson.group, lesson.file])),
+    lessonRules: new Map(lessons.map((lesson) => [lesson.group, lessonRules(lesson)])),
+  }
   const rows = toRows(lessons)
-  const problems = validateContent(rows, { lessonFiles })
+  const problems = validateContent(rows, checks)
   if (problems.length > 0) throw new ContentError(problems.map((p) => p.message))
 
   mkdirSync(dirname(outFile), { recursive: true })
@@ -37,7 +40,7 @@ export function buildContent({
   try {
     const version = nextVersion(readVersion(), rows)
     writeContentDb(rows, tempFile, version.version)
-    const written = validateDbFile(tempFile, { lessonFiles })
+    const written = validateDbFile(tempFile, checks)
     if (written.length > 0) throw new ContentError(written.map((p) => p.message))
     renameSync(tempFile, outFile)
     // Only the shipped file records its version; trial builds elsewhere leave it alone.

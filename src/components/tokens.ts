@@ -104,6 +104,23 @@ export const colors = {
   cornerDanger: '#C62828',
   cornerDangerText: '#FFFFFF',
   cornerCancel: '#DDE7EA',
+  // Quiz screen and its missing-answer dialog
+  quizBackground: '#E0F7FA',
+  quizOptionText: '#263238',
+  quizOptionChosen: '#C8F1F6',
+  quizOptionChosenEdge: '#00ACC1',
+  quizLessonLabel: '#1B5E20',
+  quizDialogTitle: '#C62828',
+  quizDialogText: '#37474F',
+  quizBarrier: '#000000',
+  quizSpinner: '#00838F',
+  quizFailureText: '#263238',
 } as const
 
 export type ColorToken = keyof typeof colors
+
+/** Fixed sizes of the design, in logical pixels. */
+export const sizes = {
+  /** A word's picture in the word list and the review. */
+  wordPicture: 48,
+} as const

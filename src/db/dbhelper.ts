@@ -46,9 +46,12 @@ export class DBHelper {
   async getVocabByGroup(group: string): Promise<Vocab[]> {
     const rows = await this.select('SELECT * FROM vocab_eng_th WHERE vocab_group = ?', group)
     checkRows('vocab_eng_th', rows)
-    return rows.map((row) =>
-      Object.freeze({ vocabEng: row.vocab_eng as string, vocabTh: row.vocab_th as string }),
-    )
+    return rows.map((row) => {
+      const word = { vocabEng: row.vocab_eng as string, vocabTh: row.vocab_th as string }
+      // A working copy provisioned before pictures has no such column: its words have none.
+      const picture = row.vocab_picture
+      return Object.freeze(typeof picture === 'string' ? { ...word, picture } : word)
+    })
   }
 
   async getQuizByGroup(group: string): Promise<VocabQuiz[]> {

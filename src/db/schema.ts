@@ -1,13 +1,24 @@
+import { type ColumnRule, FILE_COLUMN_RULES } from './rows'
+
+const SQL_TYPES: Record<ColumnRule, string> = {
+  integer: 'INTEGER NOT NULL',
+  text: 'TEXT NOT NULL',
+  'integer or NULL': 'INTEGER',
+  'text or NULL': 'TEXT',
+}
+
 /**
- * The tables of the content database, as the content build writes them and DBHelper reads them.
- * No primary keys: the app's queries have no ordering clause, so rows come back in insertion order,
- * which is the display order.
+ * The tables of the content database, made from the column rules that the queries enforce, as the
+ * content build writes them. No primary keys: the app's queries have no ordering clause, so rows
+ * come back in insertion order, which is the display order.
  */
 export const CONTENT_SCHEMA = `
-CREATE TABLE vocab_eng_th (vocab_id INTEGER NOT NULL, vocab_eng TEXT NOT NULL, vocab_th TEXT NOT NULL, vocab_sound_en TEXT NOT NULL, vocab_sound_th TEXT NOT NULL, vocab_group INTEGER NOT NULL, vocab_status INTEGER NOT NULL);
-CREATE TABLE vocab_quiz_q (q_id INTEGER NOT NULL, q_title TEXT NOT NULL, q_correct TEXT NOT NULL, q_group INTEGER NOT NULL);
-CREATE TABLE vocab_quiz_a (ans_id INTEGER NOT NULL, and_name TEXT, ans_q_id INTEGER NOT NULL);
-CREATE TABLE vocab_spell_settings (setting_id INTEGER NOT NULL, enable_spell_eng INTEGER, enable_trans_thai INTEGER);
+${Object.entries(FILE_COLUMN_RULES)
+  .map(([table, rules]) => {
+    const columns = Object.entries(rules).map(([column, rule]) => `${column} ${SQL_TYPES[rule]}`)
+    return `CREATE TABLE ${table} (${columns.join(', ')});`
+  })
+  .join('\n')}
 CREATE INDEX vocab_eng_th_group ON vocab_eng_th(vocab_group);
 CREATE INDEX vocab_quiz_q_group ON vocab_quiz_q(q_group);
 CREATE INDEX vocab_quiz_a_question ON vocab_quiz_a(ans_q_id);

@@ -40,7 +40,12 @@ function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInse
       return () => undefined
     }),
   }
-  const view = renderOnPhone(<ShowAnswer {...inputs} navigation={navigation} />, insets)
+  // The lesson's words give the review its pictures; these tests are about the rest of the screen.
+  const noWordsYet = () => new Promise<never>(() => undefined)
+  const view = renderOnPhone(
+    <ShowAnswer {...inputs} navigation={navigation} lessonWords={noWordsYet} />,
+    insets,
+  )
   /** The system back action as the navigator delivers it; true when the screen kept its place. */
   const systemBack = () => {
     let prevented = false

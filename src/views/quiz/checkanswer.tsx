@@ -17,13 +17,15 @@ import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
+import { WordPicture } from '@/components/word_picture'
 import { progressController } from '@/controllers/progress_controller'
+import { DBHelper } from '@/db/dbhelper'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 import { averageText, resultPhrase, starPicture } from './scoring'
-import { type ResultNavigation, ShowAnswerState } from './show_answer_state'
+import { type ResultNavigation, type ResultParts, ShowAnswerState } from './show_answer_state'
 
 /** What the result screen needs of its navigator: pushes, and a say before it is popped. */
 export interface ShowAnswerNavigation extends ResultNavigation {
@@ -45,10 +47,16 @@ export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) 
   )
 }
 
+const lessonWordsFromStore = (group: string) => new DBHelper().getVocabByGroup(group)
+
 export function ShowAnswer({
   navigation,
+  lessonWords = lessonWordsFromStore,
   ...inputs
-}: ScreenArguments & { navigation: ShowAnswerNavigation }) {
+}: ScreenArguments & {
+  navigation: ShowAnswerNavigation
+  lessonWords?: ResultParts['lessonWords']
+}) {
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('home', 'choice', 'reward')
@@ -62,6 +70,7 @@ export function ShowAnswer({
         redraw,
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
         announce: AccessibilityInfo.announceForAccessibility,
+        lessonWords,
       }),
   )
 
@@ -124,7 +133,11 @@ export function ShowAnswer({
       </View>
       <BannerSlot />
       {state._isReviewOpen && <View style={styles.scrim} />}
-      <ReviewSheet visible={state._isReviewOpen} onClose={() => state.closeReview()} />
+      <ReviewSheet
+        visible={state._isReviewOpen}
+        pictures={state._pictures}
+        onClose={() => state.closeReview()}
+      />
     </LinearGradient>
   )
 }
@@ -179,7 +192,15 @@ function PictureButton(props: {
 }
 
 /** A bottom sheet over the result screen; a tap above it, Escape or back closes it. */
-function ReviewSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+function ReviewSheet({
+  visible,
+  pictures,
+  onClose,
+}: {
+  visible: boolean
+  pictures: ReadonlyMap<string, string>
+  onClose: () => void
+}) {
   const insets = useSafeAreaInsets()
   return (
     <Modal
@@ -199,7 +220,7 @@ function ReviewSheet({ visible, onClose }: { visible: boolean; onClose: () => vo
           style={styles.outside}
         />
         <View testID="review-panel" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <ModalFit onClose={onClose} />
+          <ModalFit pictures={pictures} onClose={onClose} />
         </View>
       </View>
     </Modal>
@@ -207,8 +228,14 @@ function ReviewSheet({ visible, onClose }: { visible: boolean; onClose: () => vo
 }
 
 /** The answer review: every answer of the last finished quiz beside the right one. */
-export function ModalFit({ onClose }: { onClose: () => void }) {
-  const rows = reviewRows(finishedAnswers())
+export function ModalFit({
+  pictures,
+  onClose,
+}: {
+  pictures?: ReadonlyMap<string, string>
+  onClose: () => void
+}) {
+  const rows = reviewRows(finishedAnswers(), pictures)
   return (
     <View style={styles.review}>
       <Pressable
@@ -256,6 +283,7 @@ function ReviewItem({ row }: { row: ReviewRow }) {
         <Text testID="review-word" style={styles.reviewTitle}>
           {row.title}
         </Text>
+        <WordPicture name={row.picture} testID="review-picture" />
         <Text testID="review-right-word" style={styles.reviewCorrect}>
           {row.correctWord}
         </Text>

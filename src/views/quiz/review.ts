@@ -8,6 +8,8 @@ export interface ReviewRow {
   /** The question number with the chosen word, no blank between: "3.cat". */
   readonly title: string
   readonly correctWord: string
+  /** The right word's picture, where it has one. */
+  readonly picture?: string
   /** What a screen reader says for the row. */
   readonly label: string
 }
@@ -20,7 +22,10 @@ export function finishedAnswers(): readonly Answer[] {
   return registry.put(QuizController, new QuizController()).answerList.slice()
 }
 
-export function reviewRows(answers: readonly Answer[]): ReviewRow[] {
+export function reviewRows(
+  answers: readonly Answer[],
+  pictures: ReadonlyMap<string, string> = new Map(),
+): ReviewRow[] {
   return answers.map((answer, index) => {
     const number = index + 1
     const isRight = answer.selectedAnswer === answer.correctAnswer
@@ -29,6 +34,7 @@ export function reviewRows(answers: readonly Answer[]): ReviewRow[] {
       isRight,
       title: `${number}.${answer.selectedWord}`,
       correctWord: answer.correctWord,
+      picture: pictures.get(answer.correctWord),
       label: `${number}, ${answer.selectedWord}, right answer: ${answer.correctWord}, ${isRight ? 'correct' : 'wrong'}`,
     }
   })

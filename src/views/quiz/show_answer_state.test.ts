@@ -1,8 +1,11 @@
+import type { Vocab } from '@/model/vocab'
+import { reviewRows } from './review'
 import { ShowAnswerState } from './show_answer_state'
 
 function resultScreen(
   selectedAnswers: number[],
   group = 7,
+  lessonWords?: (group: string) => Promise<readonly Vocab[]>,
   recordScore: (group: number, right: number) => Promise<unknown> = async () => undefined,
 ) {
   const steps: string[] = []
@@ -22,6 +25,7 @@ function resultScreen(
         steps.push('log')
         lines.push(line)
       },
+      lessonWords,
     },
   )
   return { state, steps, navigation, lines }
@@ -53,7 +57,7 @@ describe('the result screen state', () => {
 
   it("keeps the lesson's right count in the progress once it is scored, without waiting for it", async () => {
     const record = jest.fn(() => new Promise<never>(() => undefined))
-    const { state } = resultScreen([1, 2, 4, 4], 9, record)
+    const { state } = resultScreen([1, 2, 4, 4], 9, undefined, record)
 
     state.initData()
     await settled()
@@ -74,7 +78,7 @@ describe('the result screen state', () => {
   ])(
     'shows the score when keeping it is %s, and writes the failure to the diagnostics',
     async (_how, record) => {
-      const { state, lines } = resultScreen([1, 2, 3, 4], 7, record)
+      const { state, lines } = resultScreen([1, 2, 3, 4], 7, undefined, record)
 
       expect(() => state.initData()).not.toThrow()
       await settled()
@@ -117,5 +121,41 @@ describe('the result screen state', () => {
     expect(state._isReviewOpen).toBe(false)
     expect(state.takeBack()).toBe(false)
     expect(steps).toEqual(['choice', 'redraw', 'redraw'])
+  })
+})
+
+describe('the pictures of the review', () => {
+  const answer = (correctWord: string) => ({
+    correctAnswer: 1,
+    correctWord,
+    selectedAnswer: 1,
+    selectedWord: correctWord,
+  })
+
+  it("come from the lesson's words after scoring, each beside its right word, none where a word has none", async () => {
+    const asked: string[] = []
+    const { state, steps } = resultScreen([1, 2, 3, 4], 1, async (group) => {
+      asked.push(group)
+      return [
+        { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+        { vocabEng: 'dog', vocabTh: 'สุนัข' },
+      ]
+    })
+    state.initData()
+    await Promise.resolve()
+
+    expect(asked).toEqual(['1'])
+    expect(steps.filter((name) => name === 'redraw')).toHaveLength(2)
+    const rows = reviewRows([answer('แมว'), answer('สุนัข')], state._pictures)
+    expect(rows.map((row) => row.picture)).toEqual(['1f408', undefined])
+  })
+
+  it('stay away when the words cannot be read, and the review still lists every answer', async () => {
+    const { state } = resultScreen([1, 2, 3, 4], 1, () => Promise.reject(new Error('SQLITE_IOERR')))
+    state.initData()
+    await Promise.resolve()
+
+    expect(reviewRows([answer('แมว')], state._pictures)).toHaveLength(1)
+    expect(state._pictures.size).toBe(0)
   })
 })

@@ -1,4 +1,5 @@
 import type { ScreenArguments } from '@/model/screen_arguments'
+import type { Vocab } from '@/model/vocab'
 import type { LessonMap } from '@/navigation'
 import { calculatePoint, resultPhrase } from './scoring'
 
@@ -29,6 +30,8 @@ export interface ResultParts {
   /** Has the screen reader say the whole result once it is scored. */
   announce?: (phrase: string) => void
   log?: (line: string) => void
+  /** The lesson's words, for the pictures of the right answers in the review. */
+  lessonWords?: (group: string) => Promise<readonly Vocab[]>
 }
 
 /** The result screen's state: the score of a finished quiz and the review sheet's visibility. */
@@ -39,6 +42,8 @@ export class ShowAnswerState {
   _averagePoint = 0.0
   _isLoading = true
   _isReviewOpen = false
+  /** The picture of each right answer, by its Thai word; empty until the lesson's words arrive. */
+  _pictures: ReadonlyMap<string, string> = new Map()
 
   constructor(
     private readonly inputs: ScreenArguments,
@@ -59,6 +64,7 @@ export class ShowAnswerState {
     this._isLoading = false
     this.parts.redraw()
     this.parts.announce?.(resultPhrase(this._group, score))
+    this.loadPictures()
     this.recordScore()
   }
 
@@ -98,6 +104,19 @@ export class ShowAnswerState {
     Promise.resolve()
       .then(() => this.parts.recordScore(this._group, this._correctPoint))
       .catch((error: unknown) => log(`quiz score not saved >> ${String(error)}`))
+  }
+
+  // Without the pictures the review still lists every answer, so a failed read changes nothing.
+  private loadPictures(): void {
+    this.parts.lessonWords?.(String(this._group)).then(
+      (words) => {
+        this._pictures = new Map(
+          words.flatMap((word) => (word.picture ? [[word.vocabTh, word.picture] as const] : [])),
+        )
+        this.parts.redraw()
+      },
+      () => undefined,
+    )
   }
 
   private setReviewOpen(open: boolean): void {
