@@ -67,7 +67,7 @@ const tileStars = async (page: Page, group: number) =>
 /** The quiz chooser once the progress has reached its tiles. */
 async function quizChooserShows(page: Page, group: number, name: string): Promise<void> {
   await byTestId(page, 'quiz-chapter').waitFor()
-  await page.locator(`[data-testid="lesson-${group}"][aria-label="${name}"]`).waitFor()
+  await page.locator(`[data-testid="lesson-${group}"][aria-label="${name}"]:visible`).waitFor()
 }
 
 /** Holds a press on the home menu's title area, above the two menu buttons. */
