@@ -1,20 +1,20 @@
 /** @jest-environment node */
 
 import { provideTestDatabase } from '../../test/database'
-import { fixtureDatabase } from '../../test/fixtures'
 import { inFreshProcess } from '../../test/process'
 
-function freshController(assetPath?: string) {
-  provideTestDatabase(assetPath ? { assetPath } : {})
-  const { ProgressController } = inFreshProcess(
-    () => require('./progress_controller') as typeof import('./progress_controller'),
-  )
-  return new ProgressController(() => '2026-12-20')
+function freshApp() {
+  provideTestDatabase()
+  const { ProgressController, DBHelper } = inFreshProcess(() => ({
+    ...(require('./progress_controller') as typeof import('./progress_controller')),
+    ...(require('@/db/dbhelper') as typeof import('@/db/dbhelper')),
+  }))
+  return { progress: new ProgressController(() => '2026-12-20'), DBHelper }
 }
 
 describe('ProgressController', () => {
   it('shows a better score at once and keeps the best against a worse one', async () => {
-    const progress = freshController()
+    const { progress } = freshApp()
 
     await progress.recordQuizScore(4, 16)
     await progress.recordQuizScore(4, 12)
@@ -27,16 +27,15 @@ describe('ProgressController', () => {
   })
 
   it('changes nothing in memory when the disk refuses the write', async () => {
-    // A trigger stands in for a full disk: every new progress row fails.
-    const progress = freshController(
-      fixtureDatabase(`CREATE TABLE lesson_progress (lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT);
-        INSERT INTO lesson_progress VALUES (4, 12, '2026-12-01', NULL);
-        CREATE TRIGGER full BEFORE UPDATE ON lesson_progress BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`),
-    )
-    await progress.load()
+    const { progress, DBHelper } = freshApp()
+    await progress.recordQuizScore(4, 12)
+    jest
+      .spyOn(DBHelper.prototype, 'recordQuizScore')
+      .mockRejectedValue(new Error('SQLITE_FULL: database or disk is full'))
 
     await expect(progress.recordQuizScore(4, 20)).rejects.toThrow(/disk is full/)
 
-    expect(progress.lessons.get(4)).toEqual({ group: 4, bestRight: 12, bestOn: '2026-12-01' })
+    expect(progress.lessons.get(4)).toEqual({ group: 4, bestRight: 12, bestOn: '2026-12-20' })
+    expect(await new DBHelper().getLessonProgress()).toEqual([progress.lessons.get(4)])
   })
 })
