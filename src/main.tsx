@@ -8,21 +8,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { registerRootComponent } from 'expo'
 import { useFonts } from 'expo-font'
 import { useEffect } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
 import type { RouteTable } from '@/navigation'
 import { exposeBenchHook } from '@/platform/bench_hook'
+import { contentStorage } from '@/platform/content_storage'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { lockPortrait } from '@/platform/orientation'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
+import { tabOwnership } from '@/platform/tab_ownership'
 import { HomePage } from '@/views/home'
 import { CheckAnswer, QuizVocab, RecitePage } from '@/views/placeholder'
 import { QuizChapter } from '@/views/quiz/quizchapter'
 import { ReciteChapter } from '@/views/recite/recitechapter'
 import { SplashScreen } from '@/views/splash'
+import { StoreGate } from '@/views/store_gate'
+import { StoreNotices } from '@/views/store_notices'
 
 export const theme: Theme = {
   ...DefaultTheme,
@@ -30,6 +33,7 @@ export const theme: Theme = {
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()
+const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 
 export function MyApp() {
   lockPortrait()
@@ -42,7 +46,7 @@ export function MyApp() {
   }, [fontsRegistered])
 
   return (
-    <SafeAreaProvider>
+    <StoreGate notices={storeNotices}>
       <NavigationContainer ref={navigation} theme={theme}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={SplashScreen} />
@@ -54,7 +58,7 @@ export function MyApp() {
           <Stack.Screen name="/checkanswer" component={CheckAnswer} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </StoreGate>
   )
 }
 
