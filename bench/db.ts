@@ -1,6 +1,6 @@
 // Content store figures for the Node path and for the browser path (the exported web build).
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync } from 'node:fs'
+import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
@@ -9,6 +9,7 @@ import { serveBuild, serverUrl } from '../scripts/web/server'
 import { SHIPPED_DATABASE } from '../test/database'
 import { median, printFigure } from './figures'
 import { LARGE_CONTENT_SQL, writeLargeDatabase } from './large_database'
+import { webBuild } from './web_build'
 
 const ROOT = resolve(__dirname, '..')
 const LARGE_LESSONS = 10_000
@@ -50,7 +51,7 @@ const FRESH_PROFILES = 5
 async function homeInFreshProfile(browser: Browser, url: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage()
   await page.addInitScript(NAME_HELPER)
-  await page.goto(`${url}/?bench`)
+  await page.goto(url)
   await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
   return page
 }
@@ -94,10 +95,7 @@ function warmFigures(page: Page) {
 }
 
 async function benchBrowser(): Promise<void> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
-  const server = await serveBuild(join(ROOT, 'dist'))
+  const server = await serveBuild(webBuild('bench'))
   const browser = await launchBrowser()
   try {
     const url = serverUrl(server)

@@ -1,12 +1,9 @@
 // Screen figures of the exported web build in Chromium: first paint, tap latency, screen memory.
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
 import type { CDPSession, Page } from 'playwright-core'
 import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
 import { median, printFigure } from './figures'
+import { webBuild } from './web_build'
 
-const ROOT = resolve(__dirname, '..')
 const TAPS = 20
 const SCREENS = 50
 
@@ -36,9 +33,7 @@ async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
+  webBuild('production')
   const harness = await startHarness()
   try {
     const app = await newAppPage(harness)

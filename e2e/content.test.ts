@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { after, before, describe, it } from 'node:test'
-import { byTestId, type Harness, launch, newAppPage, openLesson, startHarness } from './app'
+import { BUILD, byTestId, type Harness, launch, newAppPage, openLesson, startHarness } from './app'
 
 describe('the content store in the browser', () => {
   let harness: Harness
@@ -46,6 +48,17 @@ describe('the content store in the browser', () => {
     await titles.first().waitFor()
     assert.equal(await titles.count(), 20)
     assert.match((await titles.first().textContent()) ?? '', /หมายถึง$/)
+    await app.context.close()
+  })
+
+  it('puts no internals on the page of the production build, whatever the address asks', async () => {
+    const scripts = join(BUILD, '_expo', 'static', 'js', 'web')
+    for (const file of readdirSync(scripts)) {
+      assert.doesNotMatch(readFileSync(join(scripts, file), 'utf8'), /lexiboxBench/, file)
+    }
+    const app = await newAppPage(harness)
+    await launch(app, `${harness.url}/?bench`)
+    assert.equal(await app.page.evaluate(() => 'lexiboxBench' in window), false)
     await app.context.close()
   })
 

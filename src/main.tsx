@@ -10,8 +10,8 @@ import { useFonts } from 'expo-font'
 import { useEffect } from 'react'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
+import { colors } from '@/components/tokens'
 import type { RouteTable } from '@/navigation'
-import { exposeBenchHook } from '@/platform/bench_hook'
 import { contentStorage } from '@/platform/content_storage'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
@@ -29,14 +29,17 @@ import { StoreNotices } from '@/views/store_notices'
 
 export const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#00BCD4', background: '#B9F6CA' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.themePrimary,
+    background: colors.themeBackground,
+  },
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()
 const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 
 export function MyApp() {
-  lockPortrait()
   const navigation = useNavigationContainerRef<RouteTable>()
   useBrowserBackAsSystemBack(navigation)
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
@@ -66,6 +69,9 @@ export function main(): void {
   initializeAds()
   prepareSoundOutput()
   warmUpDatabaseEngine()
-  exposeBenchHook()
+  lockPortrait()
+  // The bench scripts export with this flag; any other build leaves the hook out of the bundle.
+  if (process.env.EXPO_PUBLIC_BENCH === '1')
+    import('./bench_hook').then((hook) => hook.exposeBenchHook())
   registerRootComponent(MyApp)
 }

@@ -110,7 +110,7 @@ describe('the app-wide reading settings', () => {
     const controller = app.controllers.spellSettingController()
 
     expect(controller.spellEng).toBe(true)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await controller.loaded
     expect(controller.spellEng).toBe(false)
     expect(app.controllers.spellSettingController()).toBe(controller)
   })
@@ -119,7 +119,7 @@ describe('the app-wide reading settings', () => {
     provideTestDatabase()
     const app = freshApp()
     const controller = app.controllers.spellSettingController()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await controller.loaded
     expect(app.registry.find(app.controllers.SettingController)).toBe(controller)
 
     app.registry.deleteAll()

@@ -17,8 +17,11 @@ export class SettingController implements Controller {
     })
   }
 
+  /** The load that registering starts; settles, failed or not, once it is over. */
+  loaded: Promise<void> = Promise.resolve()
+
   onInit(): void {
-    this.getSpellSetting().catch((error: unknown) =>
+    this.loaded = this.getSpellSetting().catch((error: unknown) =>
       console.log(`setting load failed >> ${String(error)}`),
     )
   }

@@ -43,7 +43,7 @@ describe('the content database on first use', () => {
       new DBHelper().getVocabByGroup('2'),
     ])
 
-    expect(counter.assetReads()).toBe(1)
+    expect(counter.openings()).toBe(1)
     expect(lists.map((list) => list.length)).toEqual([20, 20, 1, 20])
   })
 

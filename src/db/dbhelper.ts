@@ -1,8 +1,8 @@
 import type { Choice } from '@/model/choice'
 import type { VocabQuiz } from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
-import { openContentDatabase } from '@/platform/database'
 import type { Row, SqlDatabase } from '@/platform/database/types'
+import { openContentDatabase } from './open_content'
 import { checkRows } from './rows'
 
 const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
+import { colors } from '@/components/tokens'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from './cues'
 
@@ -38,7 +39,8 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return (
     <LinearGradient
       testID="home"
-      colors={['#E0F7FA', '#B9F6CA']}
+      role="main"
+      colors={[colors.homeGradientTop, colors.homeGradientBottom]}
       style={[
         styles.screen,
         {

@@ -4,6 +4,7 @@ import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
+import { colors } from '@/components/tokens'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
 
@@ -60,7 +61,7 @@ export function LessonChooser({
   }
 
   return (
-    <View testID={variant.testID} style={styles.screen}>
+    <View testID={variant.testID} role="main" style={styles.screen}>
       <View style={[styles.body, { height: 90 * size.blockSizeVertical }]}>
         <View style={[styles.header, { height: 20 * size.blockSizeVertical }]}>
           <Pressable
@@ -119,7 +120,7 @@ function LessonTile(props: {
       <Pressable
         testID={`lesson-${props.chapter.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`บทเรียนที่ ${props.chapter.id} (Lesson ${props.chapter.id})`}
+        accessibilityLabel={`Lesson ${props.chapter.id} (บทเรียนที่ ${props.chapter.id})`}
         onPress={() => props.onPress(props.chapter)}
         style={({ pressed }) => [
           styles.tile,
@@ -132,8 +133,12 @@ function LessonTile(props: {
           pressed && styles.tilePressed,
         ]}
       >
-        <Text style={styles.lessonWord}>Lesson</Text>
-        <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
+        {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
+        <Text style={styles.tileText}>
+          <Text style={styles.lessonWord}>Lesson</Text>
+          {'\n'}
+          <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
+        </Text>
       </Pressable>
     </View>
   )
@@ -141,14 +146,14 @@ function LessonTile(props: {
 
 // Keeps the white and yellow lettering readable on every tile colour.
 const textShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowColor: colors.letteringShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 2,
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: colors.chooserBackground },
   header: { flexDirection: 'row', justifyContent: 'center' },
   headerBox: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   homeImage: { width: '80%', height: '80%', maxWidth: 62, maxHeight: 62 },
@@ -162,13 +167,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.tileShadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
   tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
-  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: '#FFFFFF', ...textShadow },
-  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: '#FFEB3B', ...textShadow },
+  tileText: { textAlign: 'center' },
+  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: colors.white, ...textShadow },
+  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: colors.headerYellow, ...textShadow },
 })

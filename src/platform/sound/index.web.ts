@@ -98,7 +98,6 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
       volume = Math.min(1, Math.max(0, value))
       if (output) output.gain.gain.value = volume
     },
-    setPlayerMode: () => undefined,
     setLooping: (value) => {
       looping = value
       if (source) source.loop = value

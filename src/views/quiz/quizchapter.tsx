@@ -1,3 +1,4 @@
+import { colors } from '@/components/tokens'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
@@ -7,9 +8,9 @@ const QUIZ: ChooserVariant = {
   labelText: 'แบบทดสอบ เลือกบทเรียน (Quiz: choose a lesson)',
   lessonRoute: '/quiz',
   tiles: [
-    { face: '#FB8C00', edge: '#C25E00' },
-    { face: '#EC407A', edge: '#AD1457' },
-    { face: '#AB47BC', edge: '#6A1B9A' },
+    { face: colors.quizTileOrange, edge: colors.quizTileOrangeRim },
+    { face: colors.quizTilePink, edge: colors.quizTilePinkRim },
+    { face: colors.quizTilePurple, edge: colors.quizTilePurpleRim },
   ],
 }
 

@@ -1,3 +1,4 @@
+import { colors } from '@/components/tokens'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
@@ -7,9 +8,9 @@ const RECITE: ChooserVariant = {
   labelText: 'ท่องคำศัพท์ เลือกบทเรียน (Learn words: choose a lesson)',
   lessonRoute: '/recite',
   tiles: [
-    { face: '#00ACC1', edge: '#00737F' },
-    { face: '#26A69A', edge: '#00695C' },
-    { face: '#42A5F5', edge: '#1565C0' },
+    { face: colors.reciteTileCyan, edge: colors.reciteTileCyanRim },
+    { face: colors.reciteTileTeal, edge: colors.reciteTileTealRim },
+    { face: colors.reciteTileBlue, edge: colors.reciteTileBlueRim },
   ],
 }
 
