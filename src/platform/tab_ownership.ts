@@ -18,10 +18,10 @@ export interface TabOwnership {
   setLetGo(letGo: () => Promise<void>): void
 }
 
-export const tabOwnership = {
+export const tabOwnership: TabOwnership = {
   holder: () => 'this tab',
   onChange: () => () => undefined,
   whenHeld: () => Promise.resolve(),
   takeOver: () => Promise.resolve(),
   setLetGo: () => undefined,
-} satisfies TabOwnership
+}
