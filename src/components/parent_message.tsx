@@ -16,7 +16,7 @@ export const parentMessages = {
     en: 'Settings and progress will not be kept in this window.',
   },
   lessonUnavailable: {
-    th: 'เปิดบทเรียนนี้ไม่ได้ ลองใหม่อีกครั้งนะ',
+    th: 'เปิดบทเรียนนี้ไม่ได้ ลองใหม่อีกครั้ง',
     en: 'This lesson could not be opened. Please try again.',
   },
 } as const
