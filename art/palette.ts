@@ -8,48 +8,24 @@ export interface Tone {
   deep: string
 }
 
-export const cyan: Tone = {
-  light: colors.pictureCyanLight,
-  base: colors.pictureCyan,
-  dark: colors.pictureCyanDark,
-  deep: colors.pictureCyanDeep,
+type Family = 'Cyan' | 'Orange' | 'Pink' | 'Green' | 'Yellow' | 'Slate' | 'Mint'
+
+function family(name: Family): Tone {
+  return {
+    light: colors[`picture${name}Light`],
+    base: colors[`picture${name}`],
+    dark: colors[`picture${name}Dark`],
+    deep: colors[`picture${name}Deep`],
+  }
 }
-export const orange: Tone = {
-  light: colors.pictureOrangeLight,
-  base: colors.pictureOrange,
-  dark: colors.pictureOrangeDark,
-  deep: colors.pictureOrangeDeep,
-}
-export const pink: Tone = {
-  light: colors.picturePinkLight,
-  base: colors.picturePink,
-  dark: colors.picturePinkDark,
-  deep: colors.picturePinkDeep,
-}
-export const green: Tone = {
-  light: colors.pictureGreenLight,
-  base: colors.pictureGreen,
-  dark: colors.pictureGreenDark,
-  deep: colors.pictureGreenDeep,
-}
-export const yellow: Tone = {
-  light: colors.pictureYellowLight,
-  base: colors.pictureYellow,
-  dark: colors.pictureYellowDark,
-  deep: colors.pictureYellowDeep,
-}
-export const slate: Tone = {
-  light: colors.pictureSlateLight,
-  base: colors.pictureSlate,
-  dark: colors.pictureSlateDark,
-  deep: colors.pictureSlateDeep,
-}
-export const mint: Tone = {
-  light: colors.pictureMintLight,
-  base: colors.pictureMint,
-  dark: colors.pictureMintDark,
-  deep: colors.pictureMintDeep,
-}
+
+export const cyan = family('Cyan')
+export const orange = family('Orange')
+export const pink = family('Pink')
+export const green = family('Green')
+export const yellow = family('Yellow')
+export const slate = family('Slate')
+export const mint = family('Mint')
 
 export const white = colors.white
 export const paper = colors.picturePaper

@@ -1,6 +1,7 @@
 // Screen figures of the exported web build in Chromium: first paint, tap latency, screen memory.
 import type { CDPSession, Page } from 'playwright-core'
 import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
+import { LESSON_COUNT } from '../src/model/lessons'
 import { median, printFigure } from './figures'
 import { webBuild } from './web_build'
 
@@ -59,7 +60,7 @@ async function main() {
         )
       })
       const arrived = frameWith(page, 'route-name')
-      await byTestId(page, `lesson-${(tap % 21) + 1}`).click()
+      await byTestId(page, `lesson-${(tap % LESSON_COUNT) + 1}`).click()
       const shownAt = await arrived
       tapTimes.push(
         shownAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt)),
@@ -72,7 +73,7 @@ async function main() {
     const cdp = await app.context.newCDPSession(page)
     const before = await heapAfterGarbageCollection(cdp)
     for (let pushed = 0; pushed < SCREENS; pushed += 2) {
-      await byTestId(page, `lesson-${(pushed % 21) + 1}`).click()
+      await byTestId(page, `lesson-${(pushed % LESSON_COUNT) + 1}`).click()
       await byTestId(page, 'link-/recite_chapter').click()
       await byTestId(page, 'recite-chapter').waitFor()
     }

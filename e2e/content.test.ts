@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict'
-import { readdirSync, readFileSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { after, before, describe, it } from 'node:test'
+import Database from 'better-sqlite3'
 import { BUILD, byTestId, type Harness, launch, newAppPage, openLesson, startHarness } from './app'
 
 describe('the content store in the browser', () => {
@@ -31,6 +33,26 @@ describe('the content store in the browser', () => {
       1,
       'a reload opens the working copy without copying again',
     )
+    await app.context.close()
+  })
+
+  it('imports the shipped file again over a working copy that an interrupted import left without tables', async () => {
+    const app = await newAppPage(harness)
+    let first = true
+    await app.context.route(/lexibox[^/]*\.db/, (route) => {
+      if (!first) return route.continue()
+      first = false
+      return route.fulfill({
+        body: databaseWithoutTables(),
+        contentType: 'application/octet-stream',
+      })
+    })
+    await launch(app, harness.url)
+    await openLesson(app, 'menu-1', 1)
+    const words = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
+    await words.first().waitFor()
+    assert.equal(await words.count(), 20)
+    assert.equal(app.databaseDownloads.length, 2, 'the first copy is replaced once')
     await app.context.close()
   })
 
@@ -81,6 +103,15 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 })
+
+/** A valid SQLite file that holds no table, as an import cut off before its copy committed leaves. */
+function databaseWithoutTables(): Buffer {
+  const path = join(mkdtempSync(join(tmpdir(), 'lexibox-e2e-')), 'empty.db')
+  const database = new Database(path)
+  database.pragma('user_version = 1')
+  database.close()
+  return readFileSync(path)
+}
 
 async function assertEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
   const deadline = Date.now() + timeout

@@ -5,6 +5,7 @@ import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
+import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
 
@@ -16,8 +17,6 @@ export interface TileColours {
 interface Chapter {
   readonly id: number
 }
-
-const LESSON_COUNT = 21
 
 /** What sets the two lesson choosers apart. */
 export interface ChooserVariant {
