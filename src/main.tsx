@@ -8,16 +8,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { registerRootComponent } from 'expo'
 import { useFonts } from 'expo-font'
 import { useEffect } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
 import { colors } from '@/components/tokens'
 import type { RouteTable } from '@/navigation'
+import { contentStorage } from '@/platform/content_storage'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { lockPortrait } from '@/platform/orientation'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
+import { tabOwnership } from '@/platform/tab_ownership'
 import { HomePage } from '@/views/home'
 import { RecitePage } from '@/views/placeholder'
 import { CheckAnswer } from '@/views/quiz/checkanswer'
@@ -25,6 +26,8 @@ import { QuizChapter } from '@/views/quiz/quizchapter'
 import { QuizVocab } from '@/views/quiz/quizvocab'
 import { ReciteChapter } from '@/views/recite/recitechapter'
 import { SplashScreen } from '@/views/splash'
+import { StoreGate } from '@/views/store_gate'
+import { StoreNotices } from '@/views/store_notices'
 
 export const theme: Theme = {
   ...DefaultTheme,
@@ -36,6 +39,7 @@ export const theme: Theme = {
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()
+const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 
 export function MyApp() {
   const navigation = useNavigationContainerRef<RouteTable>()
@@ -47,7 +51,7 @@ export function MyApp() {
   }, [fontsRegistered])
 
   return (
-    <SafeAreaProvider>
+    <StoreGate notices={storeNotices}>
       <NavigationContainer ref={navigation} theme={theme}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={SplashScreen} />
@@ -59,7 +63,7 @@ export function MyApp() {
           <Stack.Screen name="/checkanswer" component={CheckAnswer} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </StoreGate>
   )
 }
 

@@ -115,6 +115,26 @@ export const colors = {
   quizBarrier: '#000000',
   quizSpinner: '#00838F',
   quizFailureText: '#263238',
+  // Notices of the content store (another tab, memory only) and the messages for a parent:
+  // dark text on the light cards and white on the buttons, each 4.5:1 or more
+  noticeBackgroundTop: '#E0F7FA',
+  noticeBackgroundBottom: '#B9F6CA',
+  noticeCard: '#FFFFFF',
+  noticeShadow: 'rgba(0, 75, 82, 0.18)',
+  noticeWindowFrame: '#9DB0BA',
+  noticeWindowBody: '#EFFAFC',
+  noticeWindowLine: '#D5E0E5',
+  noticeTabOther: '#00BCD4',
+  noticeButton: '#00727D',
+  noticeButtonPressed: '#004B52',
+  noticeButtonText: '#FFFFFF',
+  messageText: '#0B3440',
+  messageEnglish: '#37474F',
+  memoryNoteBackground: '#FFF8E1',
+  memoryNoteBorder: '#FFB300',
+  memoryNoteClose: '#6D4C41',
+  memoryNoteClosePressed: '#3E2723',
+  memoryNoteCloseText: '#FFFFFF',
 } as const
 
 export type ColorToken = keyof typeof colors

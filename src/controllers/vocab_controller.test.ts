@@ -72,7 +72,7 @@ describe('SettingController', () => {
     expect((await new app.DBHelper().getSpellSetting())[0]).toMatchObject({ enable_spell_eng: 1 })
   })
 
-  it('keeps the values it has when row 1 is missing, and keeps a flip in memory when storing fails', async () => {
+  it('keeps the values it has when row 1 is missing, and takes a flip back when storing fails', async () => {
     provideTestDatabase({ assetPath: fixtureDatabase('DELETE FROM vocab_spell_settings') })
     const missingRow = await loadedController(freshApp())
     await missingRow.toggleTransThai()
@@ -82,7 +82,7 @@ describe('SettingController', () => {
     const broken = new (freshApp().controllers.SettingController)()
     await expect(broken.getSpellSetting()).rejects.toThrow(/no such table/)
     await expect(broken.toggleSpellEng()).rejects.toThrow(/no such table/)
-    expect(broken.spellEng).toBe(false)
+    expect(broken.spellEng).toBe(true)
   })
 
   it('logs the loaded values', async () => {

@@ -6,6 +6,10 @@ import { DBHelper } from '@/db/dbhelper'
 export class SettingController implements Controller {
   spellEng = true
   transThai = true
+  // What the database holds as far as this run knows, and the writes under way: once the last
+  // write of a setting has settled, memory shows what is stored, so a failed write changes nothing.
+  private readonly _stored = { spellEng: true, transThai: true }
+  private readonly _writing = { spellEng: 0, transThai: 0 }
 
   constructor() {
     makeObservable(this, {
@@ -14,6 +18,7 @@ export class SettingController implements Controller {
       applyStored: action,
       flipSpellEng: action,
       flipTransThai: action,
+      showStored: action,
     })
   }
 
@@ -41,19 +46,37 @@ export class SettingController implements Controller {
     console.log('spell eng')
     console.log(String(this.spellEng))
     this.flipSpellEng()
-    await new DBHelper().updateSpellSetting('spell_eng', this.spellEng)
+    await this.store('spellEng', 'spell_eng')
   }
 
   async toggleTransThai(): Promise<void> {
     console.log('trans thai')
     console.log(String(this.transThai))
     this.flipTransThai()
-    await new DBHelper().updateSpellSetting('trans_thai', this.transThai)
+    await this.store('transThai', 'trans_thai')
+  }
+
+  private async store(setting: Setting, key: string): Promise<void> {
+    const value = this[setting]
+    this._writing[setting] += 1
+    try {
+      await new DBHelper().updateSpellSetting(key, value)
+      this._stored[setting] = value
+    } finally {
+      this._writing[setting] -= 1
+      if (this._writing[setting] === 0) this.showStored(setting)
+    }
+  }
+
+  showStored(setting: Setting): void {
+    this[setting] = this._stored[setting]
   }
 
   applyStored(spellEng: unknown, transThai: unknown): void {
     this.spellEng = isOn(spellEng)
     this.transThai = isOn(transThai)
+    this._stored.spellEng = this.spellEng
+    this._stored.transThai = this.transThai
   }
 
   flipSpellEng(): void {
@@ -64,6 +87,8 @@ export class SettingController implements Controller {
     this.transThai = !this.transThai
   }
 }
+
+type Setting = 'spellEng' | 'transThai'
 
 // Only the integer 1 means on; 0, NULL, text and other numbers all mean off.
 function isOn(stored: unknown): boolean {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useState } from 'react'
 import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { ParentMessage } from '@/components/parent_message'
 import { spellSettingController } from '@/controllers/vocab_controller'
 import { DBHelper } from '@/db/dbhelper'
 import { lessonGroup, type RouteName, type ScreenProps } from '@/navigation'
 
-type Load =
-  { kind: 'loading' } | { kind: 'ok'; lines: string[] } | { kind: 'failed'; message: string }
+type Load = { kind: 'loading' } | { kind: 'ok'; lines: string[] } | { kind: 'failed' }
 
 /** Reads a lesson's content once; a failed read becomes a message, never a broken screen. */
 function useLesson(read: () => Promise<string[]>): Load {
@@ -16,7 +16,10 @@ function useLesson(read: () => Promise<string[]>): Load {
     let live = true
     read().then(
       (lines) => live && setLoad({ kind: 'ok', lines }),
-      (error: unknown) => live && setLoad({ kind: 'failed', message: String(error) }),
+      (error: unknown) => {
+        console.log(`lesson load failed >> ${String(error)}`)
+        if (live) setLoad({ kind: 'failed' })
+      },
     )
     return () => {
       live = false
@@ -56,7 +59,12 @@ function Placeholder(props: {
 
 function LessonLines({ load }: { load: Load }) {
   if (load.kind === 'loading') return <Text>…</Text>
-  if (load.kind === 'failed') return <Text testID="lesson-error">{load.message}</Text>
+  if (load.kind === 'failed')
+    return (
+      <View testID="lesson-error">
+        <ParentMessage name="lessonUnavailable" size="small" />
+      </View>
+    )
   return (
     <View testID="lesson-lines">
       {load.lines.map((line) => (
