@@ -6,6 +6,8 @@ import { DBHelper } from '@/db/dbhelper'
 export class SettingController implements Controller {
   spellEng = true
   transThai = true
+  // Toggles counted per setting, so a load that was under way when one was made leaves it be.
+  private readonly _toggles = { spellEng: 0, transThai: 0 }
 
   constructor() {
     makeObservable(this, {
@@ -24,12 +26,13 @@ export class SettingController implements Controller {
   }
 
   async getSpellSetting(): Promise<void> {
+    const togglesBefore = { ...this._toggles }
     const rows = await new DBHelper().getSpellSetting()
     if (rows.length === 0) return
     const [row] = rows
     console.log(`setting >> ${String(row.enable_spell_eng)}`)
     console.log(`setting >> ${String(row.enable_trans_thai)}`)
-    this.applyStored(row.enable_spell_eng, row.enable_trans_thai)
+    this.applyStored(row.enable_spell_eng, row.enable_trans_thai, togglesBefore)
     console.log(`setting spell >> ${this.spellEng}`)
     console.log(`setting trans >> ${this.transThai}`)
   }
@@ -37,6 +40,7 @@ export class SettingController implements Controller {
   async toggleSpellEng(): Promise<void> {
     console.log('spell eng')
     console.log(String(this.spellEng))
+    this._toggles.spellEng += 1
     this.flipSpellEng()
     await new DBHelper().updateSpellSetting('spell_eng', this.spellEng)
   }
@@ -44,13 +48,15 @@ export class SettingController implements Controller {
   async toggleTransThai(): Promise<void> {
     console.log('trans thai')
     console.log(String(this.transThai))
+    this._toggles.transThai += 1
     this.flipTransThai()
     await new DBHelper().updateSpellSetting('trans_thai', this.transThai)
   }
 
-  applyStored(spellEng: unknown, transThai: unknown): void {
-    this.spellEng = isOn(spellEng)
-    this.transThai = isOn(transThai)
+  /** Takes the stored values, except for a setting toggled since `togglesBefore` was counted. */
+  applyStored(spellEng: unknown, transThai: unknown, togglesBefore = this._toggles): void {
+    if (this._toggles.spellEng === togglesBefore.spellEng) this.spellEng = isOn(spellEng)
+    if (this._toggles.transThai === togglesBefore.transThai) this.transThai = isOn(transThai)
   }
 
   flipSpellEng(): void {
