@@ -19,9 +19,10 @@ import { lockPortrait } from '@/platform/orientation'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
 import { HomePage } from '@/views/home'
-import { CheckAnswer, QuizVocab, RecitePage } from '@/views/placeholder'
+import { CheckAnswer, QuizVocab } from '@/views/placeholder'
 import { QuizChapter } from '@/views/quiz/quizchapter'
 import { ReciteChapter } from '@/views/recite/recitechapter'
+import { RecitePage } from '@/views/recite/recitevocab'
 import { SplashScreen } from '@/views/splash'
 
 export const theme: Theme = {
