@@ -35,7 +35,7 @@ export const BOTH_VOICES: ScriptedVoice[] = [
  * Runs in the page before the app: a speechSynthesis that speaks nothing, takes every utterance
  * in turn, fires its events after the scripted length and records what it was asked to say.
  */
-function installScriptedSpeech(script: SpeechScript) {
+function scriptedSpeechSynthesis(script: SpeechScript) {
   const spoken: SpokenUtterance[] = []
   const voices = script.voices.map((voice) => ({
     name: voice.name,
@@ -133,11 +133,11 @@ function installScriptedSpeech(script: SpeechScript) {
   Object.assign(window, { spokenUtterances: spoken })
 }
 
-export async function useScriptedSpeech(
+export async function installScriptedSpeech(
   context: BrowserContext,
   script: Partial<SpeechScript> = {},
 ): Promise<void> {
-  await context.addInitScript(installScriptedSpeech, {
+  await context.addInitScript(scriptedSpeechSynthesis, {
     voices: script.voices ?? BOTH_VOICES,
     utteranceMs: script.utteranceMs ?? 60,
   })

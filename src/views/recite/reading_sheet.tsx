@@ -89,9 +89,9 @@ const SettingSwitch = observer(function SettingSwitch(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="switch"
+      role="switch"
+      aria-checked={on}
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: on }}
       onPress={() =>
         props.toggle().catch((error: unknown) => console.log(`setting store failed >> ${error}`))
       }

@@ -62,9 +62,8 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
   })
   state._scrollController = { jumpTo: (offset) => scrolls.push(offset) }
   state.initState()
-  app.settings.spellSettingController()
+  // Words and stored settings load with the screen, before the child can press play.
   await waitFor(() => state.words.length === words.length)
-  await new Promise((resolve) => setTimeout(resolve, 30))
   requests.length = 0
   return { app, state, speech, pushed, scrolls, redraws: () => redraws }
 }

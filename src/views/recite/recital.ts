@@ -76,6 +76,8 @@ export class _ReciteVocabState {
 
   initState(): void {
     this.initTts()
+    // Created with the screen, the settings have their stored values before the first word.
+    this.parts.readingSettings()
     this.getData(this.group)
     this._title = `L${this.group}`
   }

@@ -126,7 +126,6 @@ function WordRow(props: {
     <Pressable
       testID={`word-${props.position}`}
       accessibilityRole="button"
-      accessibilityLabel={`${props.word.vocabEng} ${props.word.vocabTh}`}
       onPress={() => props.onPress(props.position)}
       style={({ pressed }) => [
         styles.row,
