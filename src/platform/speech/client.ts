@@ -5,6 +5,9 @@ const START_TIMEOUT_MS = 4000
 // Generous for one word even at the slowest rate; a real utterance here lasts a second or two.
 const endTimeout = (text: string, rate: number) => 4000 + (text.length * 400) / rate
 
+// A stalled page (a tab in the background) must not cut later pauses short.
+const MAX_LATENESS_MS = 8
+
 type Outcome = { kind: 'end' } | { kind: 'cancel' } | { kind: 'error'; message: string }
 
 /**
@@ -26,6 +29,10 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
   let turns: Promise<void> = Promise.resolve()
   let endTurn: (() => void) | undefined
   let silenceTimer: ReturnType<typeof setTimeout> | undefined
+  // The silence runs from the moment the engine fell quiet, and timers fire a little late: what
+  // they were late by lately comes off the next wait, so pauses come out as long as requested.
+  let quietSince = now()
+  let timerLateness = 0
   let abandonUtterance: (() => void) | undefined
 
   function utter(text: string, own: UtteranceSettings, mine: number, complete: () => void) {
@@ -37,6 +44,7 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
       settled = true
       clearTimeout(watchdog)
       abandonUtterance = undefined
+      quietSince = now()
       if (outcome.kind === 'end') report({ kind: 'completion' })
       else if (outcome.kind === 'cancel') report({ kind: 'cancellation' })
       else report({ kind: 'error', message: outcome.message })
@@ -96,6 +104,7 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
     speak: (text) =>
       new Promise<void>((complete) => {
         const mine = generation
+        const calledAt = now()
         const own = settings
         const pause = silence
         silence = 0
@@ -108,8 +117,15 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
                 silenceTimer = undefined
                 if (mine === generation) utter(text, own, mine, complete)
               }
-              if (pause > 0) silenceTimer = setTimeout(start, pause)
-              else start()
+              const due = Math.max(quietSince, calledAt) + pause
+              const wait = due - now() - timerLateness
+              if (wait <= 0) return start()
+              const setAt = now()
+              silenceTimer = setTimeout(() => {
+                const late = clamp(now() - setAt - wait, -MAX_LATENESS_MS, MAX_LATENESS_MS)
+                timerLateness = clamp(0.8 * timerLateness + 0.2 * late, 0, MAX_LATENESS_MS)
+                start()
+              }, wait)
             }),
         )
         if (!awaitCompletion) complete()
@@ -117,6 +133,7 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
 
     stop: async () => {
       generation += 1
+      quietSince = now()
       clearTimeout(silenceTimer)
       silenceTimer = undefined
       const interrupted = abandonUtterance !== undefined
@@ -140,6 +157,8 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
   }
   return client
 }
+
+const now = () => performance.now()
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value))

@@ -1,6 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native'
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { useSizeConfig } from '@/components/sizeconfig'
@@ -18,6 +19,8 @@ import { VoiceNotice } from './voice_notice'
 const ROW_HEIGHT = 70
 // Room below the last row, so it can scroll clear of the play button.
 const LIST_END_SPACE = 48
+// The voice notice sits above the play button, clear of the first rows where the recital starts.
+const NOTICE_BOTTOM = 112
 
 /** The route adapter of "/recite": reads the lesson from the route's argument. */
 export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
@@ -31,6 +34,7 @@ interface ReciteNavigation {
 /** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
 export function ReciteVocab(props: { group: string; navigation: ReciteNavigation }) {
   const size = useSizeConfig()
+  const insets = useSafeAreaInsets()
   const [state] = useState(() => {
     const created = new _ReciteVocabState(props.group, {
       createSpeechClient,
@@ -41,8 +45,16 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
     created.initState()
     return created
   })
-  useSyncExternalStore(state.subscribe, state.getVersion)
-  useEffect(() => () => state.dispose(), [state])
+  // A redraw is scheduled like any state update, so it never holds up the speech between words.
+  const [, setVersion] = useState(0)
+  useEffect(() => {
+    const unsubscribe = state.subscribe(() => setVersion(state.getVersion()))
+    setVersion(state.getVersion())
+    return () => {
+      unsubscribe()
+      state.dispose()
+    }
+  }, [state])
   const [sheetOpen, setSheetOpen] = useState(false)
   // Browser back (and a system back) closes an open sheet instead of leaving the screen.
   usePreventRemove(sheetOpen, () => setSheetOpen(false))
@@ -66,7 +78,7 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
         >
           <WordList state={state} />
         </View>
-        <View style={[styles.layer, styles.noticeSpot]}>
+        <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM + insets.bottom }]}>
           <VoiceNotice missing={state.missingVoices} onDismiss={() => state.dismissVoiceNotice()} />
         </View>
       </View>
@@ -164,7 +176,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0 },
   listBox: { backgroundColor: colors.white },
   listContent: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: LIST_END_SPACE, gap: 8 },
-  noticeSpot: { top: 108, left: 12, right: 12 },
+  noticeSpot: { left: 12, right: 12 },
   row: {
     height: ROW_HEIGHT,
     borderRadius: 16,
