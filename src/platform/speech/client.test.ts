@@ -67,6 +67,24 @@ describe('the speech client', () => {
     expect(reports).toEqual(['start', 'completion'])
   })
 
+  it('counts the silence from the end of the utterance before, so a slow redraw in between adds nothing', async () => {
+    const { engine, utterances } = scriptedEngine()
+    const { client } = clientOver(engine)
+    await client.awaitSpeakCompletion(true)
+    void client.speak('c')
+    await jest.advanceTimersByTimeAsync(0)
+    utterances[0].events.onStart()
+    await jest.advanceTimersByTimeAsync(300)
+    utterances[0].events.onEnd()
+    await jest.advanceTimersByTimeAsync(15) // the screen redraws before the next request
+    await client.setSilence(500)
+    void client.speak('a')
+    await jest.advanceTimersByTimeAsync(484)
+    expect(utterances).toHaveLength(1)
+    await jest.advanceTimersByTimeAsync(1)
+    expect(utterances[1]).toMatchObject({ text: 'a', at: 300 + 500 })
+  })
+
   it('abandons the waiting speak on stop, answers 1, and ignores the late events of the old utterance', async () => {
     const { engine, utterances } = scriptedEngine()
     const { client, reports } = clientOver(engine)

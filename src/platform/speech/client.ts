@@ -5,6 +5,8 @@ const START_TIMEOUT_MS = 4000
 // Generous for one word even at the slowest rate; a real utterance here lasts a second or two.
 const endTimeout = (text: string, rate: number) => 4000 + (text.length * 400) / rate
 
+// Time a follow-on request may take after an utterance's end: the caller's bookkeeping, a redraw.
+const FOLLOW_ON_MS = 50
 // A stalled page (a tab in the background) must not cut later pauses short.
 const MAX_LATENESS_MS = 8
 
@@ -29,8 +31,9 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
   let turns: Promise<void> = Promise.resolve()
   let endTurn: (() => void) | undefined
   let silenceTimer: ReturnType<typeof setTimeout> | undefined
-  // The silence runs from the moment the engine fell quiet, and timers fire a little late: what
-  // they were late by lately comes off the next wait, so pauses come out as long as requested.
+  // A request that follows an utterance's end at once has its silence counted from that end, and
+  // timers fire a little late: what they were late by lately comes off the next wait. So pauses
+  // come out as long as requested, whatever the screen does in between.
   let quietSince = now()
   let timerLateness = 0
   let abandonUtterance: (() => void) | undefined
@@ -117,7 +120,8 @@ export function speechClient(backend: SpeechBackend): SpeechClient {
                 silenceTimer = undefined
                 if (mine === generation) utter(text, own, mine, complete)
               }
-              const due = Math.max(quietSince, calledAt) + pause
+              const since = calledAt - quietSince <= FOLLOW_ON_MS ? quietSince : calledAt
+              const due = since + pause
               const wait = due - now() - timerLateness
               if (wait <= 0) return start()
               const setAt = now()
