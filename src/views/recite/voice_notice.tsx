@@ -7,7 +7,7 @@ import type { VoiceLanguage } from './recital'
 const LANGUAGE_NAMES: Record<VoiceLanguage, string> = { th: 'ภาษาไทย', en: 'ภาษาอังกฤษ' }
 
 /** What cannot be read aloud, for the languages the device has no voice for. */
-export function voiceNoticeText(missing: readonly VoiceLanguage[]): { what: string; how: string } {
+function voiceNoticeText(missing: readonly VoiceLanguage[]): { what: string; how: string } {
   const voices = missing.map((language) => LANGUAGE_NAMES[language]).join('และ')
   const what =
     missing.length > 1
