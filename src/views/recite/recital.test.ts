@@ -19,7 +19,7 @@ const LESSON: Word[] = [
 /** SQL that puts the given words and settings into a fixture database as lesson 3. */
 function lessonSql(words: readonly Word[], spellEng: number, transThai: number): string {
   const rows = words.map(
-    ([english, thai], index) => `(${index + 1}, '${english}', '${thai}', '', '', 3, 1)`,
+    ([english, thai], index) => `(${index + 1}, '${english}', '${thai}', '', '', 3, 1, NULL)`,
   )
   return [
     'DELETE FROM vocab_eng_th;',

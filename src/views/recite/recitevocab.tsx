@@ -6,6 +6,7 @@ import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
+import { WordPicture } from '@/components/word_picture'
 import { spellSettingController } from '@/controllers/vocab_controller'
 import { DBHelper } from '@/db/dbhelper'
 import type { Vocab } from '@/model/vocab'
@@ -145,9 +146,11 @@ function WordRow(props: {
         pressed && styles.rowPressed,
       ]}
     >
-      <EnglishWord text={props.word.vocabEng} spelledLetter={props.spelledLetter} />
-      <View style={styles.space} />
-      <Text style={styles.thai}>{props.word.vocabTh}</Text>
+      <View style={styles.englishSide}>
+        <EnglishWord text={props.word.vocabEng} spelledLetter={props.spelledLetter} />
+      </View>
+      <WordPicture name={props.word.picture} testID={`picture-${props.position}`} />
+      <Text style={[styles.thai, styles.thaiSide]}>{props.word.vocabTh}</Text>
     </Pressable>
   )
 }
@@ -185,7 +188,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowPressed: { opacity: 0.75 },
-  space: { flex: 1 },
+  // Both sides share the width evenly, so the pictures stand in one column down the list.
+  englishSide: { flex: 1, alignItems: 'flex-start' },
+  thaiSide: { flex: 1, textAlign: 'right' },
   english: { fontFamily: fonts.sriracha, fontSize: 20, color: colors.rowText },
   spelling: { flexDirection: 'row', alignItems: 'center' },
   letterBadge: {
