@@ -1,6 +1,6 @@
 // Figures of the content store when its storage is taken or missing, from the web build in Chromium.
 import type { BrowserContext } from 'playwright-core'
-import { byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
+import { byTestId, type Harness, launch, newAppPage, startHarness, wordRows } from '../e2e/app'
 import { median, printFigure } from './figures'
 import { webBuild } from './web_build'
 
@@ -12,7 +12,7 @@ async function handOver(harness: Harness): Promise<number> {
   await launch(first, harness.url)
   await byTestId(first.page, 'menu-1').click()
   await byTestId(first.page, 'lesson-1').click()
-  await byTestId(first.page, 'lesson-lines').waitFor()
+  await wordRows(first.page).first().waitFor()
   const second = await first.context.newPage()
   await second.goto(harness.url)
   await byTestId(second, 'use-here').waitFor()
@@ -45,7 +45,7 @@ async function firstLesson(harness: Harness, memoryOnly: boolean): Promise<numbe
   await byTestId(app.page, 'menu-1').click()
   const tapped = Date.now()
   await byTestId(app.page, 'lesson-1').click()
-  await byTestId(app.page, 'lesson-lines').waitFor()
+  await wordRows(app.page).first().waitFor()
   const took = Date.now() - tapped
   await app.context.close()
   return took

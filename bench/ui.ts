@@ -59,7 +59,7 @@ async function main() {
           },
         )
       })
-      const arrived = frameWith(page, 'route-name')
+      const arrived = frameWith(page, 'recite-vocab')
       await byTestId(page, `lesson-${(tap % LESSON_COUNT) + 1}`).click()
       const shownAt = await arrived
       tapTimes.push(
@@ -74,7 +74,7 @@ async function main() {
     const before = await heapAfterGarbageCollection(cdp)
     for (let pushed = 0; pushed < SCREENS; pushed += 2) {
       await byTestId(page, `lesson-${(pushed % LESSON_COUNT) + 1}`).click()
-      await byTestId(page, 'link-/recite_chapter').click()
+      await byTestId(page, 'back-button').click()
       await byTestId(page, 'recite-chapter').waitFor()
     }
     const deep = await heapAfterGarbageCollection(cdp)

@@ -4,7 +4,16 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { after, before, describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import { BUILD, byTestId, type Harness, launch, newAppPage, openLesson, startHarness } from './app'
+import {
+  BUILD,
+  byTestId,
+  type Harness,
+  launch,
+  newAppPage,
+  openLesson,
+  startHarness,
+  wordRows,
+} from './app'
 
 describe('the content store in the browser', () => {
   let harness: Harness
@@ -19,7 +28,7 @@ describe('the content store in the browser', () => {
     assert.equal(app.databaseDownloads.length, 0, 'nothing is copied before a lesson opens')
 
     await openLesson(app, 'menu-1', 1)
-    const words = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
+    const words = wordRows(app.page)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     assert.equal(app.databaseDownloads.length, 1)
@@ -49,7 +58,7 @@ describe('the content store in the browser', () => {
     })
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 1)
-    const words = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
+    const words = wordRows(app.page)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     assert.equal(app.databaseDownloads.length, 2, 'the first copy is replaced once')
@@ -61,8 +70,9 @@ describe('the content store in the browser', () => {
     for (const group of [1, 21]) {
       await launch(app, harness.url)
       await openLesson(app, 'menu-1', group)
-      await byTestId(app.page, 'lesson-lines').waitFor()
-      assert.equal(await byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]').count(), 20)
+      const words = wordRows(app.page)
+      await words.first().waitFor()
+      assert.equal(await words.count(), 20)
     }
     await launch(app, harness.url)
     await openLesson(app, 'menu-2', 7)
@@ -88,8 +98,9 @@ describe('the content store in the browser', () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 2)
-    const spelling = byTestId(app.page, 'switch-spell').locator('input')
-    await assertEventually(async () => (await spelling.isChecked()) === true)
+    await byTestId(app.page, 'settings-button').click()
+    const spelling = byTestId(app.page, 'switch-spell')
+    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
     await assertEventually(async () => app.logs.includes('spell eng'))
     await app.page.waitForTimeout(300)
@@ -99,7 +110,8 @@ describe('the content store in the browser', () => {
     await assertEventually(
       async () => app.logs.filter((line) => line === 'setting spell >> false').length > 0,
     )
-    assert.equal(await byTestId(app.page, 'switch-spell').locator('input').isChecked(), false)
+    await byTestId(app.page, 'settings-button').click()
+    assert.equal(await byTestId(app.page, 'switch-spell').getAttribute('aria-checked'), 'false')
     await app.context.close()
   })
 })

@@ -137,7 +137,7 @@ describe('walking from launch to a lesson', () => {
     await launch(app, harness.url)
     await byTestId(app.page, 'menu-1').click()
     await byTestId(app.page, 'lesson-3').click()
-    await byTestId(app.page, 'route-name').waitFor()
+    await byTestId(app.page, 'recite-vocab').waitFor()
 
     assert.deepEqual(
       sounds.map((sound) => sound.replace(/\.[0-9a-f]{32}\./, '.')),
@@ -172,8 +172,8 @@ describe('walking from launch to a lesson', () => {
     const bar = await byTestId(app.page, 'banner-slot').boundingBox()
     assert.deepEqual(bar && { y: bar.y, height: bar.height }, { y: 540, height: 60 })
     await lastTile.click()
-    await byTestId(app.page, 'route-argument').waitFor()
-    assert.equal(await byTestId(app.page, 'route-argument').textContent(), '{"group":"21"}')
+    await byTestId(app.page, 'recite-title').waitFor()
+    assert.equal(await byTestId(app.page, 'recite-title').textContent(), 'L21')
     await app.context.close()
   })
 

@@ -10,6 +10,7 @@ import {
   newAppPage,
   openLesson,
   startHarness,
+  wordRows,
 } from './app'
 import { assertAccessible } from './axe'
 
@@ -46,7 +47,7 @@ const wrongTiles = rightTiles.map((tile) => (tile % 4) + 1)
 async function openQuiz(app: AppPage): Promise<boolean> {
   await openLesson(app, 'menu-2', LESSON)
   const tile = byTestId(app.page, 'answer-1')
-  await tile.or(byTestId(app.page, 'lesson-lines')).first().waitFor({ timeout: 10_000 })
+  await tile.or(wordRows(app.page).first()).first().waitFor({ timeout: 10_000 })
   return tile.isVisible()
 }
 

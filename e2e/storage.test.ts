@@ -8,6 +8,7 @@ import {
   newAppPage,
   openLesson,
   startHarness,
+  wordRows,
 } from './app'
 import { assertAccessible } from './axe'
 
@@ -44,7 +45,7 @@ describe('the content store when its storage is taken or missing', () => {
     await byTestId(first.page, 'open-elsewhere').waitFor()
     await byTestId(second, 'home').waitFor({ timeout: 15_000 })
     await openLesson({ ...first, page: second }, 'menu-1', 5)
-    const words = byTestId(second, 'lesson-lines').locator('div[dir="auto"]')
+    const words = wordRows(second)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     await assertEventually(
@@ -55,7 +56,7 @@ describe('the content store when its storage is taken or missing', () => {
     await byTestId(second, 'open-elsewhere').waitFor()
     await byTestId(first.page, 'home').waitFor({ timeout: 15_000 })
     await openLesson(first, 'menu-2', 7)
-    await byTestId(first.page, 'lesson-lines').locator('div[dir="auto"]').first().waitFor()
+    await wordRows(first.page).first().waitFor()
     await first.context.close()
   })
 
@@ -72,7 +73,7 @@ describe('the content store when its storage is taken or missing', () => {
     await assertAccessible(app.page, 'the home menu with the memory note')
 
     await openLesson(app, 'menu-1', 5)
-    const lines = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
+    const lines = wordRows(app.page)
     await lines.first().waitFor()
     assert.equal(await lines.count(), 20)
     await app.page.getByRole('button', { name: 'ปิด / Close' }).click()

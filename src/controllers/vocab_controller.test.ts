@@ -128,3 +128,21 @@ describe('the app-wide reading settings', () => {
     expect(app.registry.find(app.controllers.SettingController)).toBeUndefined()
   })
 })
+
+describe('a toggle made while the stored settings are still loading', () => {
+  it('wins in memory and in the database, and the other setting still loads', async () => {
+    provideTestDatabase({
+      assetPath: fixtureDatabase('UPDATE vocab_spell_settings SET enable_trans_thai = 0'),
+    })
+    const app = freshApp()
+    const controller = app.controllers.spellSettingController()
+    await controller.toggleSpellEng()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+
+    expect([controller.spellEng, controller.transThai]).toEqual([false, false])
+    expect((await new app.DBHelper().getSpellSetting())[0]).toMatchObject({
+      enable_spell_eng: 0,
+      enable_trans_thai: 0,
+    })
+  })
+})

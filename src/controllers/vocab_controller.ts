@@ -10,6 +10,8 @@ export class SettingController implements Controller {
   // write of a setting has settled, memory shows what is stored, so a failed write changes nothing.
   private readonly _stored = { spellEng: true, transThai: true }
   private readonly _writing = { spellEng: 0, transThai: 0 }
+  // Toggles counted per setting, so a load that was under way when one was made leaves it be.
+  private readonly _toggles = { spellEng: 0, transThai: 0 }
 
   constructor() {
     makeObservable(this, {
@@ -32,12 +34,13 @@ export class SettingController implements Controller {
   }
 
   async getSpellSetting(): Promise<void> {
+    const togglesBefore = { ...this._toggles }
     const rows = await new DBHelper().getSpellSetting()
     if (rows.length === 0) return
     const [row] = rows
     console.log(`setting >> ${String(row.enable_spell_eng)}`)
     console.log(`setting >> ${String(row.enable_trans_thai)}`)
-    this.applyStored(row.enable_spell_eng, row.enable_trans_thai)
+    this.applyStored(row.enable_spell_eng, row.enable_trans_thai, togglesBefore)
     console.log(`setting spell >> ${this.spellEng}`)
     console.log(`setting trans >> ${this.transThai}`)
   }
@@ -45,6 +48,7 @@ export class SettingController implements Controller {
   async toggleSpellEng(): Promise<void> {
     console.log('spell eng')
     console.log(String(this.spellEng))
+    this._toggles.spellEng += 1
     this.flipSpellEng()
     await this.store('spellEng', 'spell_eng')
   }
@@ -52,6 +56,7 @@ export class SettingController implements Controller {
   async toggleTransThai(): Promise<void> {
     console.log('trans thai')
     console.log(String(this.transThai))
+    this._toggles.transThai += 1
     this.flipTransThai()
     await this.store('transThai', 'trans_thai')
   }
@@ -72,11 +77,15 @@ export class SettingController implements Controller {
     this[setting] = this._stored[setting]
   }
 
-  applyStored(spellEng: unknown, transThai: unknown): void {
-    this.spellEng = isOn(spellEng)
-    this.transThai = isOn(transThai)
-    this._stored.spellEng = this.spellEng
-    this._stored.transThai = this.transThai
+  /**
+   * Takes the stored values as what the database holds, and shows them, except for a setting
+   * toggled since `togglesBefore` was counted: its own write decides what it shows.
+   */
+  applyStored(spellEng: unknown, transThai: unknown, togglesBefore = this._toggles): void {
+    this._stored.spellEng = isOn(spellEng)
+    this._stored.transThai = isOn(transThai)
+    if (this._toggles.spellEng === togglesBefore.spellEng) this.spellEng = this._stored.spellEng
+    if (this._toggles.transThai === togglesBefore.transThai) this.transThai = this._stored.transThai
   }
 
   flipSpellEng(): void {
