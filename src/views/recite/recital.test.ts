@@ -30,13 +30,19 @@ function lessonSql(words: readonly Word[], spellEng: number, transThai: number):
 
 /** A vocabulary screen of lesson 3 in a fresh app, its words and settings loaded. */
 async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
-  options: { words?: readonly Word[]; spellEng?: boolean; transThai?: boolean } = {},
+  options: {
+    words?: readonly Word[]
+    spellEng?: boolean
+    transThai?: boolean
+    /** SQL that plants a fault in the working copy. */
+    breakIt?: string
+  } = {},
   speech: Speech = new ScriptedSpeech() as SpeechClient as Speech,
 ) {
   const requests = speech instanceof ScriptedSpeech ? speech.requests : []
-  const { words = LESSON, spellEng = true, transThai = true } = options
+  const { words = LESSON, spellEng = true, transThai = true, breakIt = '' } = options
   provideTestDatabase({
-    assetPath: fixtureDatabase(lessonSql(words, Number(spellEng), Number(transThai))),
+    assetPath: fixtureDatabase(lessonSql(words, Number(spellEng), Number(transThai)) + breakIt),
   })
   const app = inFreshProcess(() => ({
     recital: require('./recital') as Recital,
@@ -44,6 +50,8 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
     settings:
       require('@/controllers/vocab_controller') as typeof import('@/controllers/vocab_controller'),
     sizes: require('@/components/sizeconfig') as typeof import('@/components/sizeconfig'),
+    progress:
+      require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
   }))
   app.sizes.SizeConfig.init({ width: 400, height: 800, insets: NO_INSETS })
   const pushed: string[] = []
@@ -236,6 +244,54 @@ describe('the recital chain', () => {
     for (let tick = 0; tick < 5; tick++) await settle()
     expect(speech.speaking).toBeUndefined()
     expect(speech.requests.filter((request) => request.startsWith('speak'))).toEqual(['speak cat'])
+  })
+})
+
+describe('a lesson heard to the end', () => {
+  const heardOn = (app: Awaited<ReturnType<typeof openScreen>>['app']) =>
+    app.progress.progressController().lessons.get(3)?.heardOn
+
+  it('is marked once the chain has read every word, as it wraps from the last to the first', async () => {
+    const { app, state, speech } = await openScreen({ spellEng: false, transThai: false })
+    state.pressPlay()
+
+    expect(await speakThrough(speech, 3)).toEqual(['cat', 'ice cream', 'dog'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(heardOn(app)).toBeUndefined()
+    await speakThrough(speech, 1)
+    await waitFor(() => heardOn(app) !== undefined)
+    expect(state._currentIndex).toBe(0)
+  })
+
+  it('is not marked by a chain that began at a pressed word until it has come round to it again', async () => {
+    const { app, state, speech } = await openScreen({ spellEng: false, transThai: false })
+    state.pressWord(2)
+
+    expect(await speakThrough(speech, 3)).toEqual(['dog', 'egg', 'cat'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(heardOn(app)).toBeUndefined()
+    // A stop breaks the run: the next play counts from its own first word.
+    await state._stop()
+    state.pressPlay()
+    expect(await speakThrough(speech, 3)).toEqual(['ice cream', 'dog', 'egg'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(heardOn(app)).toBeUndefined()
+    await speakThrough(speech, 1)
+    await waitFor(() => heardOn(app) !== undefined)
+  })
+
+  it('goes on reading when the mark cannot be stored, and writes the failure to the diagnostics', async () => {
+    const lines = await consoleLines(async () => {
+      const { state, speech } = await openScreen({
+        spellEng: false,
+        transThai: false,
+        breakIt: `CREATE TABLE lesson_progress (lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT);
+          CREATE TRIGGER full BEFORE INSERT ON lesson_progress BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`,
+      })
+      state.pressPlay()
+      expect(await speakThrough(speech, 5)).toEqual(['cat', 'ice cream', 'dog', 'egg', 'cat'])
+    })
+    expect(lines).toContainEqual(expect.stringMatching(/^lesson heard not saved >> .*disk is full/))
   })
 })
 

@@ -1,4 +1,5 @@
 import { SizeConfig } from '@/components/sizeconfig'
+import { progressController } from '@/controllers/progress_controller'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
 
@@ -64,6 +65,8 @@ export class _ReciteVocabState {
   missingVoices: readonly VoiceLanguage[] = []
 
   private chain = 0
+  /** Words the running chain has spoken one after the other; a stop or a pressed word starts anew. */
+  private heardInChain = { chain: -1, words: 0 }
   private mounted = true
   private version = 0
   private readonly redrawListeners = new Set<() => void>()
@@ -248,6 +251,21 @@ export class _ReciteVocabState {
       console.log(`_voiceList >> ${vocab_list.length}`)
       this._currentIndex = this._currentIndex === vocab_list.length - 1 ? 0 : this._currentIndex + 1
     })
+    this.countHeard(chain)
     this._speak()
+  }
+
+  /**
+   * Once one chain has read every word of the lesson, the lesson counts as heard to the end. A
+   * chain started at the first word gets there as it wraps round; one started at a pressed word
+   * only after it has come round to that word again.
+   */
+  private countHeard(chain: number): void {
+    if (this.heardInChain.chain !== chain) this.heardInChain = { chain, words: 0 }
+    this.heardInChain.words += 1
+    if (this.heardInChain.words !== vocab_list.length) return
+    progressController()
+      .recordLessonHeard(Number(this.group))
+      .catch((error: unknown) => console.log(`lesson heard not saved >> ${String(error)}`))
   }
 }
