@@ -5,6 +5,7 @@ import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
 import { assertAccessible } from './axe'
+import { installScriptedSpeech } from './scripted_speech'
 
 interface Question {
   rightTile: number
@@ -152,6 +153,42 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await byTestId(page, 'menu-2').click()
     await quizChooserShows(page, LESSON, 'Lesson 4 (บทเรียนที่ 4)')
     assert.equal(await byTestId(page, `lesson-${LESSON}-stars`).count(), 0)
+    await app.context.close()
+  })
+
+  it('marks a lesson heard to the end on the recite chooser, also after a reload', async () => {
+    const app = await newAppPage(harness)
+    const { page } = app
+    await installScriptedSpeech(app.context)
+    await launch(app, harness.url)
+    await byTestId(page, 'menu-1').click()
+    await byTestId(page, 'lesson-2').click()
+    await byTestId(page, 'word-19').waitFor()
+    // Each word said once, so the whole lesson goes by in seconds.
+    await byTestId(page, 'settings-button').click()
+    for (const id of ['switch-spell', 'switch-trans']) {
+      if ((await byTestId(page, id).getAttribute('aria-checked')) === 'true')
+        await byTestId(page, id).click()
+    }
+    await byTestId(page, 'sheet-close').click()
+    await byTestId(page, 'play-button').click()
+    // The 21st utterance is the first word again: the recital has read the lesson and wrapped.
+    await page.waitForFunction(
+      () => (window as unknown as { spokenUtterances: unknown[] }).spokenUtterances.length > 20,
+      undefined,
+      { timeout: 60_000 },
+    )
+    await byTestId(page, 'back-button').click()
+
+    const heard = 'Lesson 2 (บทเรียนที่ 2), ฟังครบแล้ว'
+    await page.locator(`[data-testid="lesson-2"][aria-label="${heard}"]:visible`).waitFor()
+    assert.ok(await byTestId(page, 'lesson-2-heard').isVisible())
+    assert.equal(await tileName(page, 3), 'Lesson 3 (บทเรียนที่ 3)')
+    await assertAccessible(page, 'recite chooser with progress')
+
+    await launch(app, harness.url)
+    await byTestId(page, 'menu-1').click()
+    await page.locator(`[data-testid="lesson-2"][aria-label="${heard}"]:visible`).waitFor()
     await app.context.close()
   })
 
