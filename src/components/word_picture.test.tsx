@@ -17,10 +17,8 @@ describe('a word picture', () => {
       expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 48, height: 48 })
       expect(box.props.importantForAccessibility).toBe('no-hide-descendants')
     }
-    const pictures = screen.UNSAFE_root.findAll(
-      (node) => node.props.source !== undefined && typeof node.type !== 'string',
-    )
-    expect(pictures.map((node) => node.props.source)).toContain(wordPictures['1f408'])
+    const cat = screen.getByTestId('cat', { includeHiddenElements: true })
+    expect(cat.findByProps({ source: wordPictures['1f408'] })).toBeTruthy()
     expect(screen.getByTestId('proud', { includeHiddenElements: true }).props.children).toBeFalsy()
   })
 })
