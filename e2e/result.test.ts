@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
-import { after, before, describe, it, type TestContext } from 'node:test'
+import { after, before, describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import {
   type AppPage,
@@ -10,7 +10,6 @@ import {
   newAppPage,
   openLesson,
   startHarness,
-  wordRows,
 } from './app'
 import { assertAccessible } from './axe'
 
@@ -43,19 +42,11 @@ const questions = lessonQuestions(LESSON)
 const rightTiles = questions.map((question) => question.rightTile)
 const wrongTiles = rightTiles.map((tile) => (tile % 4) + 1)
 
-/** Opens lesson 7's quiz from the chooser; false while the app has no quiz screen yet. */
-async function openQuiz(app: AppPage): Promise<boolean> {
-  await openLesson(app, 'menu-2', LESSON)
-  const tile = byTestId(app.page, 'answer-1')
-  await tile.or(wordRows(app.page).first()).first().waitFor({ timeout: 10_000 })
-  return tile.isVisible()
-}
-
-async function startQuiz(app: AppPage, url: string, t: TestContext): Promise<boolean> {
+/** Opens lesson 7's quiz from the chooser. */
+async function startQuiz(app: AppPage, url: string): Promise<void> {
   await launch(app, url)
-  if (await openQuiz(app)) return true
-  t.skip('the quiz screen is not on this build')
-  return false
+  await openLesson(app, 'menu-2', LESSON)
+  await byTestId(app.page, 'answer-1').waitFor({ timeout: 10_000 })
 }
 
 /** Answers every question with the given tiles, waiting for each question's own options. */
@@ -110,14 +101,14 @@ describe('the result screen and the answer review', () => {
   })
   after(() => harness.close())
 
-  it('scores lesson 7 with every answer right: 20, 0, "100.0 %", three stars and 20 ticks', async (t) => {
+  it('scores lesson 7 with every answer right: 20, 0, "100.0 %", three stars and 20 ticks', async () => {
     const app = await newAppPage(harness)
     const sounds: string[] = []
     app.page.on('response', (response) => {
       if (/game_win2.*\.wav$/.test(new URL(response.url()).pathname))
         sounds.push(String(response.status()))
     })
-    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
+    await startQuiz(app, harness.url)
     await playQuiz(app, rightTiles)
 
     assert.deepEqual(await scoreRows(app), [
@@ -153,9 +144,9 @@ describe('the result screen and the answer review', () => {
     await app.context.close()
   })
 
-  it('closes the review by its close row, a tap above it, Escape and browser back, and keeps the result', async (t) => {
+  it('closes the review by its close row, a tap above it, Escape and browser back, and keeps the result', async () => {
     const app = await newAppPage(harness)
-    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
+    await startQuiz(app, harness.url)
     await playQuiz(app, rightTiles)
     const score = await scoreRows(app)
 
@@ -183,9 +174,9 @@ describe('the result screen and the answer review', () => {
     await app.context.close()
   })
 
-  it('repeats lesson 7 from question 1, and a second finish lists only the new answers', async (t) => {
+  it('repeats lesson 7 from question 1, and a second finish lists only the new answers', async () => {
     const app = await newAppPage(harness)
-    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
+    await startQuiz(app, harness.url)
     await playQuiz(app, rightTiles)
 
     await byTestId(app.page, 'result-repeat').click()
@@ -211,9 +202,9 @@ describe('the result screen and the answer review', () => {
     await app.context.close()
   })
 
-  it('goes home to the quiz lesson chooser', async (t) => {
+  it('goes home to the quiz lesson chooser', async () => {
     const app = await newAppPage(harness)
-    if (!(await startQuiz(app, harness.url, t))) return app.context.close()
+    await startQuiz(app, harness.url)
     await playQuiz(app, rightTiles)
 
     await byTestId(app.page, 'result-home').click()

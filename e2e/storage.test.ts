@@ -37,8 +37,9 @@ describe('the content store when its storage is taken or missing', () => {
     assert.equal(await byTestId(first.page, 'open-elsewhere').count(), 0)
 
     await openLesson(first, 'menu-1', 2)
-    const spelling = byTestId(first.page, 'switch-spell').locator('input')
-    await assertEventually(() => spelling.isChecked())
+    await byTestId(first.page, 'settings-button').click()
+    const spelling = byTestId(first.page, 'switch-spell')
+    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
     await second.getByRole('button', { name: USE_HERE }).click()
 
@@ -48,15 +49,16 @@ describe('the content store when its storage is taken or missing', () => {
     const words = wordRows(second)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
+    await byTestId(second, 'settings-button').click()
     await assertEventually(
-      async () => !(await byTestId(second, 'switch-spell').locator('input').isChecked()),
+      async () => (await byTestId(second, 'switch-spell').getAttribute('aria-checked')) === 'false',
     )
 
     await first.page.getByRole('button', { name: USE_HERE }).click()
     await byTestId(second, 'open-elsewhere').waitFor()
     await byTestId(first.page, 'home').waitFor({ timeout: 15_000 })
     await openLesson(first, 'menu-2', 7)
-    await wordRows(first.page).first().waitFor()
+    await byTestId(first.page, 'answer-1').waitFor()
     await first.context.close()
   })
 
@@ -81,9 +83,8 @@ describe('the content store when its storage is taken or missing', () => {
 
     await launch(app, harness.url)
     await openLesson(app, 'menu-2', 7)
-    await lines.first().waitFor()
-    assert.equal(await lines.count(), 20)
-    assert.match((await lines.first().textContent()) ?? '', /หมายถึง$/)
+    await byTestId(app.page, 'answer-4').waitFor()
+    assert.match(await byTestId(app.page, 'question-line-1').innerText(), /หมายถึง/)
     assert.doesNotMatch(await app.page.locator('body').innerText(), /error|VFS/i)
     await app.context.close()
   })
