@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
-import { after, before, describe, it, type TestContext } from 'node:test'
+import { after, before, describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
@@ -35,14 +35,10 @@ function lessonQuestions(group: number): Question[] {
 const LESSON = 4
 const questions = lessonQuestions(LESSON)
 
-/** Lesson 4's quiz from the chooser; false while the app has no quiz screen yet. */
-async function startQuiz(app: AppPage, t: TestContext): Promise<boolean> {
+/** Lesson 4's quiz from the chooser, at its first question. */
+async function startQuiz(app: AppPage): Promise<void> {
   await byTestId(app.page, `lesson-${LESSON}`).click()
-  const tile = byTestId(app.page, 'answer-1')
-  await tile.or(byTestId(app.page, 'lesson-lines')).first().waitFor({ timeout: 10_000 })
-  if (await tile.isVisible()) return true
-  t.skip('the quiz screen is not on this build')
-  return false
+  await byTestId(app.page, 'answer-1').waitFor({ timeout: 10_000 })
 }
 
 /** Answers the first `right` questions right and the rest wrong, then finishes. */
@@ -98,12 +94,12 @@ describe('lesson progress on the choosers and in the parents corner', () => {
   })
   after(() => harness.close())
 
-  it('shows two stars on tile 4 after 16 right, keeps them over a reload and a later 12', async (t) => {
+  it('shows two stars on tile 4 after 16 right, keeps them over a reload and a later 12', async () => {
     const app = await newAppPage(harness)
     const { page } = app
     await launch(app, harness.url)
     await byTestId(page, 'menu-2').click()
-    if (!(await startQuiz(app, t))) return app.context.close()
+    await startQuiz(app)
     await finishQuiz(app, 16)
 
     await byTestId(page, 'result-home').click()
@@ -118,7 +114,7 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await byTestId(page, 'menu-2').click()
     await quizChooserShows(page, LESSON, twoStars)
 
-    if (!(await startQuiz(app, t))) return app.context.close()
+    await startQuiz(app)
     await finishQuiz(app, 12)
     await byTestId(page, 'result-home').click()
     await quizChooserShows(page, LESSON, twoStars)
