@@ -49,7 +49,7 @@ export const ParentsCorner = observer(function ParentsCorner({
               <Image source={images.close_button} style={styles.closeIcon} />
             </Pressable>
           </View>
-          {state._isOpen && <CornerBody state={state} />}
+          <CornerBody state={state} />
           <Text testID="corner-about" style={styles.about}>
             ภาพคำศัพท์: Twemoji (CC BY 4.0)
           </Text>
@@ -59,7 +59,7 @@ export const ParentsCorner = observer(function ParentsCorner({
   )
 })
 
-/** The lessons and the clear control; drawn only while open, so a closed corner reads nothing. */
+/** The lessons and the clear control; a Modal draws nothing while hidden, so a closed corner reads nothing. */
 const CornerBody = observer(function CornerBody({ state }: { state: ParentsCornerState }) {
   const rows = state.rows()
   return (
