@@ -164,4 +164,6 @@ export type ColorToken = keyof typeof colors
 export const sizes = {
   /** A word's picture in the word list and the review. */
   wordPicture: 48,
+  /** The right word's picture in the answer review, whose rows are lower. */
+  reviewPicture: 40,
 } as const

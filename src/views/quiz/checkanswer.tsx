@@ -16,7 +16,7 @@ import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
-import { colors } from '@/components/tokens'
+import { colors, sizes } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
 import { progressController } from '@/controllers/progress_controller'
 import { DBHelper } from '@/db/dbhelper'
@@ -283,7 +283,7 @@ function ReviewItem({ row }: { row: ReviewRow }) {
         <Text testID="review-word" style={styles.reviewTitle}>
           {row.title}
         </Text>
-        <WordPicture name={row.picture} testID="review-picture" />
+        <WordPicture name={row.picture} size={sizes.reviewPicture} testID="review-picture" />
         <Text testID="review-right-word" style={styles.reviewCorrect}>
           {row.correctWord}
         </Text>
