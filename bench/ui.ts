@@ -1,12 +1,10 @@
 // Screen figures of the exported web build in Chromium: first paint, tap latency, screen memory.
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
 import type { CDPSession, Page } from 'playwright-core'
 import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
+import { LESSON_COUNT } from '../src/model/lessons'
 import { median, printFigure } from './figures'
+import { webBuild } from './web_build'
 
-const ROOT = resolve(__dirname, '..')
 const TAPS = 20
 const SCREENS = 50
 
@@ -36,9 +34,7 @@ async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
+  webBuild('production')
   const harness = await startHarness()
   try {
     const app = await newAppPage(harness)
@@ -63,8 +59,8 @@ async function main() {
           },
         )
       })
-      const arrived = frameWith(page, 'route-name')
-      await byTestId(page, `lesson-${(tap % 21) + 1}`).click()
+      const arrived = frameWith(page, 'recite-vocab')
+      await byTestId(page, `lesson-${(tap % LESSON_COUNT) + 1}`).click()
       const shownAt = await arrived
       tapTimes.push(
         shownAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt)),
@@ -77,8 +73,8 @@ async function main() {
     const cdp = await app.context.newCDPSession(page)
     const before = await heapAfterGarbageCollection(cdp)
     for (let pushed = 0; pushed < SCREENS; pushed += 2) {
-      await byTestId(page, `lesson-${(pushed % 21) + 1}`).click()
-      await byTestId(page, 'link-/recite_chapter').click()
+      await byTestId(page, `lesson-${(pushed % LESSON_COUNT) + 1}`).click()
+      await byTestId(page, 'back-button').click()
       await byTestId(page, 'recite-chapter').waitFor()
     }
     const deep = await heapAfterGarbageCollection(cdp)

@@ -4,6 +4,12 @@ import type { Page } from 'playwright-core'
 
 /** Runs axe-core (WCAG 2.1 A and AA) on what the page shows and fails on any critical or serious finding. */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  // react-native-web gives an opening Modal its dialog role only once it has finished showing.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+      (modal) => modal.getAttribute('role') === 'dialog',
+    ),
+  )
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze()

@@ -1,8 +1,12 @@
 import { pictures } from '../../art/pictures'
 import { renderPictures, writeSources } from './render'
+import { buildWordPictures } from './word_pictures'
 
 const started = performance.now()
 writeSources()
 renderPictures()
+const words = buildWordPictures()
 const seconds = (performance.now() - started) / 1000
-console.log(`art: ${pictures.length} pictures at 1x, 2x and 3x in ${seconds.toFixed(1)} s`)
+console.log(
+  `art: ${pictures.length} pictures and ${words} word pictures at 1x, 2x and 3x in ${seconds.toFixed(1)} s`,
+)
