@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
@@ -61,13 +62,14 @@ export function ShowAnswer({
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('home', 'choice', 'reward')
   const [, redraw] = useReducer((frame: number) => frame + 1, 0)
-  // The ads slot hands its full-screen ad in here as `fullScreenAd`; home shows it before leaving.
+  const interstitial = useInterstitialAd()
   const [state] = useState(
     () =>
       new ShowAnswerState(inputs, {
         cues,
         navigation,
         redraw,
+        fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,

@@ -29,6 +29,8 @@ export interface RecitalParts {
   readingSettings(): ReadingSettings
   getVocabByGroup(group: string): Promise<Vocab[]>
   push(route: '/recite_chapter' | '/home'): void
+  /** Puts up the screen's full-screen ad if one has loaded; returns at once. */
+  showInterstitialAd?(): void
 }
 
 /** The words of the lesson loaded last, shared by every vocabulary screen. */
@@ -185,7 +187,7 @@ export class _ReciteVocabState {
 
   goHome(): void {
     void this._stop()
-    // The full-screen ad, when one is loaded, shows here: after the stop, before the home menu.
+    this.parts.showInterstitialAd?.()
     this.parts.push('/home')
   }
 

@@ -2,6 +2,7 @@ import { usePreventRemove } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { useSizeConfig } from '@/components/sizeconfig'
@@ -35,6 +36,7 @@ interface ReciteNavigation {
 /** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
 export function ReciteVocab(props: { group: string; navigation: ReciteNavigation }) {
   const size = useSizeConfig()
+  const interstitial = useInterstitialAd()
   const insets = useSafeAreaInsets()
   const [state] = useState(() => {
     const created = new _ReciteVocabState(props.group, {
@@ -42,6 +44,7 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
       readingSettings: spellSettingController,
       getVocabByGroup: (group) => new DBHelper().getVocabByGroup(group),
       push: (route) => props.navigation.push(route),
+      showInterstitialAd: interstitial.showIfLoaded,
     })
     created.initState()
     return created
