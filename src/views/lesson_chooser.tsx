@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { BannerSlot } from '@/components/banner_slot'
+import { BannerSlot } from '@/ads/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'

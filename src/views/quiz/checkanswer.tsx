@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'

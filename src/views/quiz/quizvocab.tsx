@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native'
-import { BannerSlot } from '@/components/banner_slot'
+import { BannerSlot } from '@/ads/banner_slot'
 import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'

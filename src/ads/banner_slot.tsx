@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { adsService } from '@/ads/mobile_ads'
-import { useSizeConfig } from './sizeconfig'
+import { useSizeConfig } from '@/components/sizeconfig'
 
 /** The banner's unit id, or none where the platform has no ads (the web). */
 function createBannerAd(): string | null {
