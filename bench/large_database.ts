@@ -8,7 +8,7 @@ import { CONTENT_SCHEMA } from '../src/db/schema'
 export const LARGE_CONTENT_SQL = (lessons: number) => `
 ${CONTENT_SCHEMA}
 WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${lessons * 20 - 1})
-INSERT INTO vocab_eng_th SELECT i, 'word' || i, 'คำ' || i, 'เวิร์ด', 'kham', i / 20 + 1, 1 FROM n;
+INSERT INTO vocab_eng_th SELECT i, 'word' || i, 'คำ' || i, 'เวิร์ด', 'kham', i / 20 + 1, 1, NULL FROM n;
 WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${lessons * 20 - 1})
 INSERT INTO vocab_quiz_q SELECT i, 'word' || i || ' หมายถึง', '1', i / 20 + 1 FROM n;
 WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${lessons * 80 - 1})
