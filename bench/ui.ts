@@ -1,14 +1,23 @@
-// Screen figures of the exported web build in Chromium: first paint, tap latency, screen memory.
+// Screen figures of the exported web build in Chromium: first paint against a bare Expo app, bytes
+// of a first visit, an offline start, tap latency and screen memory.
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import type { Server } from 'node:http'
+import type { Socket } from 'node:net'
 import { join, resolve } from 'node:path'
-import type { CDPSession, Page } from 'playwright-core'
-import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import { BUILD, byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
+import { NAME_HELPER } from '../e2e/browser'
+import { serveBuild, serverUrl } from '../scripts/web/server'
+import { buildBareApp } from './bare_app_build'
 import { median, printFigure } from './figures'
 
 const ROOT = resolve(__dirname, '..')
 const TAPS = 20
 const SCREENS = 50
+const PAINT_ROUNDS = 15
+/** The splash holds the screen this long by design; an offline start is timed beyond it. */
+const SPLASH_HOLD_MS = 3000
 
 /** Resolves, inside the page, once `testId` is on screen and a frame has been drawn with it. */
 function frameWith(page: Page, testId: string): Promise<number> {
@@ -35,12 +44,104 @@ async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
   return usedSize
 }
 
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } })
+  await context.addInitScript(NAME_HELPER)
+  return context.newPage()
+}
+
+/** First contentful paint of one load in a fresh profile (nothing cached). */
+async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  const page = await freshPage(browser)
+  await page.goto(url, { waitUntil: 'commit' })
+  const painted = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0]
+          if (entry) done(entry.startTime)
+        }).observe({ type: 'paint', buffered: true })
+      }),
+  )
+  await page.context().close()
+  return painted
+}
+
+/** The splash's first contentful paint over the bare app's, loads alternating in one run. */
+async function paintRatio(harness: Harness, bareUrl: string): Promise<void> {
+  const splash: number[] = []
+  const bare: number[] = []
+  for (let round = 0; round < PAINT_ROUNDS; round++) {
+    const order = round % 2 ? ['bare', 'splash'] : ['splash', 'bare']
+    for (const which of order) {
+      if (which === 'splash') splash.push(await firstContentfulPaint(harness.browser, harness.url))
+      else bare.push(await firstContentfulPaint(harness.browser, bareUrl))
+    }
+  }
+  printFigure('ui.splash_first_contentful_paint_median', median(splash), 'ms')
+  printFigure('ui.bare_app_first_contentful_paint_median', median(bare), 'ms')
+  printFigure('ui.splash_paint_ratio_to_bare_app', median(splash) / median(bare), 'x')
+}
+
+/** Bytes the server has written, headers included, since this was called. */
+function countBytesSent(server: Server): () => number {
+  const sockets = new Set<Socket>()
+  server.on('connection', (socket) => sockets.add(socket))
+  return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0)
+}
+
+/** Waits until a service worker has installed (precached) and activated; false when none comes. */
+function offlineReady(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return false
+    const deadline = performance.now() + 30_000
+    while (performance.now() < deadline) {
+      const registration = await navigator.serviceWorker.getRegistration()
+      if (registration?.active?.state === 'activated') return true
+      await new Promise((done) => setTimeout(done, 100))
+    }
+    return false
+  })
+}
+
+/** A first visit's bytes up to the home menu, then a start with the server and the network gone. */
+async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
+  const server = await serveBuild(BUILD)
+  const url = serverUrl(server)
+  const bytesSent = countBytesSent(server)
+  const page = await freshPage(browser)
+  await page.goto(url)
+  await frameWith(page, 'home')
+  printFigure('ui.first_visit_kb', bytesSent() / 1024, 'KB')
+
+  const ready = await offlineReady(page)
+  printFigure('ui.offline_cache_download_kb', bytesSent() / 1024, 'KB')
+  server.closeAllConnections()
+  await new Promise((done) => server.close(done))
+  await page.context().setOffline(true)
+  const offline = await page.context().newPage()
+  let homeAt = Number.POSITIVE_INFINITY
+  if (ready) {
+    await offline.goto(url)
+    homeAt = await Promise.race([
+      frameWith(offline, 'home'),
+      new Promise<number>((done) => setTimeout(() => done(Number.POSITIVE_INFINITY), 15_000)),
+    ])
+  }
+  printFigure('ui.offline_start_ms', homeAt - SPLASH_HOLD_MS, 'ms')
+  await page.context().close()
+}
+
 async function main() {
   if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
   }
+  const bareServer = await serveBuild(buildBareApp())
   const harness = await startHarness()
   try {
+    await paintRatio(harness, serverUrl(bareServer))
+    await firstVisitAndOfflineStart(harness.browser)
+
     const app = await newAppPage(harness)
     const { page } = app
 
@@ -92,6 +193,7 @@ async function main() {
     printFigure('ui.heap_per_screen_on_stack', (deep - before) / SCREENS / 1024, 'KB')
   } finally {
     await harness.close()
+    await new Promise((done) => bareServer.close(done))
   }
 }
 
