@@ -23,8 +23,9 @@ describe('walking from launch to a lesson', () => {
     const started = Date.now()
     await app.page.goto(harness.url)
     await byTestId(app.page, 'splash').waitFor()
-    const animations = byTestId(app.page, 'splash').locator('canvas')
-    await app.page.waitForTimeout(800)
+    // The player arrives after the first paint and draws each animation as an SVG.
+    const animations = byTestId(app.page, 'splash').locator('svg')
+    await animations.nth(1).waitFor()
     assert.equal(await animations.count(), 2)
     for (const animation of await animations.all()) {
       const before = await animation.screenshot()

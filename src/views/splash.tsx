@@ -4,12 +4,12 @@ import { useEffect } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { images } from '@/components/images'
 import type { ScreenProps } from '@/navigation'
-import { LottieView } from '@/platform/animation'
+import { LoopingAnimation } from '@/platform/animation'
 
 const SPLASH_MILLISECONDS = 3000
 
-const intro = require('../../assets/images/animation/intro_kid1.json')
-const loading = require('../../assets/images/animation/loadingintro4.json')
+const intro: AnimationObject = require('../../assets/images/animation/intro_kid1.json')
+const loading: AnimationObject = require('../../assets/images/animation/loadingintro4.json')
 
 /** The launch screen: title and two looping animations, then the home menu takes its place. */
 export function SplashScreen({ navigation }: ScreenProps<'/'>) {
@@ -36,18 +36,9 @@ export function SplashScreen({ navigation }: ScreenProps<'/'>) {
           accessibilityLabel="LexiBox"
         />
       </View>
-      <Animation source={intro} width={width} height={400} />
-      <Animation source={loading} width={width} height={80} />
+      <LoopingAnimation source={intro} width={width} height={400} />
+      <LoopingAnimation source={loading} width={width} height={80} />
     </LinearGradient>
-  )
-}
-
-function Animation(props: { source: AnimationObject; width: number; height: number }) {
-  const box = { width: props.width, height: props.height }
-  return (
-    <View style={box}>
-      <LottieView source={props.source} autoPlay loop style={box} webStyle={box} />
-    </View>
   )
 }
 
