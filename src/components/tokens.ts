@@ -9,6 +9,11 @@ export const colors = {
   // Texts on coloured tiles and headers
   white: '#FFFFFF',
   headerYellow: '#FFEB3B',
+  // Splash sky, diagonal pink to purple; the app icon, the native splash and the installed web
+  // app's launch screen open onto it too
+  splashPink: '#FF8FC8',
+  splashViolet: '#B36BE8',
+  splashPurple: '#7B4FD6',
 } as const
 
 export type ColorToken = keyof typeof colors

@@ -3,6 +3,7 @@ import type { AnimationObject } from 'lottie-react-native'
 import { useEffect } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { images } from '@/components/images'
+import { colors } from '@/components/tokens'
 import type { ScreenProps } from '@/navigation'
 import { LoopingAnimation } from '@/platform/animation'
 
@@ -23,7 +24,7 @@ export function SplashScreen({ navigation }: ScreenProps<'/'>) {
   return (
     <LinearGradient
       testID="splash"
-      colors={['#FF8FC8', '#B36BE8', '#7B4FD6']}
+      colors={[colors.splashPink, colors.splashViolet, colors.splashPurple]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.screen, { width, height }]}
