@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path'
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { BUILD, byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
+import { waitForOfflineCopy } from '../e2e/offline'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { buildBareApp } from './bare_app_build'
 import { median, printFigure } from './figures'
@@ -90,20 +91,6 @@ function countBytesSent(server: Server): () => number {
   return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0)
 }
 
-/** Waits until a service worker has installed (precached) and activated; false when none comes. */
-function offlineReady(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    if (!('serviceWorker' in navigator)) return false
-    const deadline = performance.now() + 30_000
-    while (performance.now() < deadline) {
-      const registration = await navigator.serviceWorker.getRegistration()
-      if (registration?.active?.state === 'activated') return true
-      await new Promise((done) => setTimeout(done, 100))
-    }
-    return false
-  })
-}
-
 /** A first visit's bytes up to the home menu, then a start with the server and the network gone. */
 async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
   const server = await serveBuild(BUILD)
@@ -114,8 +101,8 @@ async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
   await frameWith(page, 'home')
   printFigure('ui.first_visit_kb', bytesSent() / 1024, 'KB')
 
-  const ready = await offlineReady(page)
-  printFigure('ui.offline_cache_download_kb', bytesSent() / 1024, 'KB')
+  const ready = await waitForOfflineCopy(page)
+  printFigure('ui.first_visit_with_offline_copy_kb', bytesSent() / 1024, 'KB')
   server.closeAllConnections()
   await new Promise((done) => server.close(done))
   await page.context().setOffline(true)

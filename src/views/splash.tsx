@@ -6,6 +6,7 @@ import { images } from '@/components/images'
 import { colors } from '@/components/tokens'
 import type { ScreenProps } from '@/navigation'
 import { LoopingAnimation } from '@/platform/animation'
+import { keepOfflineCopy } from '@/platform/offline'
 
 const SPLASH_MILLISECONDS = 3000
 
@@ -17,7 +18,11 @@ export function SplashScreen({ navigation }: ScreenProps<'/'>) {
   const { width, height } = useWindowDimensions()
 
   useEffect(() => {
-    const nextPage = setTimeout(() => navigation.replace('/home'), SPLASH_MILLISECONDS)
+    const nextPage = setTimeout(() => {
+      navigation.replace('/home')
+      // Fetched once the home menu is up, so the copy never slows the first screens.
+      keepOfflineCopy()
+    }, SPLASH_MILLISECONDS)
     return () => clearTimeout(nextPage)
   }, [navigation])
 
