@@ -1,6 +1,6 @@
 // Finishes `expo export -p web`: the manifest, the service worker and the compressed twins of the
 // files, written over dist/. Running it again over the same export gives the same result.
-import { resolve } from 'node:path'
+import { join, resolve } from 'node:path'
 import { compressBuild } from './compress'
 import { writeManifest, writeServiceWorker } from './offline'
 
@@ -13,9 +13,12 @@ export async function finishBuild(dist: string): Promise<void> {
   await compressBuild(dist)
 }
 
+// The folder is dist/ unless named, as the benches name theirs.
 if (require.main === module) {
-  finishBuild(resolve(__dirname, '..', '..', 'dist')).catch((error: unknown) => {
-    console.error(error)
-    process.exit(1)
-  })
+  finishBuild(resolve(process.argv[2] ?? join(__dirname, '..', '..', 'dist'))).catch(
+    (error: unknown) => {
+      console.error(error)
+      process.exit(1)
+    },
+  )
 }
