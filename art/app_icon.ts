@@ -14,7 +14,7 @@ export interface IconSource {
 const SIDE = 512
 
 /** The splash's pink-to-purple sky, so the icon opens onto the same colours. */
-const iconSky = [colors.splashPink, colors.splashViolet, colors.splashPurple]
+const iconSky = [colors.splashGradientStart, colors.splashGradientMiddle, colors.splashGradientEnd]
 
 function block(c: Canvas, x: number, y: number, turn: number, tone: Tone, letter: string) {
   const face = `x="${x - 15}" y="${y - 15}" width="30" height="30" rx="6"`

@@ -1,4 +1,4 @@
-import { shadowInk, type Tone, white } from './palette'
+import { black, shadowInk, type Tone, white } from './palette'
 
 /** Two decimals are finer than a 3× pixel and keep the sources readable. */
 export function n(value: number): string {
@@ -20,7 +20,7 @@ export function sunken(tone: Tone): Tone {
     light: tone.base,
     base: tone.dark,
     dark: tone.deep,
-    deep: mix(tone.deep, '#000000', 0.3),
+    deep: mix(tone.deep, black, 0.3),
   }
 }
 

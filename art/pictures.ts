@@ -1,3 +1,4 @@
+import { colors } from '../src/components/tokens'
 import {
   arrow,
   checklist,
@@ -26,6 +27,7 @@ import {
 } from './kit'
 import {
   bark,
+  black,
   cyan,
   green,
   mint,
@@ -109,7 +111,7 @@ function testPaper(tone: Tone): string {
   const pencil = [
     `<rect x="-7" y="-34" width="14" height="50" rx="2" fill="${yellow.base}" stroke="${tone.deep}" stroke-width="3.5"/>`,
     `<rect x="-7" y="-40" width="14" height="10" rx="3" fill="${pink.base}" stroke="${tone.deep}" stroke-width="3.5"/>`,
-    `<path d="M-7 16L0 32L7 16Z" fill="#F6D7B0" stroke="${tone.deep}" stroke-width="3.5" stroke-linejoin="round"/>`,
+    `<path d="M-7 16L0 32L7 16Z" fill="${colors.pictureSkin}" stroke="${tone.deep}" stroke-width="3.5" stroke-linejoin="round"/>`,
     `<path d="M-2.5 26.5L0 32L2.5 26.5Z" fill="${tone.deep}"/>`,
   ].join('')
   return [
@@ -222,7 +224,7 @@ function titleArt(c: Canvas): string {
     `<path d="${starPath(x, y, r)}" fill="${colour}" stroke="${white}" stroke-width="3" stroke-linejoin="round"/>`
   return [
     text(
-      `fill="#4A1A6B" stroke="#4A1A6B" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`,
+      `fill="${colors.pictureTitleShadow}" stroke="${colors.pictureTitleShadow}" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`,
       false,
     ),
     text(`fill="${white}" stroke="${white}" stroke-width="13" stroke-linejoin="round"`, false),
@@ -359,7 +361,7 @@ function headerArt(c: Canvas): string {
       tails: [30, 104],
       face: [cyan.dark, mix(cyan.dark, cyan.deep, 0.5), cyan.deep],
       tail: cyan.deep,
-      fold: mix(cyan.deep, '#000000', 0.35),
+      fold: mix(cyan.deep, black, 0.35),
     }),
     `<rect x="30" y="16" width="332" height="74" rx="16" fill="none" stroke="${cyan.light}" stroke-opacity="0.55" stroke-width="2" stroke-dasharray="7 6" stroke-linecap="round"/>`,
   ].join('')
@@ -384,7 +386,12 @@ function counterArt(c: Canvas): string {
 
 function marker(c: Canvas, selected: boolean): string {
   const shape = circleShape(20, 18, 14)
-  const disc: Tone = { light: white, base: '#EFFAFC', dark: '#A9DDE5', deep: cyan.dark }
+  const disc: Tone = {
+    light: white,
+    base: colors.pictureDiscFace,
+    dark: colors.pictureDiscRim,
+    deep: cyan.dark,
+  }
   if (!selected) {
     const ring = `<circle cx="20" cy="18" r="9" fill="none" stroke="${cyan.base}" stroke-width="3"/>`
     return slab(c, shape, { tone: disc, lip: 3, rim: 2.5 }, ring)
@@ -393,8 +400,15 @@ function marker(c: Canvas, selected: boolean): string {
   return slab(c, shape, { tone: cyan, lip: 3, rim: 2.5, pressed: true }, content)
 }
 
+const emptyStar: Tone = {
+  light: colors.pictureEmptyStarLight,
+  base: slate.light,
+  dark: slate.base,
+  deep: slate.dark,
+}
+const litStar: Tone = { ...yellow, dark: orange.dark }
+
 function starsArt(c: Canvas, filled: number): string {
-  const empty: Tone = { light: '#EEF3F5', base: slate.light, dark: slate.base, deep: slate.dark }
   const stars = [
     { x: 54, y: 64, r: 33, tilt: -10 },
     { x: 140, y: 50, r: 40, tilt: 0 },
@@ -402,10 +416,20 @@ function starsArt(c: Canvas, filled: number): string {
   ]
   return stars
     .map(({ x, y, r, tilt }, i) => {
-      const lit = i < filled
-      const tone = lit ? { ...yellow, dark: orange.dark } : empty
+      const tone = i < filled ? litStar : emptyStar
       const shape = pathShape(starPath(x, y, r, tilt), 6)
       return slab(c, shape, { tone, lip: 4, rim: 3.5 })
+    })
+    .join('')
+}
+
+/** The best stars of a lesson, small and in a straight row, for the tile under its number. */
+function tileStarsArt(c: Canvas, filled: number): string {
+  return [15, 38, 61]
+    .map((x, i) => {
+      const tone = i < filled ? litStar : emptyStar
+      const shape = pathShape(starPath(x, 13, 9.5), 3)
+      return slab(c, shape, { tone, lip: 2.5, rim: 2 })
     })
     .join('')
 }
@@ -466,7 +490,24 @@ export const pictures: Picture[] = [
   picture('checklist_button', 'Review answers: a ticked list on a pink button', [62, 60], (c) =>
     roundButton(c, 62, 60, pink, checklist(pink.dark, pink.light)),
   ),
+  picture('review_tick', 'A right answer: a green tick', [28, 28], () =>
+    placed(14, 15, 26, tick(colors.reviewTick)),
+  ),
+  picture('review_cross', 'A wrong answer: a red cross in a ring', [28, 28], () =>
+    [
+      `<circle cx="14" cy="14" r="11.6" fill="none" stroke="${colors.reviewCross}" stroke-width="2.6"/>`,
+      placed(14, 14, 14, cross(colors.reviewCross)),
+    ].join(''),
+  ),
   ...[0, 1, 2, 3].map((filled) =>
     picture(`point_star${filled}`, `${filled} of 3 stars`, [280, 108], (c) => starsArt(c, filled)),
+  ),
+  ...[0, 1, 2, 3].map((filled) =>
+    picture(`tile_stars${filled}`, `A lesson's best: ${filled} of 3 small stars`, [76, 30], (c) =>
+      tileStarsArt(c, filled),
+    ),
+  ),
+  picture('heard_mark', 'Heard to the end: a white tick on a green button', [34, 34], (c) =>
+    roundButton(c, 34, 34, green, tick),
   ),
 ]

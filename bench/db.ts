@@ -1,14 +1,16 @@
 // Content store figures for the Node path and for the browser path (the exported web build).
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync } from 'node:fs'
+import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, NAME_HELPER } from '../e2e/browser'
 import { serveBuild, serverUrl } from '../scripts/web/server'
+import { LESSON_COUNT } from '../src/model/lessons'
 import { SHIPPED_DATABASE } from '../test/database'
 import { median, printFigure } from './figures'
 import { LARGE_CONTENT_SQL, writeLargeDatabase } from './large_database'
+import { webBuild } from './web_build'
 
 const ROOT = resolve(__dirname, '..')
 const LARGE_LESSONS = 10_000
@@ -25,7 +27,7 @@ function nodeProcess(assetPath: string, lessons: number): { firstUse: number; wa
 function benchNode(): void {
   const large = join(mkdtempSync(join(tmpdir(), 'lexibox-bench-')), 'large.db')
   writeLargeDatabase(large, LARGE_LESSONS)
-  const shipped = nodeProcess(SHIPPED_DATABASE, 21)
+  const shipped = nodeProcess(SHIPPED_DATABASE, LESSON_COUNT)
   const generated = nodeProcess(large, LARGE_LESSONS)
   printFigure('node.first_use_provision_and_query', shipped.firstUse, 'ms')
   printFigure('node.warm_lesson_query_median', shipped.warm, 'ms')
@@ -50,7 +52,7 @@ const FRESH_PROFILES = 5
 async function homeInFreshProfile(browser: Browser, url: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage()
   await page.addInitScript(NAME_HELPER)
-  await page.goto(`${url}/?bench`)
+  await page.goto(url)
   await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
   return page
 }
@@ -66,7 +68,7 @@ function firstUse(page: Page): Promise<number> {
 
 function warmFigures(page: Page) {
   return page.evaluate(
-    async ({ largeSql, largeLessons }) => {
+    async ({ largeSql, largeLessons, lessonCount }) => {
       const { DBHelper, openDatabase, exec } = (window as unknown as BenchWindow).lexiboxBench
       const median = (values: number[]) =>
         values.sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -79,25 +81,26 @@ function warmFigures(page: Page) {
         }
         return median(times)
       }
-      const warm = await timeQueries((group) => new DBHelper().getVocabByGroup(group), 21)
+      const warm = await timeQueries((group) => new DBHelper().getVocabByGroup(group), lessonCount)
 
       await exec('bench-large.db', largeSql)
       const large = await openDatabase('bench-large.db')
       const shipped = await new DBHelper().db
       const sql = 'SELECT * FROM vocab_eng_th WHERE vocab_group = ?'
-      const shippedRaw = await timeQueries((group) => shipped.getAll(sql, [group]), 21)
+      const shippedRaw = await timeQueries((group) => shipped.getAll(sql, [group]), lessonCount)
       const largeRaw = await timeQueries((group) => large.getAll(sql, [group]), largeLessons)
       return { warm, ratio: largeRaw / shippedRaw }
     },
-    { largeSql: LARGE_CONTENT_SQL(LARGE_LESSONS), largeLessons: LARGE_LESSONS },
+    {
+      largeSql: LARGE_CONTENT_SQL(LARGE_LESSONS),
+      largeLessons: LARGE_LESSONS,
+      lessonCount: LESSON_COUNT,
+    },
   )
 }
 
 async function benchBrowser(): Promise<void> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
-  const server = await serveBuild(join(ROOT, 'dist'))
+  const server = await serveBuild(webBuild('bench'))
   const browser = await launchBrowser()
   try {
     const url = serverUrl(server)

@@ -1,19 +1,17 @@
 // Screen figures of the exported web build in Chromium: first paint against a bare Expo app, bytes
 // of a first visit, an offline start, tap latency and screen memory.
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import type { Server } from 'node:http'
 import type { Socket } from 'node:net'
-import { join, resolve } from 'node:path'
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { BUILD, byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
 import { waitForOfflineCopy } from '../e2e/offline'
 import { serveBuild, serverUrl } from '../scripts/web/server'
+import { LESSON_COUNT } from '../src/model/lessons'
 import { buildBareApp } from './bare_app_build'
 import { median, printFigure } from './figures'
+import { webBuild } from './web_build'
 
-const ROOT = resolve(__dirname, '..')
 const TAPS = 20
 const SCREENS = 50
 const PAINT_ROUNDS = 15
@@ -120,9 +118,7 @@ async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
+  webBuild('production')
   const bareServer = await serveBuild(buildBareApp())
   const harness = await startHarness()
   try {
@@ -151,8 +147,8 @@ async function main() {
           },
         )
       })
-      const arrived = frameWith(page, 'route-name')
-      await byTestId(page, `lesson-${(tap % 21) + 1}`).click()
+      const arrived = frameWith(page, 'recite-vocab')
+      await byTestId(page, `lesson-${(tap % LESSON_COUNT) + 1}`).click()
       const shownAt = await arrived
       tapTimes.push(
         shownAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt)),
@@ -165,8 +161,8 @@ async function main() {
     const cdp = await app.context.newCDPSession(page)
     const before = await heapAfterGarbageCollection(cdp)
     for (let pushed = 0; pushed < SCREENS; pushed += 2) {
-      await byTestId(page, `lesson-${(pushed % 21) + 1}`).click()
-      await byTestId(page, 'link-/recite_chapter').click()
+      await byTestId(page, `lesson-${(pushed % LESSON_COUNT) + 1}`).click()
+      await byTestId(page, 'back-button').click()
       await byTestId(page, 'recite-chapter').waitFor()
     }
     const deep = await heapAfterGarbageCollection(cdp)

@@ -58,6 +58,10 @@ export async function newAppPage(
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
 
+/** The rows of the vocabulary screen's word list, one per word. */
+export const wordRows = (page: Page) =>
+  page.locator('[data-testid^="word-"][role="button"]:visible')
+
 /** Loads the app and waits until the splash has handed over to the home menu. */
 export async function launch(app: AppPage, url: string): Promise<void> {
   await app.page.goto(url)

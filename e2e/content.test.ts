@@ -1,6 +1,19 @@
 import assert from 'node:assert/strict'
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { after, before, describe, it } from 'node:test'
-import { byTestId, type Harness, launch, newAppPage, openLesson, startHarness } from './app'
+import Database from 'better-sqlite3'
+import {
+  BUILD,
+  byTestId,
+  type Harness,
+  launch,
+  newAppPage,
+  openLesson,
+  startHarness,
+  wordRows,
+} from './app'
 
 describe('the content store in the browser', () => {
   let harness: Harness
@@ -15,7 +28,7 @@ describe('the content store in the browser', () => {
     assert.equal(app.databaseDownloads.length, 0, 'nothing is copied before a lesson opens')
 
     await openLesson(app, 'menu-1', 1)
-    const words = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
+    const words = wordRows(app.page)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     assert.equal(app.databaseDownloads.length, 1)
@@ -32,20 +45,52 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 
+  it('imports the shipped file again over a working copy that an interrupted import left without tables', async () => {
+    const app = await newAppPage(harness)
+    let first = true
+    await app.context.route(/lexibox[^/]*\.db/, (route) => {
+      if (!first) return route.continue()
+      first = false
+      return route.fulfill({
+        body: databaseWithoutTables(),
+        contentType: 'application/octet-stream',
+      })
+    })
+    await launch(app, harness.url)
+    await openLesson(app, 'menu-1', 1)
+    const words = wordRows(app.page)
+    await words.first().waitFor()
+    assert.equal(await words.count(), 20)
+    assert.equal(app.databaseDownloads.length, 2, 'the first copy is replaced once')
+    await app.context.close()
+  })
+
   it('shows the words of the first and the last lesson, and the questions of a quiz', async () => {
     const app = await newAppPage(harness)
     for (const group of [1, 21]) {
       await launch(app, harness.url)
       await openLesson(app, 'menu-1', group)
-      await byTestId(app.page, 'lesson-lines').waitFor()
-      assert.equal(await byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]').count(), 20)
+      const words = wordRows(app.page)
+      await words.first().waitFor()
+      assert.equal(await words.count(), 20)
     }
     await launch(app, harness.url)
     await openLesson(app, 'menu-2', 7)
-    const titles = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
-    await titles.first().waitFor()
-    assert.equal(await titles.count(), 20)
-    assert.match((await titles.first().textContent()) ?? '', /หมายถึง$/)
+    await byTestId(app.page, 'question-line-1').waitFor()
+    assert.match((await byTestId(app.page, 'question-line-1').textContent()) ?? '', /หมายถึง $/)
+    const questions = app.logs.find((line) => line.startsWith('list > ')) ?? '[]'
+    assert.equal(JSON.parse(questions.slice('list > '.length)).length, 20)
+    await app.context.close()
+  })
+
+  it('puts no internals on the page of the production build, whatever the address asks', async () => {
+    const scripts = join(BUILD, '_expo', 'static', 'js', 'web')
+    for (const file of readdirSync(scripts)) {
+      assert.doesNotMatch(readFileSync(join(scripts, file), 'utf8'), /lexiboxBench/, file)
+    }
+    const app = await newAppPage(harness)
+    await launch(app, `${harness.url}/?bench`)
+    assert.equal(await app.page.evaluate(() => 'lexiboxBench' in window), false)
     await app.context.close()
   })
 
@@ -53,8 +98,9 @@ describe('the content store in the browser', () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 2)
-    const spelling = byTestId(app.page, 'switch-spell').locator('input')
-    await assertEventually(async () => (await spelling.isChecked()) === true)
+    await byTestId(app.page, 'settings-button').click()
+    const spelling = byTestId(app.page, 'switch-spell')
+    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
     await assertEventually(async () => app.logs.includes('spell eng'))
     await app.page.waitForTimeout(300)
@@ -64,10 +110,20 @@ describe('the content store in the browser', () => {
     await assertEventually(
       async () => app.logs.filter((line) => line === 'setting spell >> false').length > 0,
     )
-    assert.equal(await byTestId(app.page, 'switch-spell').locator('input').isChecked(), false)
+    await byTestId(app.page, 'settings-button').click()
+    assert.equal(await byTestId(app.page, 'switch-spell').getAttribute('aria-checked'), 'false')
     await app.context.close()
   })
 })
+
+/** A valid SQLite file that holds no table, as an import cut off before its copy committed leaves. */
+function databaseWithoutTables(): Buffer {
+  const path = join(mkdtempSync(join(tmpdir(), 'lexibox-e2e-')), 'empty.db')
+  const database = new Database(path)
+  database.pragma('user_version = 1')
+  database.close()
+  return readFileSync(path)
+}
 
 async function assertEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
   const deadline = Date.now() + timeout

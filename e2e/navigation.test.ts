@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
 import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
+import { assertAccessible } from './axe'
 
 async function menuPictures(app: AppPage): Promise<string[]> {
   return Promise.all(
@@ -9,6 +10,29 @@ async function menuPictures(app: AppPage): Promise<string[]> {
         (await byTestId(app.page, `menu-${menu}-image`).locator('img').getAttribute('src')) ?? '',
     ),
   )
+}
+
+interface CueWindow {
+  /** The durations of the sounds decoded, and of those started, in order. */
+  cuePlayback: { decoded: number[]; started: number[] }
+}
+
+/** Runs in the page: notes every decoded sound and every start of a sound source. */
+function recordCuePlayback() {
+  const playback: CueWindow['cuePlayback'] = { decoded: [], started: [] }
+  Object.assign(window, { cuePlayback: playback })
+  const decode = BaseAudioContext.prototype.decodeAudioData
+  BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes) {
+    return decode.call(this, bytes).then((buffer) => {
+      playback.decoded.push(buffer.duration)
+      return buffer
+    })
+  }
+  const start = AudioBufferSourceNode.prototype.start
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+    playback.started.push(this.buffer?.duration ?? 0)
+    return start.apply(this, args)
+  }
 }
 
 describe('walking from launch to a lesson', () => {
@@ -53,6 +77,26 @@ describe('walking from launch to a lesson', () => {
     await app.context.close()
   })
 
+  it('meets WCAG 2.1 AA on the splash, the home menu and both lesson choosers', async () => {
+    const app = await newAppPage(harness)
+    await app.page.goto(harness.url)
+    await byTestId(app.page, 'splash').waitFor()
+    await assertAccessible(app.page, 'the splash')
+    await byTestId(app.page, 'home').waitFor({ timeout: 10_000 })
+    await assertAccessible(app.page, 'the home menu')
+    for (const [menu, chooser] of [
+      ['menu-1', 'recite-chapter'],
+      ['menu-2', 'quiz-chapter'],
+    ] as const) {
+      await byTestId(app.page, menu).click()
+      await byTestId(app.page, chooser).waitFor()
+      await assertAccessible(app.page, `the ${chooser} chooser`)
+      await app.page.goBack()
+      await byTestId(app.page, 'home').waitFor()
+    }
+    await app.context.close()
+  })
+
   it('starts again at the splash when the page is reloaded on a deeper screen', async () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
@@ -71,18 +115,19 @@ describe('walking from launch to a lesson', () => {
     await byTestId(app.page, 'menu-2').click()
     await byTestId(app.page, 'lesson-7').click()
 
-    await byTestId(app.page, 'route-name').waitFor()
-    assert.equal(await byTestId(app.page, 'route-name').textContent(), '/quiz')
-    assert.equal(await byTestId(app.page, 'route-argument').textContent(), '{"group":"7"}')
+    await byTestId(app.page, 'lesson-label').waitFor()
+    assert.equal(await byTestId(app.page, 'lesson-label').textContent(), 'Lesson 7')
     assert.ok(app.logs.includes('group id >> 7'))
 
-    await app.page.goBack()
+    // The quiz refuses back; its home button leads to the chooser.
+    await byTestId(app.page, 'home-button').click()
     await byTestId(app.page, 'quiz-chapter').waitFor()
     await app.context.close()
   })
 
   it('plays each press cue from the bundled file, without an error on the page', async () => {
     const app = await newAppPage(harness)
+    await app.context.addInitScript(recordCuePlayback)
     const sounds: string[] = []
     const errors: string[] = []
     app.page.on('response', (response) => {
@@ -93,12 +138,27 @@ describe('walking from launch to a lesson', () => {
     await launch(app, harness.url)
     await byTestId(app.page, 'menu-1').click()
     await byTestId(app.page, 'lesson-3').click()
-    await byTestId(app.page, 'route-name').waitFor()
+    await byTestId(app.page, 'recite-vocab').waitFor()
 
     assert.deepEqual(
       sounds.map((sound) => sound.replace(/\.[0-9a-f]{32}\./, '.')),
       ['200 press3.mp3', '200 press1.mp3'],
     )
+    const playback = await app.page.waitForFunction(
+      () => {
+        const { decoded, started } = (window as unknown as CueWindow).cuePlayback
+        return started.length >= 2 && { decoded, started }
+      },
+      undefined,
+      { timeout: 5_000 },
+    )
+    const { decoded, started } = (await playback.jsonValue()) as CueWindow['cuePlayback']
+    assert.equal(decoded.length, 2, 'both cues are decoded')
+    assert.ok(
+      decoded.every((seconds) => seconds > 0),
+      `decoded cues of ${decoded.join(', ')} s`,
+    )
+    assert.deepEqual(started, decoded, 'each decoded cue is started')
     assert.deepEqual(errors, [])
     await app.context.close()
   })
@@ -113,8 +173,8 @@ describe('walking from launch to a lesson', () => {
     const bar = await byTestId(app.page, 'banner-slot').boundingBox()
     assert.deepEqual(bar && { y: bar.y, height: bar.height }, { y: 540, height: 60 })
     await lastTile.click()
-    await byTestId(app.page, 'route-argument').waitFor()
-    assert.equal(await byTestId(app.page, 'route-argument').textContent(), '{"group":"21"}')
+    await byTestId(app.page, 'recite-title').waitFor()
+    assert.equal(await byTestId(app.page, 'recite-title').textContent(), 'L21')
     await app.context.close()
   })
 

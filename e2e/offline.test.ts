@@ -90,7 +90,7 @@ describe('the installed web app', () => {
     assert.equal(manifest.display, 'standalone')
     assert.equal(manifest.orientation, 'portrait')
     assert.equal(manifest.theme_color, colors.themePrimary)
-    assert.equal(manifest.background_color, colors.splashViolet)
+    assert.equal(manifest.background_color, colors.splashGradientMiddle)
     const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons
     assert.deepEqual(
       icons.map((icon) => `${icon.sizes} ${icon.purpose}`),

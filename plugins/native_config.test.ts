@@ -55,9 +55,11 @@ describe('the native configuration', () => {
     const res = join(project, 'android/app/src/main/res')
     expect(existsSync(join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true)
     const androidColours = readFileSync(join(res, 'values/colors.xml'), 'utf8')
-    expect(androidColours).toContain(`<color name="iconBackground">${colors.splashViolet}</color>`)
     expect(androidColours).toContain(
-      `<color name="splashscreen_background">${colors.splashViolet}</color>`,
+      `<color name="iconBackground">${colors.splashGradientMiddle}</color>`,
+    )
+    expect(androidColours).toContain(
+      `<color name="splashscreen_background">${colors.splashGradientMiddle}</color>`,
     )
     const assets = join(project, 'ios/LexiBox/Images.xcassets')
     expect(existsSync(join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toBe(true)

@@ -8,31 +8,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { registerRootComponent } from 'expo'
 import { useFonts } from 'expo-font'
 import { useEffect } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { initializeAds } from '@/ads/adshelper'
 import { fontFiles } from '@/components/fonts'
+import { colors } from '@/components/tokens'
 import type { RouteTable } from '@/navigation'
-import { exposeBenchHook } from '@/platform/bench_hook'
+import { contentStorage } from '@/platform/content_storage'
 import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { lockPortrait } from '@/platform/orientation'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
+import { tabOwnership } from '@/platform/tab_ownership'
 import { HomePage } from '@/views/home'
-import { CheckAnswer, QuizVocab, RecitePage } from '@/views/placeholder'
+import { CheckAnswer } from '@/views/quiz/checkanswer'
 import { QuizChapter } from '@/views/quiz/quizchapter'
+import { QuizVocab } from '@/views/quiz/quizvocab'
 import { ReciteChapter } from '@/views/recite/recitechapter'
+import { RecitePage } from '@/views/recite/recitevocab'
 import { SplashScreen } from '@/views/splash'
+import { StoreGate } from '@/views/store_gate'
+import { StoreNotices } from '@/views/store_notices'
 
 export const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#00BCD4', background: '#B9F6CA' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.themePrimary,
+    background: colors.themeBackground,
+  },
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()
+const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 
 export function MyApp() {
-  lockPortrait()
   const navigation = useNavigationContainerRef<RouteTable>()
   useBrowserBackAsSystemBack(navigation)
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
@@ -42,7 +51,7 @@ export function MyApp() {
   }, [fontsRegistered])
 
   return (
-    <SafeAreaProvider>
+    <StoreGate notices={storeNotices}>
       <NavigationContainer ref={navigation} theme={theme}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={SplashScreen} />
@@ -54,7 +63,7 @@ export function MyApp() {
           <Stack.Screen name="/checkanswer" component={CheckAnswer} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </StoreGate>
   )
 }
 
@@ -62,6 +71,9 @@ export function main(): void {
   initializeAds()
   prepareSoundOutput()
   warmUpDatabaseEngine()
-  exposeBenchHook()
+  lockPortrait()
+  // The bench scripts export with this flag; any other build leaves the hook out of the bundle.
+  if (process.env.EXPO_PUBLIC_BENCH === '1')
+    import('./bench_hook').then((hook) => hook.exposeBenchHook())
   registerRootComponent(MyApp)
 }

@@ -1,40 +1,61 @@
-// Stands in for '@/platform/database' under Jest: the real Node implementation on real files.
+// Stands in for '@/platform/database/files' under Jest: the Node primitives on real files.
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { type NodeDatabaseOptions, nodeContentDatabase } from '@/platform/database/node'
-import type { OpenContentDatabase } from '@/platform/database/types'
+import type { DatabaseFiles, OpenDatabaseFile } from '@/platform/database/types'
+import { type NodeFilesOptions, nodeFiles, openNodeDatabaseFile } from './node_database'
 
 export const SHIPPED_DATABASE = join(__dirname, '..', 'assets', 'db', 'lexibox.db')
 
+interface TestDatabase {
+  files: DatabaseFiles
+  assetReads: number
+  openings: number
+}
+
 // On globalThis so that tests which load the app's modules afresh (a new "process") share it.
-const state = globalThis as { lexiboxTestOpener?: OpenContentDatabase }
+const state = globalThis as { lexiboxTestDatabase?: TestDatabase }
 
 export function freshDocumentsDirectory(): string {
   return mkdtempSync(join(tmpdir(), 'lexibox-docs-'))
 }
 
-/** Points the app at a documents folder and an asset; returns how often the asset was read. */
-export function provideTestDatabase(options: Partial<NodeDatabaseOptions> = {}): {
+/** Points the app at a documents folder and an asset; counts asset reads and database openings. */
+export function provideTestDatabase(options: Partial<NodeFilesOptions> = {}): {
   assetReads: () => number
+  openings: () => number
 } {
-  let reads = 0
-  state.lexiboxTestOpener = nodeContentDatabase({
+  const files = nodeFiles({
     documentsDirectory: options.documentsDirectory ?? freshDocumentsDirectory(),
     assetPath: options.assetPath ?? SHIPPED_DATABASE,
-    onAssetRead: () => {
-      reads += 1
+  })
+  const database: TestDatabase = { files, assetReads: 0, openings: 0 }
+  database.files = {
+    ...files,
+    readAsset: () => {
+      database.assetReads += 1
+      return files.readAsset()
     },
-  })
-  return { assetReads: () => reads }
+  }
+  state.lexiboxTestDatabase = database
+  return { assetReads: () => database.assetReads, openings: () => database.openings }
 }
 
-export const openContentDatabase: OpenContentDatabase = () => {
-  state.lexiboxTestOpener ??= nodeContentDatabase({
-    documentsDirectory: freshDocumentsDirectory(),
-    assetPath: SHIPPED_DATABASE,
-  })
-  return state.lexiboxTestOpener()
+function current(): TestDatabase {
+  if (!state.lexiboxTestDatabase) provideTestDatabase()
+  return state.lexiboxTestDatabase as TestDatabase
 }
 
-export const warmUpDatabaseEngine = () => undefined
+export const databaseFiles: DatabaseFiles = {
+  documentsDirectory: () => current().files.documentsDirectory(),
+  exists: (path) => current().files.exists(path),
+  readAsset: () => current().files.readAsset(),
+  writeFlushed: (path, bytes) => current().files.writeFlushed(path, bytes),
+  move: (from, to) => current().files.move(from, to),
+  removeIfPresent: (path) => current().files.removeIfPresent(path),
+}
+
+export const openDatabaseFile: OpenDatabaseFile = (path) => {
+  current().openings += 1
+  return openNodeDatabaseFile(path)
+}

@@ -18,7 +18,12 @@ export function renderOnPhone(screen: ReactElement, insets: EdgeInsets = NO_INSE
 
 /** The navigation prop of a screen, recording what it pushes. */
 export function fakeNavigation() {
-  return { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() }
+  return {
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_type: string, _listener: unknown) => () => undefined),
+  }
 }
 
 export function screenProps<P>(navigation: ReturnType<typeof fakeNavigation>, params?: unknown): P {

@@ -13,6 +13,9 @@ export const players: FakePlayer[] = []
 /** Makes the next play requests fail, as a missing file or an absent output would. */
 export const failures = { play: false }
 
+/** Makes the next play requests never complete, as a start the output never accepts. */
+export const stalls = { play: false }
+
 export function createSoundPlayer(): FakePlayer {
   const listeners = new Set<(state: PlayerState) => void>()
   const requests: string[] = []
@@ -20,11 +23,11 @@ export function createSoundPlayer(): FakePlayer {
     requests,
     released: false,
     setVolume: (volume) => requests.push(`volume ${volume}`),
-    setPlayerMode: () => requests.push('mode media-player'),
     setLooping: (looping) => requests.push(`loop ${looping}`),
     play: async (source: SoundSource) => {
       requests.push(`play ${soundName(source)}`)
       if (failures.play) throw new Error('no audio output')
+      if (stalls.play) await new Promise(() => undefined)
     },
     pause: () => requests.push('pause'),
     resume: () => requests.push('resume'),
@@ -54,4 +57,5 @@ function soundName(source: SoundSource): string {
 export function resetPlayers(): void {
   players.length = 0
   failures.play = false
+  stalls.play = false
 }

@@ -1,3 +1,4 @@
+import { colors } from '../../src/components/tokens'
 import {
   type Animation,
   animation,
@@ -15,18 +16,18 @@ import {
 /** A child who bounces twice and waves in a two-second loop, for the splash screen. */
 
 const COLORS = {
-  shirt: '#00BCD4',
-  halo: '#B9F6CA',
-  star: '#FFD54F',
-  shorts: '#FF9800',
-  shoes: '#FF4081',
-  cheeks: '#FF80AB',
-  skin: '#FFD3B0',
-  hair: '#6D4C41',
-  eyes: '#3E2723',
-  mouth: '#8D3B2A',
-  shadow: '#6A1B9A',
-  white: '#FFFFFF',
+  shirt: colors.pictureCyan,
+  halo: colors.pictureMint,
+  star: colors.pictureYellow,
+  shorts: colors.pictureOrange,
+  shoes: colors.kidShoes,
+  cheeks: colors.kidCheeks,
+  skin: colors.kidSkin,
+  hair: colors.kidHair,
+  eyes: colors.kidEyes,
+  mouth: colors.kidMouth,
+  shadow: colors.kidShadow,
+  white: colors.white,
 }
 
 const FEET: [number, number] = [200, 330]

@@ -74,9 +74,9 @@ describe('the app icon', () => {
     ])
     expect(expo.android.adaptiveIcon).toEqual({
       foregroundImage: './assets/icons/adaptive_foreground.png',
-      backgroundColor: colors.splashViolet,
+      backgroundColor: colors.splashGradientMiddle,
     })
-    expect(splash.backgroundColor).toBe(colors.splashViolet)
+    expect(splash.backgroundColor).toBe(colors.splashGradientMiddle)
     expect(expo.web.favicon).toBe('./assets/icons/favicon.png')
   })
 })

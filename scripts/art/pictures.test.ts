@@ -2,38 +2,12 @@
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { PNG } from 'pngjs'
+import { pictures } from '../../art/pictures'
+import { images } from '../../src/components/images'
 import { densities, imagesDir, pngName } from './render'
 import { uses } from './uses'
 
-const names = [
-  'title3',
-  'menu1',
-  'menu1_clicked',
-  'menu2',
-  'menu2_clicked',
-  'footer',
-  'home_button1',
-  'chapter_label',
-  'quiz_label',
-  'quiz_board2',
-  'header_quiz_bg',
-  'bar2',
-  'chapter_bar2',
-  'back1',
-  'next1',
-  'finish2',
-  'choice_clicked',
-  'choice_unclick',
-  'audio_on',
-  'audio_off',
-  'close_button',
-  'repeat_button1',
-  'checklist_button',
-  'point_star0',
-  'point_star1',
-  'point_star2',
-  'point_star3',
-]
+const names = pictures.map((picture) => picture.name)
 
 function load(name: string, density = 1): PNG {
   return PNG.sync.read(readFileSync(path.join(imagesDir, pngName(name, density))))
@@ -56,6 +30,10 @@ function brightness(png: PNG): number {
 }
 
 describe('the shipped pictures', () => {
+  it('are the pictures the app asks for, no more and no fewer', () => {
+    expect([...names].sort()).toEqual(Object.keys(images).sort())
+  })
+
   it.each(names)('%s is there at every density', (name) => {
     for (const density of densities) {
       expect(existsSync(path.join(imagesDir, pngName(name, density)))).toBe(true)

@@ -17,6 +17,12 @@ export interface Use {
 }
 
 const menu = (name: string): Use => ({ name, where: 'home menu', box: [300, 100], draw: 'width' })
+const tileStars = (count: number): Use => ({
+  name: `tile_stars${count}`,
+  where: 'quiz chooser',
+  box: [76, 30],
+  draw: { at: [76, 30] },
+})
 const stars = (count: number): Use => ({
   name: `point_star${count}`,
   where: 'result',
@@ -35,6 +41,11 @@ export const uses: Use[] = [
   { name: 'home_button1', where: 'lesson chooser', box: [80, 160], draw: 'contain' },
   { name: 'chapter_label', where: 'recite chooser', box: [320, 160], draw: 'contain' },
   { name: 'quiz_label', where: 'quiz chooser', box: [320, 160], draw: 'contain' },
+  tileStars(0),
+  tileStars(1),
+  tileStars(2),
+  tileStars(3),
+  { name: 'heard_mark', where: 'recite chooser', box: [34, 34], draw: { at: [34, 34] } },
   { name: 'header_quiz_bg', where: 'quiz', box: [400, 112], draw: 'own', caption: 'question' },
   { name: 'quiz_board2', where: 'quiz', box: [400, 440], draw: 'own', align: 'top' },
   { name: 'choice_unclick', where: 'quiz', box: [40, 40], draw: { at: [40, 40] } },
@@ -70,4 +81,7 @@ export const uses: Use[] = [
   { name: 'home_button1', where: 'result', box: [62, 60], draw: { at: [62, 60] } },
   { name: 'repeat_button1', where: 'result', box: [62, 60], draw: { at: [62, 60] } },
   { name: 'checklist_button', where: 'result', box: [62, 60], draw: { at: [62, 60] } },
+  { name: 'close_button', where: 'answer review', box: [40, 40], draw: { at: [40, 40] } },
+  { name: 'review_tick', where: 'answer review', box: [28, 28], draw: { at: [28, 28] } },
+  { name: 'review_cross', where: 'answer review', box: [28, 28], draw: { at: [28, 28] } },
 ]

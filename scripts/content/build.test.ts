@@ -17,7 +17,7 @@ import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import { buildContent, DB_FILE, LESSONS_DIR } from './build'
 import { readContentDb } from './database'
-import { ContentError, type LessonSource, readLessons } from './sources'
+import { ContentError, type LessonSource, lessonRules, readLessons } from './sources'
 import { validateDbFile } from './validate'
 
 let tempDir: string
@@ -30,9 +30,28 @@ afterEach(() => {
   rmSync(tempDir, { recursive: true, force: true })
 })
 
+const lessons = readLessons(LESSONS_DIR)
+
+/** Each question of a lesson with its option texts and the tile of the right one. */
+function shippedQuestions(group: number) {
+  const rows = readContentDb(DB_FILE)
+  return rows.vocab_quiz_q
+    .filter((q) => q.q_group === BigInt(group))
+    .map((q) => {
+      const options = rows.vocab_quiz_a.filter((a) => a.ans_q_id === q.q_id)
+      const right = Number(q.q_correct)
+      return {
+        right,
+        texts: options.map((o) => o.and_name as string),
+        wrong: options.filter((o) => Number(o.ans_id) !== right).map((o) => o.and_name as string),
+      }
+    })
+}
+
 describe('the shipped lexibox.db', () => {
   it('passes the validator and holds 21 lessons of 20 words with their quizzes', () => {
-    expect(validateDbFile(DB_FILE)).toEqual([])
+    const lessonRulesByGroup = new Map(lessons.map((l) => [l.group, lessonRules(l)]))
+    expect(validateDbFile(DB_FILE, { lessonRules: lessonRulesByGroup })).toEqual([])
     const rows = readContentDb(DB_FILE)
     const perLesson = new Map<unknown, number>()
     for (const word of rows.vocab_eng_th) {
@@ -43,6 +62,49 @@ describe('the shipped lexibox.db', () => {
     expect(rows.vocab_quiz_a).toHaveLength(1680)
     expect(rows.vocab_spell_settings).toEqual([
       { setting_id: 1n, enable_spell_eng: 1n, enable_trans_thai: 1n },
+    ])
+  })
+
+  it.each(lessons.map((l) => [l.group, l.file] as const))(
+    'lesson %i (%s) spreads its wrong options evenly and its right tiles without a run of three',
+    (group) => {
+      const questions = shippedQuestions(group)
+      const wrongCounts = new Map<string, number>()
+      for (const { wrong } of questions) {
+        for (const text of wrong) wrongCounts.set(text, (wrongCounts.get(text) ?? 0) + 1)
+      }
+      const meanings = lessons[group - 1].words.map((w) => w.th)
+      expect([...wrongCounts.keys()].sort()).toEqual([...meanings].sort())
+      // The shapes of lesson 2 are bound by their pairs; every other lesson is exactly even.
+      const allowed = group === 2 ? [2, 3, 4] : [3]
+      for (const count of wrongCounts.values()) expect(allowed).toContain(count)
+      const tiles = questions.map((q) => q.right)
+      for (const tile of [1, 2, 3, 4]) expect(tiles.filter((t) => t === tile)).toHaveLength(5)
+      expect(tiles.some((t, i) => i > 1 && t === tiles[i - 1] && t === tiles[i - 2])).toBe(false)
+    },
+  )
+
+  it('never offers a cup with a glass, rain with it rains, or a colour among shapes', () => {
+    const offered = (group: number, right: string) =>
+      shippedQuestions(group).find((q) => q.texts[q.right - 1] === right)?.texts
+    expect(offered(12, 'ถ้วย')).not.toContain('แก้วน้ำ')
+    expect(offered(13, 'รถไฟใต้ดิน')).not.toContain('รถไฟ')
+    expect(offered(14, 'ฝน')).not.toContain('ฝนตก')
+    const shapes = lessons[1].words.filter((w) => w.kind === 'shape').map((w) => w.th)
+    for (const text of offered(2, 'วงกลม') ?? []) expect(shapes).toContain(text)
+  })
+
+  it('shows the numbers up to ten as keycaps and leaves eleven to twenty without a picture', () => {
+    const db = new Database(DB_FILE, { readonly: true })
+    const pictures = db
+      .prepare('SELECT vocab_picture FROM vocab_eng_th WHERE vocab_group = 3')
+      .pluck()
+      .all()
+    db.close()
+    expect(pictures).toEqual([
+      ...['31', '32', '33', '34', '35', '36', '37', '38', '39'].map((digit) => `${digit}-20e3`),
+      '1f51f',
+      ...Array(10).fill(null),
     ])
   })
 
@@ -96,15 +158,68 @@ function copyLessons(): string {
 function editLesson(
   dir: string,
   file: string,
-  edit: (lesson: Pick<LessonSource, 'words'>) => void,
+  edit: (lesson: Pick<LessonSource, 'words' | 'apart'>) => void,
 ) {
   const path = join(dir, file)
   const lesson = JSON.parse(readFileSync(path, 'utf8'))
+  lesson.apart ??= []
   edit(lesson)
   writeFileSync(path, JSON.stringify(lesson))
 }
 
 const brokenSources: { name: string; breakIt: (dir: string) => void; names: string[] }[] = [
+  {
+    name: 'a word with a list of two pictures',
+    breakIt: (dir) =>
+      editLesson(dir, '01-animals.json', (lesson) => {
+        ;(lesson.words[0] as { picture: unknown }).picture = ['1f408', '1f431']
+      }),
+    names: ['01-animals.json word 1', 'picture-one'],
+  },
+  {
+    name: 'a word whose picture is given twice',
+    breakIt: (dir) => {
+      const path = join(dir, '01-animals.json')
+      const text = readFileSync(path, 'utf8')
+      writeFileSync(
+        path,
+        text.replace('"picture": "1f415"', '"picture": "1f415", "picture": "1f436"'),
+      )
+    },
+    names: ['01-animals.json word 2', 'picture-one', 'given twice'],
+  },
+  {
+    name: 'a picture that is not in the set',
+    breakIt: (dir) =>
+      editLesson(dir, '01-animals.json', (lesson) => {
+        lesson.words[1].picture = 'dog'
+      }),
+    names: ['lesson 1 (01-animals.json) word 2 "dog"', 'picture-file', '"dog"'],
+  },
+  {
+    name: 'an apart pair of three meanings',
+    breakIt: (dir) =>
+      editLesson(dir, '12-things-at-home.json', (lesson) => {
+        lesson.apart.push(['ถ้วย', 'แก้วน้ำ', 'ชาม'] as unknown as [string, string])
+      }),
+    names: ['12-things-at-home.json apart pair 5', 'source-shape'],
+  },
+  {
+    name: 'an apart pair naming no meaning of the lesson',
+    breakIt: (dir) =>
+      editLesson(dir, '12-things-at-home.json', (lesson) => {
+        lesson.apart.push(['ถ้วย', 'แมว'])
+      }),
+    names: ['lesson 12 (12-things-at-home.json) apart pair 5', 'apart-meaning', '"แมว"'],
+  },
+  {
+    name: 'apart pairs that leave a word too few companions',
+    breakIt: (dir) =>
+      editLesson(dir, '03-numbers.json', (lesson) => {
+        lesson.apart = lesson.words.slice(1, 18).map((w) => ['หนึ่ง', w.th] as const)
+      }),
+    names: ['lesson 3', 'quiz-options'],
+  },
   {
     name: 'a file that is not JSON',
     breakIt: (dir) => writeFileSync(join(dir, '05-family.json'), '{ "words": [ '),

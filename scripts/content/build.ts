@@ -3,8 +3,9 @@ import { dirname, join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { writeContentDb } from './database'
 import { toRows } from './rows'
-import { ContentError, readLessons } from './sources'
+import { ContentError, lessonRules, readLessons } from './sources'
 import { validateContent, validateDbFile } from './validate'
+import { nextVersion, readVersion, writeVersion } from './version'
 
 const ROOT = resolve(__dirname, '../..')
 export const LESSONS_DIR = join(ROOT, 'content/lessons')
@@ -25,19 +26,25 @@ export function buildContent({
   outFile = DB_FILE,
 }: BuildOptions = {}): void {
   const lessons = readLessons(lessonsDir)
-  const lessonFiles = new Map(lessons.map((lesson) => [lesson.group, lesson.file]))
+  const checks = {
+    lessonFiles: new Map(lessons.map((lesson) => [lesson.group, lesson.file])),
+    lessonRules: new Map(lessons.map((lesson) => [lesson.group, lessonRules(lesson)])),
+  }
   const rows = toRows(lessons)
-  const problems = validateContent(rows, { lessonFiles })
+  const problems = validateContent(rows, checks)
   if (problems.length > 0) throw new ContentError(problems.map((p) => p.message))
 
   mkdirSync(dirname(outFile), { recursive: true })
   const tempFile = `${outFile}.${process.pid}.tmp`
   rmSync(tempFile, { force: true })
   try {
-    writeContentDb(rows, tempFile)
-    const written = validateDbFile(tempFile, { lessonFiles })
+    const version = nextVersion(readVersion(), rows)
+    writeContentDb(rows, tempFile, version.version)
+    const written = validateDbFile(tempFile, checks)
     if (written.length > 0) throw new ContentError(written.map((p) => p.message))
     renameSync(tempFile, outFile)
+    // Only the shipped file records its version; trial builds elsewhere leave it alone.
+    if (outFile === DB_FILE) writeVersion(version)
   } finally {
     if (existsSync(tempFile)) rmSync(tempFile)
   }

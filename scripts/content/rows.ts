@@ -1,5 +1,6 @@
+import { type ColumnRules, FILE_COLUMN_RULES } from '../../src/db/rows'
 import { deriveQuiz } from './quiz'
-import type { LessonSource } from './sources'
+import { type LessonSource, lessonRules, mayMeet } from './sources'
 
 /** The content in the shape of the database rows, in display order: what ships is what is checked. */
 export interface WordRow {
@@ -10,6 +11,7 @@ export interface WordRow {
   vocab_sound_th: string
   vocab_group: number
   vocab_status: number
+  vocab_picture: string | null
 }
 
 export interface QuestionRow {
@@ -37,6 +39,12 @@ export interface ContentRows {
   vocab_quiz_a: OptionRow[]
   vocab_spell_settings: SettingsRow[]
 }
+
+/**
+ * The type rule of every column of the content file: the app's queries enforce the same table, and
+ * the build creates the tables from it.
+ */
+export const COLUMN_RULES: { [T in keyof ContentRows]: ColumnRules } = FILE_COLUMN_RULES
 
 /** Rows as a database hands them back: any cell may hold any type until the validator says so. */
 export type LooseRow<T> = { [K in keyof T]: unknown }
@@ -68,7 +76,9 @@ export function toRows(lessons: LessonSource[]): ContentRows {
     vocab_quiz_a: [],
     vocab_spell_settings: [SETTINGS],
   }
-  for (const { group, words } of lessons) {
+  for (const lesson of lessons) {
+    const { group, words } = lesson
+    const rules = lessonRules(lesson)
     for (const word of words) {
       rows.vocab_eng_th.push({
         vocab_id: rows.vocab_eng_th.length + 1,
@@ -78,9 +88,11 @@ export function toRows(lessons: LessonSource[]): ContentRows {
         vocab_sound_th: word.soundTh,
         vocab_group: group,
         vocab_status: 1,
+        vocab_picture: word.picture ?? null,
       })
     }
-    for (const question of deriveQuiz(group, words.length)) {
+    const meet = (a: number, b: number) => mayMeet(rules, words[a].th, words[b].th)
+    for (const question of deriveQuiz(group, words.length, meet)) {
       const q_id = rows.vocab_quiz_q.length + 1
       rows.vocab_quiz_q.push({
         q_id,

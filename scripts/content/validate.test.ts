@@ -1,11 +1,16 @@
 /** @jest-environment node */
 import { LESSONS_DIR } from './build'
 import { type ContentRows, type LooseContentRows, type QuestionRow, toRows } from './rows'
-import { readLessons } from './sources'
+import { type LessonRules, lessonRules, readLessons } from './sources'
 import { type Rule, validateContent } from './validate'
 
 const lessons = readLessons(LESSONS_DIR)
 const lessonFiles = new Map(lessons.map((lesson) => [lesson.group, lesson.file]))
+
+/** A fresh copy of the lessons' kinds and apart pairs, for one case to break. */
+function freshRules(): Map<number, LessonRules> {
+  return new Map(lessons.map((lesson) => [lesson.group, structuredClone(lessonRules(lesson))]))
+}
 
 /** A fresh copy of the real content, for one case to break. */
 function freshRows(): ContentRows {
@@ -29,6 +34,16 @@ function questionAt(rows: ContentRows, group: number, position: number) {
     where: `question ${position + 1}`,
     row: `vocab_quiz_q row ${rows.vocab_quiz_q.indexOf(question) + 1}`,
   }
+}
+
+/** The question of a lesson that asks the word whose meaning is `meaning`. */
+function questionOf(rows: ContentRows, group: number, meaning: string) {
+  const word = rows.vocab_eng_th.find((w) => w.vocab_group === group && w.vocab_th === meaning)
+  const lessonQuestions = rows.vocab_quiz_q.filter((q) => q.q_group === group)
+  const position = lessonQuestions.findIndex((q) => q.q_title === `${word?.vocab_eng} หมายถึง`)
+  const found = questionAt(rows, group, position)
+  const wrong = found.options.filter((o) => o.ans_id !== Number(found.question.q_correct))
+  return { ...found, wrong }
 }
 
 function optionRow(rows: ContentRows, option: ContentRows['vocab_quiz_a'][number]): string {
@@ -59,8 +74,8 @@ const lesson = (group: number) => `lesson ${group} (${lessonFiles.get(group)})`
 interface BrokenCase {
   name: string
   rule: Rule
-  /** Breaks the rows and returns what the message must name. */
-  breakIt: (rows: ContentRows) => string[]
+  /** Breaks the rows (or the lessons' rules) and returns what the message must name. */
+  breakIt: (rows: ContentRows, rules: Map<number, LessonRules>) => string[]
 }
 
 const cases: BrokenCase[] = [
@@ -156,6 +171,15 @@ const cases: BrokenCase[] = [
       const { word, where, row } = wordAt(rows, 1, 0)
       word.vocab_sound_th = 'Maeo'
       return [lesson(1), where, row, 'romanisation']
+    },
+  },
+  {
+    name: 'a picture name that is not in the set',
+    rule: 'picture-file',
+    breakIt: (rows) => {
+      const { word, where, row } = wordAt(rows, 1, 1)
+      word.vocab_picture = '1f415-dog'
+      return [lesson(1), where, row, '"1f415-dog"']
     },
   },
   {
@@ -347,6 +371,62 @@ const cases: BrokenCase[] = [
     },
   },
   {
+    name: 'a cup question that also offers a glass',
+    rule: 'apart-pair',
+    breakIt: (rows) => {
+      const { wrong, where, row } = questionOf(rows, 12, 'ถ้วย')
+      wrong[0].and_name = 'แก้วน้ำ'
+      return [lesson(12), where, row, '"ถ้วย" and "แก้วน้ำ"']
+    },
+  },
+  {
+    name: 'a pair met by two wrong options',
+    rule: 'apart-pair',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 14, 'ดาว')
+      wrong[0].and_name = 'ฝน'
+      wrong[1].and_name = 'ฝนตก'
+      return [lesson(14), where, '"ฝน" and "ฝนตก"']
+    },
+  },
+  {
+    name: 'a shape offered for a colour',
+    rule: 'option-kind',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 2, 'สีแดง')
+      wrong[2].and_name = 'วงกลม'
+      return [lesson(2), where, '"วงกลม" is a shape', 'a colour']
+    },
+  },
+  {
+    name: 'an apart pair naming a meaning of another lesson',
+    rule: 'apart-meaning',
+    breakIt: (_rows, rules) => {
+      const nature = rules.get(15) as LessonRules
+      const apart = [...nature.apart, ['ทะเล', 'แมว'] as const]
+      rules.set(15, { ...nature, apart })
+      return [lesson(15), `apart pair ${apart.length}`, '"แมว"']
+    },
+  },
+  {
+    name: 'a meaning that is never a wrong option',
+    rule: 'wrong-spread',
+    breakIt: (rows) => {
+      const meanings = rows.vocab_eng_th.filter((w) => w.vocab_group === 3).map((w) => w.vocab_th)
+      for (const question of rows.vocab_quiz_q.filter((q) => q.q_group === 3)) {
+        const options = rows.vocab_quiz_a.filter((a) => a.ans_q_id === question.q_id)
+        const texts = options.map((o) => o.and_name)
+        const stand = meanings.find((m) => m !== 'หนึ่ง' && !texts.includes(m))
+        for (const option of options) {
+          if (option.and_name === 'หนึ่ง' && option.ans_id !== Number(question.q_correct)) {
+            option.and_name = stand ?? null
+          }
+        }
+      }
+      return [lesson(3), 'word 1 "one"', '"หนึ่ง" is never a wrong option']
+    },
+  },
+  {
     name: 'a lesson whose answer is always on the first tile',
     rule: 'positions-spread',
     breakIt: (rows) => {
@@ -387,16 +467,19 @@ const cases: BrokenCase[] = [
 
 describe('validateContent', () => {
   it('accepts the lesson content as the build makes it', () => {
-    expect(validateContent(freshRows(), { lessonFiles })).toEqual([])
+    expect(validateContent(freshRows(), { lessonFiles, lessonRules: freshRules() })).toEqual([])
   })
 
   it.each(cases)(
     'rejects $name under $rule, naming the lesson and the row',
     ({ rule, breakIt }) => {
       const rows = freshRows()
-      const names = [`: ${rule}: `, ...breakIt(rows)]
+      const rules = freshRules()
+      const names = [`: ${rule}: `, ...breakIt(rows, rules)]
       const naming = new RegExp(names.map((name) => `(?=.*${escapeRegExp(name)})`).join(''))
-      const messages = validateContent(rows, { lessonFiles }).map((p) => p.message)
+      const messages = validateContent(rows, { lessonFiles, lessonRules: rules }).map(
+        (p) => p.message,
+      )
       expect(messages).toContainEqual(expect.stringMatching(naming))
     },
   )

@@ -1,6 +1,8 @@
-import { CONTENT_COLUMN_RULES, type ColumnRules, fitsRule } from '../../src/db/rows'
+import { fitsRule } from '../../src/db/rows'
 import { readContentDb } from './database'
+import { pictureNames } from './pictures'
 import {
+  COLUMN_RULES,
   type ContentRows,
   type LooseContentRows,
   MEANS,
@@ -9,6 +11,7 @@ import {
   questionTitle,
   type WordRow,
 } from './rows'
+import type { LessonRules } from './sources'
 
 export const LESSON_COUNT = 21
 export const WORDS_PER_LESSON = 20
@@ -38,6 +41,11 @@ export type Rule =
   | 'right-meaning'
   | 'wrong-option'
   | 'options-distinct'
+  | 'option-kind'
+  | 'apart-pair'
+  | 'apart-meaning'
+  | 'wrong-spread'
+  | 'picture-file'
   | 'positions-spread'
   | 'settings-row'
 
@@ -50,16 +58,13 @@ export interface Problem {
 export interface ValidateOptions {
   /** Source file of each lesson group, named in the messages. */
   lessonFiles?: ReadonlyMap<number, string>
+  /** Kinds and apart pairs of each lesson group; a lesson without them has one kind and no pairs. */
+  lessonRules?: ReadonlyMap<number, LessonRules>
+  /** Names of the pictures a word may show; the Twemoji set unless told. */
+  pictures?: ReadonlySet<string>
 }
 
-const COLUMN_TYPES: { [T in keyof ContentRows]: ColumnRules } = {
-  ...CONTENT_COLUMN_RULES,
-  vocab_spell_settings: {
-    setting_id: 'integer',
-    enable_spell_eng: 'integer or NULL',
-    enable_trans_thai: 'integer or NULL',
-  },
-}
+const NO_RULES: LessonRules = { apart: [], kindOf: new Map() }
 
 const ENGLISH = /^[A-Za-z][a-z]*(?:[ -][A-Za-z][a-z]*)*$/
 const THAI_WORD = /^[\u0E00-\u0E7F]+$/
@@ -72,7 +77,12 @@ export function validateContent(rows: LooseContentRows, options: ValidateOptions
   const typeProblems = checkColumnTypes(rows, lessonFiles)
   // Content rules on cells of the wrong type would only repeat the type problem.
   if (typeProblems.length > 0) return typeProblems
-  return new ContentCheck(normalise(rows), lessonFiles).run()
+  return new ContentCheck(
+    normalise(rows),
+    lessonFiles,
+    options.lessonRules ?? new Map(),
+    options.pictures ?? pictureNames(),
+  ).run()
 }
 
 /** Reads a built database file and validates what it holds. */
@@ -86,9 +96,9 @@ function checkColumnTypes(
 ): Problem[] {
   const problems: Problem[] = []
   const lessonOf = lessonFinder(rows, lessonFiles)
-  for (const table of Object.keys(COLUMN_TYPES) as (keyof ContentRows)[]) {
+  for (const table of Object.keys(COLUMN_RULES) as (keyof ContentRows)[]) {
     rows[table].forEach((row: Record<string, unknown>, index) => {
-      for (const [column, type] of Object.entries(COLUMN_TYPES[table])) {
+      for (const [column, type] of Object.entries(COLUMN_RULES[table])) {
         if (fitsRule(row[column], type)) continue
         const lesson = lessonOf(table, row)
         problems.push({
@@ -157,6 +167,8 @@ class ContentCheck {
   constructor(
     private readonly rows: ContentRows,
     private readonly lessonFiles: ReadonlyMap<number, string>,
+    private readonly lessonRules: ReadonlyMap<number, LessonRules>,
+    private readonly pictures: ReadonlySet<string>,
   ) {
     this.optionsByQuestion = groupBy(rows.vocab_quiz_a, (a) => a.ans_q_id)
   }
@@ -172,6 +184,7 @@ class ContentCheck {
     for (const group of groups) {
       const lesson = { group, words: words.get(group) ?? [], questions: questions.get(group) ?? [] }
       this.checkWords(lesson)
+      this.checkApartList(lesson)
       this.checkQuiz(lesson)
     }
     this.checkOrphanOptions()
@@ -251,7 +264,8 @@ class ContentCheck {
     const firstWithMeaning = new Map<string, number>()
     words.forEach((word, position) => {
       const where = this.wordAt(group, position, word)
-      const { vocab_eng, vocab_th, vocab_sound_en, vocab_sound_th, vocab_status } = word.row
+      const { vocab_eng, vocab_th, vocab_sound_en, vocab_sound_th, vocab_status, vocab_picture } =
+        word.row
       if (vocab_eng === '') {
         this.report(where, 'english-empty', 'the English word is empty')
       } else if (!ENGLISH.test(vocab_eng)) {
@@ -278,6 +292,9 @@ class ContentCheck {
           `romanisation "${vocab_sound_th}" must be lower-case Latin letters, one blank or hyphen between words`,
         )
       }
+      if (typeof vocab_picture === 'string' && !this.pictures.has(vocab_picture)) {
+        this.report(where, 'picture-file', `"${vocab_picture}" is no picture of the Twemoji set`)
+      }
       if (vocab_status !== 1) {
         this.report(where, 'word-status', `vocab_status is ${vocab_status} instead of 1`)
       }
@@ -302,6 +319,7 @@ class ContentCheck {
         `${questions.length} questions instead of ${WORDS_PER_LESSON}`,
       )
     }
+    const rules = this.rulesOf(group)
     const positionOf = new Map(words.map((w, position) => [w.row.vocab_eng, position]))
     const askedBy = new Map<number, number>()
     questions.forEach((question, position) => {
@@ -314,7 +332,7 @@ class ContentCheck {
       } else {
         this.report(where, 'question-per-word', `the word is also asked by question ${first}`)
       }
-      this.checkOptions(where, question.row, words[asked].row, words)
+      this.checkOptions(where, question.row, words[asked].row, words, rules)
     })
     words.forEach((word, position) => {
       if (!askedBy.has(position)) {
@@ -334,6 +352,7 @@ class ContentCheck {
       )
     }
     this.checkRightSpread(group, questions)
+    this.checkWrongSpread(group, words, questions)
   }
 
   /** Yields the list position of the word the title asks about, when it is one of the lesson. */
@@ -367,6 +386,7 @@ class ContentCheck {
     question: QuestionRow,
     asked: WordRow,
     words: Indexed<WordRow>[],
+    rules: LessonRules,
   ): void {
     const options = this.optionsByQuestion.get(question.q_id) ?? []
     const ids = options.map((o) => o.row.ans_id)
@@ -413,6 +433,75 @@ class ContentCheck {
     if (new Set(texts).size !== texts.length) {
       this.report(where, 'options-distinct', `options repeat a text: ${texts.join(', ')}`)
     }
+    this.checkKinds(where, asked.vocab_th, texts, rules)
+    for (const [a, b] of rules.apart) {
+      if (texts.includes(a) && texts.includes(b)) {
+        this.report(where, 'apart-pair', `offers "${a}" and "${b}", a pair that may not meet`)
+      }
+    }
+  }
+
+  /** In a lesson of two kinds, the kind of the options would give the answer away. */
+  private checkKinds(
+    where: string,
+    right: string,
+    texts: (string | null)[],
+    rules: LessonRules,
+  ): void {
+    const kind = rules.kindOf.get(right) ?? ''
+    for (const text of texts) {
+      // Texts that are no meaning of the lesson are the wrong-option rule's to report.
+      if (text === null || !rules.kindOf.has(text)) continue
+      const other = rules.kindOf.get(text) ?? ''
+      if (other !== kind) {
+        this.report(
+          where,
+          'option-kind',
+          `option "${text}" is a ${other || 'word without kind'}, the right one a ${kind || 'word without kind'}`,
+        )
+      }
+    }
+  }
+
+  private rulesOf(group: number): LessonRules {
+    return this.lessonRules.get(group) ?? NO_RULES
+  }
+
+  private checkApartList({ group, words }: Lesson): void {
+    const meanings = new Set(words.map((w) => w.row.vocab_th))
+    this.rulesOf(group).apart.forEach(([a, b], index) => {
+      const where = `${this.lessonName(group)} apart pair ${index + 1} "${a}" and "${b}"`
+      for (const meaning of [a, b]) {
+        if (!meanings.has(meaning)) {
+          this.report(where, 'apart-meaning', `"${meaning}" is not a meaning of this lesson`)
+        }
+      }
+      if (a === b) this.report(where, 'apart-meaning', 'a pair is two different meanings')
+    })
+  }
+
+  /** Every meaning is met as a wrong option too, so none is known to be right by never being wrong. */
+  private checkWrongSpread(
+    group: number,
+    words: Indexed<WordRow>[],
+    questions: Indexed<QuestionRow>[],
+  ): void {
+    const wrong = new Set<string | null>()
+    for (const { row } of questions) {
+      const options = this.optionsByQuestion.get(row.q_id) ?? []
+      for (const option of options) {
+        if (String(option.row.ans_id) !== row.q_correct) wrong.add(option.row.and_name)
+      }
+    }
+    words.forEach((word, position) => {
+      if (!wrong.has(word.row.vocab_th)) {
+        this.report(
+          this.wordAt(group, position, word),
+          'wrong-spread',
+          `meaning "${word.row.vocab_th}" is never a wrong option`,
+        )
+      }
+    })
   }
 
   private checkRightSpread(group: number, questions: Indexed<QuestionRow>[]): void {

@@ -30,7 +30,7 @@ export function manifest(name: string): object {
     display: 'standalone',
     orientation: 'portrait',
     theme_color: colors.themePrimary,
-    background_color: colors.splashViolet,
+    background_color: colors.splashGradientMiddle,
     icons: webIcons.map(({ file, sizes, purpose }) => ({
       src: `/icons/${file}`,
       sizes,

@@ -29,6 +29,13 @@ export const images = {
   point_star1: require('../../assets/images/point_star1.png'),
   point_star2: require('../../assets/images/point_star2.png'),
   point_star3: require('../../assets/images/point_star3.png'),
+  review_tick: require('../../assets/images/review_tick.png'),
+  review_cross: require('../../assets/images/review_cross.png'),
+  tile_stars0: require('../../assets/images/tile_stars0.png'),
+  tile_stars1: require('../../assets/images/tile_stars1.png'),
+  tile_stars2: require('../../assets/images/tile_stars2.png'),
+  tile_stars3: require('../../assets/images/tile_stars3.png'),
+  heard_mark: require('../../assets/images/heard_mark.png'),
 } satisfies Record<string, ImageSourcePropType>
 
 export type ImageName = keyof typeof images

@@ -72,7 +72,7 @@ describe('SettingController', () => {
     expect((await new app.DBHelper().getSpellSetting())[0]).toMatchObject({ enable_spell_eng: 1 })
   })
 
-  it('keeps the values it has when row 1 is missing, and keeps a flip in memory when storing fails', async () => {
+  it('keeps the values it has when row 1 is missing, and takes a flip back when storing fails', async () => {
     provideTestDatabase({ assetPath: fixtureDatabase('DELETE FROM vocab_spell_settings') })
     const missingRow = await loadedController(freshApp())
     await missingRow.toggleTransThai()
@@ -82,7 +82,7 @@ describe('SettingController', () => {
     const broken = new (freshApp().controllers.SettingController)()
     await expect(broken.getSpellSetting()).rejects.toThrow(/no such table/)
     await expect(broken.toggleSpellEng()).rejects.toThrow(/no such table/)
-    expect(broken.spellEng).toBe(false)
+    expect(broken.spellEng).toBe(true)
   })
 
   it('logs the loaded values', async () => {
@@ -110,7 +110,7 @@ describe('the app-wide reading settings', () => {
     const controller = app.controllers.spellSettingController()
 
     expect(controller.spellEng).toBe(true)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await controller.loaded
     expect(controller.spellEng).toBe(false)
     expect(app.controllers.spellSettingController()).toBe(controller)
   })
@@ -119,12 +119,30 @@ describe('the app-wide reading settings', () => {
     provideTestDatabase()
     const app = freshApp()
     const controller = app.controllers.spellSettingController()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await controller.loaded
     expect(app.registry.find(app.controllers.SettingController)).toBe(controller)
 
     app.registry.deleteAll()
 
     expect(app.controllers.spellSettingController()).toBe(controller)
     expect(app.registry.find(app.controllers.SettingController)).toBeUndefined()
+  })
+})
+
+describe('a toggle made while the stored settings are still loading', () => {
+  it('wins in memory and in the database, and the other setting still loads', async () => {
+    provideTestDatabase({
+      assetPath: fixtureDatabase('UPDATE vocab_spell_settings SET enable_trans_thai = 0'),
+    })
+    const app = freshApp()
+    const controller = app.controllers.spellSettingController()
+    await controller.toggleSpellEng()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+
+    expect([controller.spellEng, controller.transThai]).toEqual([false, false])
+    expect((await new app.DBHelper().getSpellSetting())[0]).toMatchObject({
+      enable_spell_eng: 0,
+      enable_trans_thai: 0,
+    })
   })
 })

@@ -43,7 +43,7 @@ describe('the content database on first use', () => {
       new DBHelper().getVocabByGroup('2'),
     ])
 
-    expect(counter.assetReads()).toBe(1)
+    expect(counter.openings()).toBe(1)
     expect(lists.map((list) => list.length)).toEqual([20, 20, 1, 20])
   })
 
@@ -101,6 +101,15 @@ describe('lesson queries', () => {
     },
   )
 
+  it('gives a word its picture, and a word without one none', async () => {
+    const words = await new opened.DBHelper().getVocabByGroup('3')
+    expect(words.slice(0, 2)).toEqual([
+      { vocabEng: 'one', vocabTh: 'หนึ่ง', picture: '31-20e3' },
+      { vocabEng: 'two', vocabTh: 'สอง', picture: '32-20e3' },
+    ])
+    expect(words.at(-1)).toEqual({ vocabEng: 'twenty', vocabTh: 'ยี่สิบ' })
+  })
+
   it('finds nothing for a lesson or question that does not exist', async () => {
     const helper = new opened.DBHelper()
     await expect(helper.getVocabByGroup('99')).resolves.toEqual([])
@@ -129,7 +138,7 @@ describe('the type rules of the stored rows', () => {
   it('turns the rows of lesson "3" into plain records, matching the integer group by its text', async () => {
     const helper = helperOn('')
     expect(await helper.getVocabByGroup('3')).toEqual([
-      { vocabEng: 'cat', vocabTh: 'แมว' },
+      { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
       { vocabEng: 'dog', vocabTh: 'สุนัข' },
     ])
     expect(await helper.getQuizByGroup('3')).toEqual([
@@ -138,7 +147,25 @@ describe('the type rules of the stored rows', () => {
     expect((await helper.getChoice(10))[1]).toEqual({ ansId: 2, ansName: 'สุนัข' })
   })
 
+  it('reads the picture of a word, none where it is NULL, and none from a copy older than the column', async () => {
+    expect(await helperOn('').getVocabByGroup('3')).toEqual([
+      { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+      { vocabEng: 'dog', vocabTh: 'สุนัข' },
+    ])
+    const older = helperOn('ALTER TABLE vocab_eng_th DROP COLUMN vocab_picture')
+    expect(await older.getVocabByGroup('3')).toEqual([
+      { vocabEng: 'cat', vocabTh: 'แมว' },
+      { vocabEng: 'dog', vocabTh: 'สุนัข' },
+    ])
+  })
+
   it.each([
+    [
+      'a number as a picture name',
+      'ALTER TABLE vocab_eng_th DROP COLUMN vocab_picture; ALTER TABLE vocab_eng_th ADD COLUMN vocab_picture; UPDATE vocab_eng_th SET vocab_picture = 7',
+      'getVocabByGroup',
+      /vocab_eng_th row 1: vocab_picture must be text or NULL, found number 7/,
+    ],
     [
       'a NULL pronunciation',
       'UPDATE vocab_eng_th SET vocab_sound_en = NULL WHERE vocab_id = 2',

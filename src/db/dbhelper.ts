@@ -1,9 +1,14 @@
 import type { Choice } from '@/model/choice'
+import type { LessonProgress } from '@/model/progress'
 import type { VocabQuiz } from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
-import { openContentDatabase } from '@/platform/database'
 import type { Row, SqlDatabase } from '@/platform/database/types'
+import { openContentDatabase } from './open_content'
 import { checkRows } from './rows'
+
+// The app's own table in the working copy; the shipped file has none, so it is made at first use.
+const PROGRESS_TABLE = `CREATE TABLE IF NOT EXISTS lesson_progress (
+  lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`
 
 const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['spell_eng', 'enable_spell_eng'],
@@ -41,9 +46,12 @@ export class DBHelper {
   async getVocabByGroup(group: string): Promise<Vocab[]> {
     const rows = await this.select('SELECT * FROM vocab_eng_th WHERE vocab_group = ?', group)
     checkRows('vocab_eng_th', rows)
-    return rows.map((row) =>
-      Object.freeze({ vocabEng: row.vocab_eng as string, vocabTh: row.vocab_th as string }),
-    )
+    return rows.map((row) => {
+      const word = { vocabEng: row.vocab_eng as string, vocabTh: row.vocab_th as string }
+      // A working copy provisioned before pictures has no such column: its words have none.
+      const picture = row.vocab_picture
+      return Object.freeze(typeof picture === 'string' ? { ...word, picture } : word)
+    })
   }
 
   async getQuizByGroup(group: string): Promise<VocabQuiz[]> {
@@ -94,6 +102,51 @@ export class DBHelper {
     await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
       value ? 1 : 0,
     ])
+  }
+
+  async getLessonProgress(): Promise<LessonProgress[]> {
+    const database = await this.progress()
+    const rows = await database.getAll('SELECT * FROM lesson_progress ORDER BY lesson_group', [])
+    return rows.map((row) =>
+      Object.freeze({
+        group: Number(row.lesson_group),
+        ...(row.best_right === null ? {} : { bestRight: Number(row.best_right) }),
+        ...(row.best_on === null ? {} : { bestOn: String(row.best_on) }),
+        ...(row.heard_on === null ? {} : { heardOn: String(row.heard_on) }),
+      }),
+    )
+  }
+
+  /** Keeps the lesson's best score: a better one replaces it with its day, a worse or equal one does not. */
+  async recordQuizScore(group: number, right: number, on: string): Promise<void> {
+    const database = await this.progress()
+    await database.run(
+      `INSERT INTO lesson_progress (lesson_group, best_right, best_on) VALUES (?, ?, ?)
+       ON CONFLICT (lesson_group) DO UPDATE SET best_right = excluded.best_right, best_on = excluded.best_on
+       WHERE best_right IS NULL OR excluded.best_right > best_right`,
+      [group, right, on],
+    )
+  }
+
+  /** Marks the lesson as heard to the end; the first day stays. */
+  async recordLessonHeard(group: number, on: string): Promise<void> {
+    const database = await this.progress()
+    await database.run(
+      `INSERT INTO lesson_progress (lesson_group, heard_on) VALUES (?, ?)
+       ON CONFLICT (lesson_group) DO UPDATE SET heard_on = COALESCE(heard_on, excluded.heard_on)`,
+      [group, on],
+    )
+  }
+
+  async clearProgress(): Promise<void> {
+    const database = await this.progress()
+    await database.run('DELETE FROM lesson_progress', [])
+  }
+
+  private async progress(): Promise<SqlDatabase> {
+    const database = await this.db
+    await database.run(PROGRESS_TABLE, [])
+    return database
   }
 
   private async select(sql: string, key: string | number): Promise<Row[]> {

@@ -15,12 +15,23 @@ export const CONTENT_COLUMN_RULES = {
     vocab_sound_th: 'text',
     vocab_group: 'integer',
     vocab_status: 'integer',
+    vocab_picture: 'text or NULL',
   },
   vocab_quiz_q: { q_id: 'integer', q_title: 'text', q_correct: 'text', q_group: 'integer' },
   vocab_quiz_a: { ans_id: 'integer', and_name: 'text or NULL', ans_q_id: 'integer' },
 } as const satisfies Record<string, ColumnRules>
 
 export type ContentTable = keyof typeof CONTENT_COLUMN_RULES
+
+/** Every column of the shipped file: the lessons' tables and the reading settings' row. */
+export const FILE_COLUMN_RULES = {
+  ...CONTENT_COLUMN_RULES,
+  vocab_spell_settings: {
+    setting_id: 'integer',
+    enable_spell_eng: 'integer or NULL',
+    enable_trans_thai: 'integer or NULL',
+  },
+} as const satisfies Record<string, ColumnRules>
 
 /** Raised when a stored row breaks its column's type rule; the whole query fails with it. */
 export class ContentTypeError extends TypeError {

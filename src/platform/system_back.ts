@@ -1,5 +1,10 @@
 // Phones deliver the system back action to the navigator themselves; web twin: system_back.web.ts.
-import type { NavigationContainerRef } from '@react-navigation/native'
-import type { RouteTable } from '@/navigation'
 
-export function useBrowserBackAsSystemBack(_navigation: NavigationContainerRef<RouteTable>): void {}
+/** What the back action needs of the app's navigator. */
+export interface BackNavigation {
+  isReady(): boolean
+  canGoBack(): boolean
+  goBack(): void
+}
+
+export function useBrowserBackAsSystemBack(_navigation: BackNavigation): void {}

@@ -1,8 +1,6 @@
 // Web twin of system_back.ts: the browser's back button acts as the system back action.
-import type { NavigationContainerRef } from '@react-navigation/native'
 import { useEffect } from 'react'
-import type { RouteTable } from '@/navigation'
-import type { useBrowserBackAsSystemBack as nativeHook } from './system_back'
+import type { BackNavigation, useBrowserBackAsSystemBack as nativeHook } from './system_back'
 
 const GUARD = { lexibox: 'back-guard' }
 
@@ -11,9 +9,7 @@ const GUARD = { lexibox: 'back-guard' }
  * screen instead, so back never leaves the app, a screen can veto it as on Android, and the
  * replaced splash is never shown again.
  */
-export const useBrowserBackAsSystemBack: typeof nativeHook = (
-  navigation: NavigationContainerRef<RouteTable>,
-) => {
+export const useBrowserBackAsSystemBack: typeof nativeHook = (navigation: BackNavigation) => {
   useEffect(() => {
     window.history.pushState(GUARD, '')
     const onPopState = () => {

@@ -4,15 +4,15 @@ import { ScreenCues } from './cues'
 beforeEach(resetPlayers)
 
 describe('ScreenCues', () => {
-  it('gives every cue a player of its own and plays each with volume, mode, then source', async () => {
+  it('gives every cue a player of its own and plays each with volume, then source', async () => {
     const cues = new ScreenCues(['choice', 'home', 'button', 'reward'], createSoundPlayer)
     await Promise.all([cues.playChoice(), cues.playHome(), cues.playButton(), cues.playReward()])
 
     expect(players.map((player) => player.requests)).toEqual([
-      ['volume 1', 'mode media-player', 'play press1.mp3'],
-      ['volume 1', 'mode media-player', 'play press2.mp3'],
-      ['volume 1', 'mode media-player', 'play press3.mp3'],
-      ['volume 1', 'mode media-player', 'play game_win2.wav'],
+      ['volume 1', 'play press1.mp3'],
+      ['volume 1', 'play press2.mp3'],
+      ['volume 1', 'play press3.mp3'],
+      ['volume 1', 'play game_win2.wav'],
     ])
   })
 
@@ -31,7 +31,6 @@ describe('ScreenCues', () => {
     expect(players[0].requests).toEqual([
       'stop',
       'volume 1',
-      'mode media-player',
       'loop true',
       'play music_playground.mp3',
       'pause',
@@ -39,7 +38,7 @@ describe('ScreenCues', () => {
       'stop',
     ])
     expect(states).toEqual(['playing'])
-    expect(players[1].requests).toEqual(['volume 1', 'mode media-player', 'play press1.mp3'])
+    expect(players[1].requests).toEqual(['volume 1', 'play press1.mp3'])
   })
 
   it('stays silent when a cue cannot play, or when the screen has no player for it', async () => {

@@ -37,7 +37,6 @@ export class ScreenCues {
     this.request('music', (player) => {
       player.stop()
       player.setVolume(1.0)
-      player.setPlayerMode()
       player.setLooping(true)
       return player.play(CUE_SOURCES.music)
     })
@@ -58,7 +57,6 @@ export class ScreenCues {
   private playCue(name: Exclude<CueName, 'music'>): Promise<void> {
     return this.request(name, (player) => {
       player.setVolume(1.0)
-      player.setPlayerMode()
       return player.play(CUE_SOURCES[name])
     })
   }

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 import { images } from '@/components/images'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'
 import { players, resetPlayers } from '../../test/sound'
@@ -35,7 +37,7 @@ describe('the home menu', () => {
 
       fireEvent.press(screen.getByTestId(`menu-${menu}`))
 
-      expect(players[0].requests).toEqual(['volume 1', 'mode media-player', 'play press3.mp3'])
+      expect(players[0].requests).toEqual(['volume 1', 'play press3.mp3'])
       expect([picture(1), picture(2)]).toEqual([first, second])
       act(() => jest.advanceTimersByTime(499))
       expect(navigation.push).not.toHaveBeenCalled()
@@ -56,24 +58,107 @@ describe('the home menu', () => {
     expect(navigation.push.mock.calls).toEqual([['/recite_chapter'], ['/quiz_chapter']])
   })
 
-  it('starts a new home menu with both pictures normal, and releases its player when it goes', () => {
-    const { view } = renderHome()
+  it('starts a new home menu with both pictures normal; once it goes, it pushes nothing and releases its player', () => {
+    const { navigation, view } = renderHome()
     expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2])
     fireEvent.press(screen.getByTestId('menu-2'))
     view.unmount()
     act(() => jest.advanceTimersByTime(500))
+    expect(navigation.push).not.toHaveBeenCalled()
     expect(players.map((player) => player.released)).toEqual([true])
   })
 
+  // A child's double press must not stack two identical choosers: each press restarts the wait.
+  it.each([
+    ['the same button twice', 1, 1, '/recite_chapter'],
+    ['button 1, then button 2', 1, 2, '/quiz_chapter'],
+  ] as const)(
+    'opens one chooser when a child presses %s within 500 ms, 500 ms after the last press',
+    (_case, first, second, route) => {
+      const { navigation } = renderHome()
+      fireEvent.press(screen.getByTestId(`menu-${first}`))
+      act(() => jest.advanceTimersByTime(300))
+      fireEvent.press(screen.getByTestId(`menu-${second}`))
+
+      act(() => jest.advanceTimersByTime(499))
+      expect(navigation.push).not.toHaveBeenCalled()
+      act(() => jest.advanceTimersByTime(1000))
+      expect(navigation.push.mock.calls).toEqual([[route]])
+    },
+  )
+
   it('sizes its areas in safe blocks: 60 % and 40 % of the height inside the insets', () => {
     renderHome()
-    expect(screen.getByTestId('home-main').props.style[1]).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('home-main').props.style)).toMatchObject({
       height: 60 * 7.28,
       width: 400,
     })
-    expect(screen.getByTestId('home-bottom-bar').props.style[1]).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('home-bottom-bar').props.style)).toMatchObject({
       height: 40 * 7.28,
       width: 400,
     })
+  })
+})
+
+describe('the parents corner behind the title area', () => {
+  const cornerOpen = () => screen.queryByTestId('corner-close') !== null
+
+  it('opens on a press held for 2 s above the menu, and not on a shorter one', async () => {
+    renderHome()
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const titleArea = screen.getByTestId('home-title-area')
+    expect(titleArea.props.accessibilityLabel).toBe("มุมผู้ปกครอง (Parents' corner)")
+
+    await user.longPress(titleArea, { duration: 1500 })
+    expect(cornerOpen()).toBe(false)
+    await user.longPress(titleArea, { duration: 2100 })
+    expect(cornerOpen()).toBe(true)
+    expect(screen.getByTestId('corner-about').props.children).toBe('ภาพคำศัพท์: Twemoji (CC BY 4.0)')
+  })
+
+  it('lists the best of each lesson done, and closes by its close row, a tap outside and back', async () => {
+    await progressController().recordQuizScore(4, 16)
+    const { navigation } = renderHome()
+    const systemBack = () => {
+      let prevented = false
+      const [, listener] = navigation.addListener.mock.calls[0] as [
+        string,
+        (event: { preventDefault(): void }) => void,
+      ]
+      act(() => listener({ preventDefault: () => (prevented = true) }))
+      return prevented
+    }
+    const open = () => fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+
+    open()
+    expect(screen.getByTestId('corner-row-4').props.accessibilityLabel).toMatch(
+      /^บทเรียนที่ 4, 2 ดาว, ถูก 16 จาก 20 ข้อ, /,
+    )
+    fireEvent.press(screen.getByTestId('corner-close'))
+    expect(cornerOpen()).toBe(false)
+
+    open()
+    fireEvent.press(screen.getByTestId('corner-outside'))
+    expect(cornerOpen()).toBe(false)
+
+    open()
+    expect(systemBack()).toBe(true)
+    expect(cornerOpen()).toBe(false)
+    expect(systemBack()).toBe(false)
+  })
+
+  it('clears the progress only after the confirmation', async () => {
+    await progressController().recordQuizScore(6, 20)
+    renderHome()
+    fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+
+    fireEvent.press(screen.getByTestId('corner-clear'))
+    fireEvent.press(screen.getByTestId('corner-cancel'))
+    expect(screen.getByTestId('corner-row-6')).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('corner-clear'))
+    await act(async () => fireEvent.press(screen.getByTestId('corner-confirm-clear')))
+    await waitFor(() => expect(screen.getByTestId('corner-empty')).toBeTruthy())
+    expect(progressController().lessons.size).toBe(0)
   })
 })

@@ -4,10 +4,18 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
+import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
+import { useBrowserBack } from '@/platform/browser_back'
 import { useScreenCues } from './cues'
+import { ParentsCorner } from './parents_corner'
+import { ParentsCornerState } from './parents_corner_state'
 
 const MENU_DELAY_MILLISECONDS = 500
+// Long enough that a child does not open the parents' corner by accident.
+const CORNER_PRESS_MILLISECONDS = 2000
+const MENU_COLUMN_HEIGHT = 200
 
 const MENUS = {
   1: { pressed: ['menu1_clicked', 'menu2'], target: '/recite_chapter' },
@@ -16,7 +24,20 @@ const MENUS = {
 
 type Menu = keyof typeof MENUS
 
+/** What the home menu needs of its navigator: pushes, and a say before it is popped. */
+interface HomeNavigation {
+  push(route: (typeof MENUS)[Menu]['target']): void
+  addListener(
+    type: 'beforeRemove',
+    listener: (event: { preventDefault(): void }) => void,
+  ): () => void
+}
+
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
+  return <HomeMenu navigation={navigation} />
+}
+
+function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
@@ -26,6 +47,17 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
   ])
   const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(pendingPush.current), [])
+  const [corner] = useState(() => new ParentsCornerState({ progress: progressController }))
+  // Back closes an open corner, whether this menu is the first screen or lies on a chooser.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (corner.takeBack()) event.preventDefault()
+      }),
+    [navigation, corner],
+  )
+  useBrowserBack(() => corner.takeBack())
+  const mainHeight = 60 * size.safeBlockVertical
 
   const clickedMenu = (menu: Menu) => {
     cues.playButton()
@@ -38,7 +70,8 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return (
     <LinearGradient
       testID="home"
-      colors={['#E0F7FA', '#B9F6CA']}
+      role="main"
+      colors={[colors.homeGradientTop, colors.homeGradientBottom]}
       style={[
         styles.screen,
         {
@@ -51,11 +84,23 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
     >
       <View
         testID="home-main"
-        style={[
-          styles.main,
-          { height: 60 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal },
-        ]}
+        style={[styles.main, { height: mainHeight, width: 100 * size.safeBlockHorizontal }]}
       >
+        {/* The band above the menu is the title area; a long press there opens the parents' corner. */}
+        <Pressable
+          testID="home-title-area"
+          accessibilityRole="button"
+          accessibilityLabel="มุมผู้ปกครอง (Parents' corner)"
+          accessibilityHint="กดค้างไว้ 2 วินาที (Press and hold for 2 seconds)"
+          accessibilityActions={[{ name: 'longpress' }]}
+          onAccessibilityAction={() => corner.open()}
+          delayLongPress={CORNER_PRESS_MILLISECONDS}
+          onLongPress={() => corner.open()}
+          style={[
+            styles.titleArea,
+            { height: Math.max(48, (mainHeight - MENU_COLUMN_HEIGHT) / 2) },
+          ]}
+        />
         <MenuButton
           menu={1}
           image={menu1Image}
@@ -73,6 +118,7 @@ export function HomePage({ navigation }: ScreenProps<'/home'>) {
       >
         <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
       </View>
+      <ParentsCorner state={corner} />
     </LinearGradient>
   )
 }
@@ -104,6 +150,7 @@ function MenuButton(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomBar: { justifyContent: 'flex-end', overflow: 'hidden' },
   menuButton: { width: 300, height: 100 },
   menuImage: { width: 300, height: 100 },

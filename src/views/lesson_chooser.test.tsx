@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { images } from '@/components/images'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { consoleLines } from '../../test/process'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'
-import { players, resetPlayers } from '../../test/sound'
+import { players, resetPlayers, stalls } from '../../test/sound'
 import { QuizChapter } from './quiz/quizchapter'
 import { ReciteChapter } from './recite/recitechapter'
 
@@ -23,35 +25,90 @@ function renderChooser(Chooser: (typeof VARIANTS)[number][1]) {
 
 beforeEach(resetPlayers)
 describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute) => {
-  it(`opens ${lessonRoute} with the tapped lesson as its group, after the choice cue and the log line`, async () => {
+  it(`opens ${lessonRoute} with the tapped lesson as its group, after the choice cue and the log line, without waiting for the cue`, async () => {
+    stalls.play = true
     const { navigation } = renderChooser(Chooser)
-    const lines = await consoleLines(async () => fireEvent.press(screen.getByTestId('lesson-7')))
+    const lines = await consoleLines(async () => {
+      fireEvent.press(screen.getByTestId('lesson-7'))
+    })
 
     expect(navigation.push).toHaveBeenCalledWith(lessonRoute, { group: '7' })
     expect(lines).toContain('group id >> 7')
     const [home, choice] = players
-    expect([home.requests, choice.requests]).toEqual([
-      [],
-      ['volume 1', 'mode media-player', 'play press1.mp3'],
-    ])
+    expect([home.requests, choice.requests]).toEqual([[], ['volume 1', 'play press1.mp3']])
   })
 
   it('pushes a new home menu from its home control, with the home cue', () => {
     const { navigation } = renderChooser(Chooser)
     fireEvent.press(screen.getByTestId('home-button'))
     expect(navigation.push).toHaveBeenCalledWith('/home')
-    expect(players[0].requests).toEqual(['volume 1', 'mode media-player', 'play press2.mp3'])
+    expect(players[0].requests).toEqual(['volume 1', 'play press2.mp3'])
   })
 
   it('offers lessons 1 to 21 in a 70 V grid above a 10 V banner slot, and releases its players', () => {
     const { view } = renderChooser(Chooser)
-    const tiles = screen.getAllByRole('button', { name: /^บทเรียนที่/ })
+    const tiles = screen.getAllByRole('button', { name: /^Lesson \d+ / })
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(
-      Array.from({ length: 21 }, (_, index) => `บทเรียนที่ ${index + 1} (Lesson ${index + 1})`),
+      Array.from({ length: 21 }, (_, index) => `Lesson ${index + 1} (บทเรียนที่ ${index + 1})`),
     )
     expect(screen.getByTestId('lesson-grid').props.style).toMatchObject({ height: 560 })
     expect(screen.getByTestId('banner-slot').props.style).toEqual({ width: 400, height: 80 })
     view.unmount()
     expect(players.map((player) => player.released)).toEqual([true, true])
+  })
+})
+
+describe('progress on the lesson tiles', () => {
+  // One working copy for the file; each case starts from no progress.
+  beforeEach(() => progressController().clear())
+
+  async function someProgress() {
+    const progress = progressController()
+    await progress.recordQuizScore(4, 16)
+    await progress.recordQuizScore(5, 12)
+    await progress.recordQuizScore(6, 0)
+    await progress.recordLessonHeard(7)
+  }
+
+  const label = (id: number) => screen.getByTestId(`lesson-${id}`).props.accessibilityLabel
+
+  it('shows the best stars under the number on the quiz chooser, and says them in the name', async () => {
+    await someProgress()
+    renderChooser(QuizChapter)
+
+    expect([4, 5, 6, 7].map(label)).toEqual([
+      'Lesson 4 (บทเรียนที่ 4), 2 ดาว',
+      'Lesson 5 (บทเรียนที่ 5), 1 ดาว',
+      'Lesson 6 (บทเรียนที่ 6), 0 ดาว',
+      'Lesson 7 (บทเรียนที่ 7)',
+    ])
+    expect([4, 5, 6].map((id) => screen.getByTestId(`lesson-${id}-stars`).props.source)).toEqual([
+      images.tile_stars2,
+      images.tile_stars1,
+      images.tile_stars0,
+    ])
+    expect(screen.queryByTestId('lesson-7-stars')).toBeNull()
+    expect(screen.queryByTestId('lesson-7-heard')).toBeNull()
+  })
+
+  it('marks the lessons heard to the end on the recite chooser, and nothing of the quizzes', async () => {
+    await someProgress()
+    renderChooser(ReciteChapter)
+
+    expect([4, 7].map(label)).toEqual(['Lesson 4 (บทเรียนที่ 4)', 'Lesson 7 (บทเรียนที่ 7), ฟังครบแล้ว'])
+    expect(screen.getByTestId('lesson-7-heard').props.source).toBe(images.heard_mark)
+    expect(screen.queryByTestId('lesson-4-stars')).toBeNull()
+  })
+
+  it('redraws a tile when a new best arrives while the chooser is open, and after the progress is cleared', async () => {
+    renderChooser(QuizChapter)
+    expect(label(9)).toBe('Lesson 9 (บทเรียนที่ 9)')
+
+    await act(() => progressController().recordQuizScore(9, 20))
+    expect(label(9)).toBe('Lesson 9 (บทเรียนที่ 9), 3 ดาว')
+    expect(screen.getByTestId('lesson-9-stars').props.source).toBe(images.tile_stars3)
+
+    await act(() => progressController().clear())
+    expect(label(9)).toBe('Lesson 9 (บทเรียนที่ 9)')
   })
 })

@@ -1,11 +1,16 @@
+import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/components/banner_slot'
 import { fonts } from '@/components/fonts'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
+import { colors } from '@/components/tokens'
+import type { ProgressController } from '@/controllers/progress_controller'
+import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
+import { type ProgressMark, tileMark } from './lesson_chooser_marks'
 
 export interface TileColours {
   readonly face: string
@@ -16,14 +21,13 @@ interface Chapter {
   readonly id: number
 }
 
-const LESSON_COUNT = 21
-
 /** What sets the two lesson choosers apart. */
 export interface ChooserVariant {
   readonly testID: string
   readonly label: ImageName
   readonly labelText: string
   readonly lessonRoute: '/recite' | '/quiz'
+  readonly progressMark: ProgressMark
   /** Tile colours, taken in turn along the grid. */
   readonly tiles: readonly TileColours[]
 }
@@ -37,9 +41,11 @@ interface ChooserNavigation {
 export function LessonChooser({
   variant,
   navigation,
+  progress,
 }: {
   variant: ChooserVariant
   navigation: ChooserNavigation
+  progress: Pick<ProgressController, 'lessons'>
 }) {
   const size = useSizeConfig()
   const cues = useScreenCues('home', 'choice')
@@ -60,7 +66,7 @@ export function LessonChooser({
   }
 
   return (
-    <View testID={variant.testID} style={styles.screen}>
+    <View testID={variant.testID} role="main" style={styles.screen}>
       <View style={[styles.body, { height: 90 * size.blockSizeVertical }]}>
         <View style={[styles.header, { height: 20 * size.blockSizeVertical }]}>
           <Pressable
@@ -97,6 +103,8 @@ export function LessonChooser({
                 chapter={chapter}
                 side={Math.min(100, cell * 0.84)}
                 colours={variant.tiles[(chapter.id - 1) % variant.tiles.length]}
+                mark={variant.progressMark}
+                progress={progress}
                 onPress={openLesson}
               />
             </View>
@@ -108,18 +116,23 @@ export function LessonChooser({
   )
 }
 
-function LessonTile(props: {
+// Each tile observes its own lesson, so a new best redraws that tile alone.
+const LessonTile = observer(function LessonTile(props: {
   chapter: Chapter
   side: number
   colours: TileColours
+  mark: ProgressMark
+  progress: Pick<ProgressController, 'lessons'>
   onPress: (chapter: Chapter) => void
 }) {
+  const mark = tileMark(props.mark, props.chapter.id, props.progress.lessons.get(props.chapter.id))
+  const starsWidth = props.side * 0.64
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`lesson-${props.chapter.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`บทเรียนที่ ${props.chapter.id} (Lesson ${props.chapter.id})`}
+        accessibilityLabel={mark.label}
         onPress={() => props.onPress(props.chapter)}
         style={({ pressed }) => [
           styles.tile,
@@ -132,23 +145,41 @@ function LessonTile(props: {
           pressed && styles.tilePressed,
         ]}
       >
-        <Text style={styles.lessonWord}>Lesson</Text>
-        <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
+        {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
+        <Text style={styles.tileText}>
+          <Text style={styles.lessonWord}>Lesson</Text>
+          {'\n'}
+          <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
+        </Text>
+        {mark.stars && (
+          <Image
+            testID={`lesson-${props.chapter.id}-stars`}
+            source={images[mark.stars]}
+            style={{ width: starsWidth, height: (starsWidth * 30) / 76 }}
+          />
+        )}
+        {mark.heard && (
+          <Image
+            testID={`lesson-${props.chapter.id}-heard`}
+            source={images.heard_mark}
+            style={styles.heardMark}
+          />
+        )}
       </Pressable>
     </View>
   )
-}
+})
 
 // Keeps the white and yellow lettering readable on every tile colour.
 const textShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowColor: colors.letteringShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 2,
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: colors.chooserBackground },
   header: { flexDirection: 'row', justifyContent: 'center' },
   headerBox: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   homeImage: { width: '80%', height: '80%', maxWidth: 62, maxHeight: 62 },
@@ -162,13 +193,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.tileShadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
   tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
-  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: '#FFFFFF', ...textShadow },
-  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: '#FFEB3B', ...textShadow },
+  tileText: { textAlign: 'center' },
+  // A badge on the tile's corner, clear of the lettering.
+  heardMark: { position: 'absolute', top: -8, right: -8, width: 34, height: 34 },
+  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: colors.white, ...textShadow },
+  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: colors.headerYellow, ...textShadow },
 })

@@ -29,7 +29,8 @@ export function SplashScreen({ navigation }: ScreenProps<'/'>) {
   return (
     <LinearGradient
       testID="splash"
-      colors={[colors.splashPink, colors.splashViolet, colors.splashPurple]}
+      role="main"
+      colors={[colors.splashGradientStart, colors.splashGradientMiddle, colors.splashGradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.screen, { width, height }]}

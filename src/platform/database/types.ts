@@ -6,12 +6,30 @@ export type Row = Record<string, unknown>
 export interface SqlDatabase {
   getAll(sql: string, params: readonly BindValue[]): Promise<Row[]>
   run(sql: string, params: readonly BindValue[]): Promise<void>
+  close(): Promise<void>
 }
 
-/** Provisions the working copy of the content database (on first use) and opens it. */
-export type OpenContentDatabase = () => Promise<SqlDatabase>
+/** The documents folder and the shipped database file, as plain file operations. */
+export interface DatabaseFiles {
+  documentsDirectory(): Promise<string>
+  exists(path: string): Promise<boolean>
+  readAsset(): Promise<Uint8Array>
+  writeFlushed(path: string, bytes: Uint8Array): Promise<void>
+  move(from: string, to: string): Promise<void>
+  removeIfPresent(path: string): Promise<void>
+}
+
+export type OpenDatabaseFile = (path: string) => Promise<SqlDatabase>
+
+/**
+ * A store that keeps databases by name and copies the shipped file in itself, as the browser's does:
+ * the copy happens in one transaction, and without `overwrite` only when no database of that name exists.
+ */
+export interface DatabaseImports {
+  importShipped(name: string, options: { overwrite: boolean }): Promise<void>
+  open(name: string): Promise<SqlDatabase>
+  remove(name: string): Promise<void>
+}
 
 /** Gets the database engine ready before the first request, where starting it takes a while. */
 export type WarmUpDatabaseEngine = () => void
-
-export const DATABASE_NAME = 'lexibox.db'

@@ -8,5 +8,6 @@ export function wrap(database: SQLiteDatabase): SqlDatabase {
     run: async (sql, params) => {
       await database.runAsync(sql, [...params])
     },
+    close: () => database.closeAsync(),
   }
 }

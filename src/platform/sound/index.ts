@@ -28,8 +28,6 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
 
   const sound: SoundPlayer = {
     setVolume: (volume) => attempt(() => (player.volume = Math.min(1, Math.max(0, volume)))),
-    // expo-audio plays every player in the regular media mode.
-    setPlayerMode: () => undefined,
     setLooping: (looping) => attempt(() => (player.loop = looping)),
     play: async (source) => {
       // Replacing the source reloads it; a cue played again only rewinds.

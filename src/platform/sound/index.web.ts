@@ -55,6 +55,10 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
   let offset = 0
   let looping = false
   let volume = 1
+  // Every request that ends a sound counts up, so a play still fetching knows it has been overtaken.
+  let requests = 0
+  let latestPlay = 0
+  let released = false
 
   const connect = () => {
     if (!output) {
@@ -98,17 +102,23 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
       volume = Math.min(1, Math.max(0, value))
       if (output) output.gain.gain.value = volume
     },
-    setPlayerMode: () => undefined,
     setLooping: (value) => {
       looping = value
       if (source) source.loop = value
     },
     play: async (asset) => {
+      if (released) return
+      const request = ++requests
+      latestPlay = request
       const { context: audio } = connect()
-      buffer = await bufferOf(Asset.fromModule(asset).uri, audio)
-      start(0)
+      const loaded = await bufferOf(Asset.fromModule(asset).uri, audio)
+      if (released || request !== latestPlay) return
+      // A pause or stop that came meanwhile wins; the track stays loaded for a resume.
+      buffer = loaded
+      if (request === requests) start(0)
     },
     pause: () => {
+      requests += 1
       if (!source || !buffer || !output) return
       const played = output.context.currentTime - startedAt
       offset = looping ? played % buffer.duration : Math.min(played, buffer.duration)
@@ -119,12 +129,14 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
       if (!source) start(offset)
     },
     stop: () => {
+      requests += 1
       halt()
       offset = 0
       states.report('stopped')
     },
     onStateChange: (listener) => states.add(listener),
     release: () => {
+      released = true
       halt()
       output?.gain.disconnect()
       output = undefined

@@ -9,8 +9,6 @@ export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disp
  */
 export interface SoundPlayer {
   setVolume(volume: number): void
-  /** The regular media playback mode (not a low-latency effects mode). */
-  setPlayerMode(): void
   setLooping(looping: boolean): void
   play(source: SoundSource): Promise<void>
   pause(): void

@@ -58,6 +58,19 @@ class FakeAudioContext {
 
 const fetches: string[] = []
 let fetchFails = false
+/** While set, fetches wait for it: the file is still on its way. */
+let held: Promise<void> | undefined
+
+function holdFetches(): () => void {
+  let arrive: () => void = () => undefined
+  held = new Promise((done) => {
+    arrive = done
+  })
+  return () => {
+    held = undefined
+    arrive()
+  }
+}
 
 function load() {
   let web: typeof import('./index.web') | undefined
@@ -71,10 +84,12 @@ beforeEach(() => {
   FakeAudioContext.created = []
   fetches.length = 0
   fetchFails = false
+  held = undefined
   Object.assign(globalThis, {
     AudioContext: FakeAudioContext,
     fetch: async (uri: string) => {
       fetches.push(uri)
+      await held
       return {
         ok: !fetchFails,
         status: fetchFails ? 404 : 200,
@@ -154,5 +169,47 @@ describe('the web audio player', () => {
     cue.resume()
     expect(states).toEqual(['playing', 'disposed'])
     expect(FakeAudioContext.created[0].sources).toHaveLength(1)
+  })
+
+  it.each([
+    ['stop', ['stopped']],
+    ['pause', []],
+    ['release', ['disposed']],
+  ] as const)(
+    'lets a %s that arrives while the music loads win over the play',
+    async (request, reported) => {
+      const music = load().createSoundPlayer()
+      const states = watch(music)
+      const arrive = holdFetches()
+      music.setLooping(true)
+      const playing = music.play(7)
+      music[request]()
+      arrive()
+      await playing
+
+      expect(FakeAudioContext.created[0].sources).toEqual([])
+      expect(states).toEqual(reported)
+    },
+  )
+
+  it('plays after a stop when the play is the later request, and resumes a paused load later', async () => {
+    const music = load().createSoundPlayer()
+    const states = watch(music)
+    let arrive = holdFetches()
+    music.stop()
+    const first = music.play(7)
+    arrive()
+    await first
+    expect(states).toEqual(['stopped', 'playing'])
+
+    arrive = holdFetches()
+    const second = music.play(7)
+    music.pause()
+    arrive()
+    await second
+    music.resume()
+    const output = FakeAudioContext.created[0]
+    expect(output.sources.map((source) => source.stopped)).toEqual([true, false])
+    expect(output.sources[1].startedAt).toBe(0)
   })
 })

@@ -1,3 +1,5 @@
+import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
@@ -6,13 +8,14 @@ const QUIZ: ChooserVariant = {
   label: 'quiz_label',
   labelText: 'แบบทดสอบ เลือกบทเรียน (Quiz: choose a lesson)',
   lessonRoute: '/quiz',
+  progressMark: 'stars',
   tiles: [
-    { face: '#FB8C00', edge: '#C25E00' },
-    { face: '#EC407A', edge: '#AD1457' },
-    { face: '#AB47BC', edge: '#6A1B9A' },
+    { face: colors.quizTileOrange, edge: colors.quizTileOrangeRim },
+    { face: colors.quizTilePink, edge: colors.quizTilePinkRim },
+    { face: colors.quizTilePurple, edge: colors.quizTilePurpleRim },
   ],
 }
 
 export function QuizChapter({ navigation }: ScreenProps<'/quiz_chapter'>) {
-  return <LessonChooser variant={QUIZ} navigation={navigation} />
+  return <LessonChooser variant={QUIZ} navigation={navigation} progress={progressController()} />
 }

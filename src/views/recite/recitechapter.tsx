@@ -1,3 +1,5 @@
+import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
@@ -6,13 +8,14 @@ const RECITE: ChooserVariant = {
   label: 'chapter_label',
   labelText: 'ท่องคำศัพท์ เลือกบทเรียน (Learn words: choose a lesson)',
   lessonRoute: '/recite',
+  progressMark: 'heard',
   tiles: [
-    { face: '#00ACC1', edge: '#00737F' },
-    { face: '#26A69A', edge: '#00695C' },
-    { face: '#42A5F5', edge: '#1565C0' },
+    { face: colors.reciteTileCyan, edge: colors.reciteTileCyanRim },
+    { face: colors.reciteTileTeal, edge: colors.reciteTileTealRim },
+    { face: colors.reciteTileBlue, edge: colors.reciteTileBlueRim },
   ],
 }
 
 export function ReciteChapter({ navigation }: ScreenProps<'/recite_chapter'>) {
-  return <LessonChooser variant={RECITE} navigation={navigation} />
+  return <LessonChooser variant={RECITE} navigation={navigation} progress={progressController()} />
 }

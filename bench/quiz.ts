@@ -1,0 +1,160 @@
+// Quiz figures of the exported web build in Chromium: move latency, finish latency, memory, players.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import type { CDPSession, Page } from 'playwright-core'
+import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
+import { median, printFigure } from './figures'
+
+const ROOT = resolve(__dirname, '..')
+const MOVES = 100
+const QUIZZES = 20
+const LESSON = 7
+/** Players a quiz screen has used by the time it is left (music, choice, button, home). */
+const QUIZ_PLAYERS_USED = 4
+/** Players a chooser has used when a lesson was picked on it (choice). */
+const CHOOSER_PLAYERS_USED = 1
+const RESULT_SCREEN = '[data-testid="result"]'
+
+/** Counts the audio outputs the app holds: a player connects one when it first plays, and lets it go on release. */
+const OUTPUT_WATCH = {
+  content: `(() => {
+    const live = new Set()
+    window.__liveOutputs = () => live.size
+    const connect = GainNode.prototype.connect
+    const disconnect = GainNode.prototype.disconnect
+    GainNode.prototype.connect = function (target, ...rest) {
+      if (target instanceof AudioDestinationNode) live.add(this)
+      return connect.call(this, target, ...rest)
+    }
+    GainNode.prototype.disconnect = function (...args) {
+      live.delete(this)
+      return disconnect.apply(this, args)
+    }
+  })()`,
+}
+
+/** Records the time of the next tap, in the page's clock. */
+function markTap(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.addEventListener(
+      'pointerdown',
+      () => Object.assign(window, { tappedAt: performance.now() }),
+      { once: true, capture: true },
+    )
+  })
+}
+
+/** Resolves, in the page's clock, once `selector` matches a shown element and a frame drew it. */
+function frameWhen(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((done) => {
+        const check = () => {
+          const shown = Array.from(document.querySelectorAll(wanted)).some(
+            (element) => (element as HTMLElement).offsetParent !== null,
+          )
+          if (shown) requestAnimationFrame(() => done(performance.now()))
+          else requestAnimationFrame(check)
+        }
+        check()
+      }),
+    selector,
+  )
+}
+
+/** Tile 1 of question `questionNo` once its options have arrived. */
+const optionsOf = (questionNo: number) =>
+  `[data-testid="options-${questionNo}"] [data-testid="answer-1"]:not([aria-disabled="true"])`
+
+async function tapToFrame(page: Page, tap: () => Promise<void>, selector: string) {
+  await markTap(page)
+  const drawn = frameWhen(page, selector)
+  await tap()
+  const shownAt = await drawn
+  return shownAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt))
+}
+
+async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+async function openQuiz(page: Page): Promise<void> {
+  await byTestId(page, `lesson-${LESSON}`).click()
+  await page.locator(`${optionsOf(1)}:visible`).waitFor()
+}
+
+/** Answers every question with tile 1 and finishes; returns the time from finish to the next screen. */
+async function playToFinish(page: Page): Promise<number> {
+  for (let questionNo = 1; questionNo < 20; questionNo++) {
+    await byTestId(page, 'answer-1').click()
+    await byTestId(page, 'quiz-next').click()
+    await page.locator(`${optionsOf(questionNo + 1)}:visible`).waitFor()
+  }
+  await byTestId(page, 'answer-1').click()
+  return tapToFrame(page, () => byTestId(page, 'quiz-finish').click(), RESULT_SCREEN)
+}
+
+/** Back from the result to the quiz, and its home button to a fresh chooser. */
+async function leaveQuiz(page: Page): Promise<void> {
+  await page.goBack()
+  await byTestId(page, 'quiz').waitFor()
+  await byTestId(page, 'home-button').click()
+  await byTestId(page, 'quiz-chapter').waitFor()
+}
+
+async function main() {
+  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
+  }
+  const harness = await startHarness()
+  try {
+    const app = await newAppPage(harness)
+    await app.context.addInitScript(OUTPUT_WATCH)
+    const { page } = app
+    await launch(app, harness.url)
+    await byTestId(page, 'menu-2').click()
+    await byTestId(page, 'quiz-chapter').waitFor()
+
+    await openQuiz(page)
+    await byTestId(page, 'answer-1').click()
+    const moves: number[] = []
+    for (let move = 0; move < MOVES; move++) {
+      moves.push(await tapToFrame(page, () => byTestId(page, 'quiz-next').click(), optionsOf(2)))
+      await byTestId(page, 'quiz-back').click()
+      await page.locator(`${optionsOf(1)}:visible`).waitFor()
+    }
+    printFigure('quiz.next_to_options_median', median(moves), 'ms')
+    await playToFinish(page)
+    await leaveQuiz(page)
+
+    const cdp = await app.context.newCDPSession(page)
+    const heapBefore = await heapAfterGarbageCollection(cdp)
+    const outputsBefore: number = await page.evaluate(() =>
+      (window as unknown as { __liveOutputs: () => number }).__liveOutputs(),
+    )
+    const finishes: number[] = []
+    for (let quiz = 0; quiz < QUIZZES; quiz++) {
+      await openQuiz(page)
+      finishes.push(await playToFinish(page))
+      await leaveQuiz(page)
+    }
+    await page.waitForTimeout(500)
+    const heapAfter = await heapAfterGarbageCollection(cdp)
+    const outputsAfter: number = await page.evaluate(() =>
+      (window as unknown as { __liveOutputs: () => number }).__liveOutputs(),
+    )
+    const stacked = QUIZZES * (QUIZ_PLAYERS_USED + CHOOSER_PLAYERS_USED)
+
+    printFigure('quiz.finish_to_result', median(finishes), 'ms')
+    printFigure('quiz.heap_growth_20_quizzes', (heapAfter - heapBefore) / 1024, 'KB')
+    printFigure('quiz.extra_live_players', outputsAfter - outputsBefore - stacked, 'players')
+  } finally {
+    await harness.close()
+  }
+}
+
+main()

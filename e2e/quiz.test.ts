@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict'
+import { readFileSync } from 'node:fs'
+import { after, before, describe, it } from 'node:test'
+import type { Page } from 'playwright-core'
+import { fixtureDatabase } from '../test/fixtures'
+import {
+  type AppPage,
+  byTestId,
+  type Harness,
+  launch,
+  newAppPage,
+  openLesson,
+  startHarness,
+} from './app'
+import { assertAccessible } from './axe'
+import { AUDIO_WATCH, audioCounts, holdMusic } from './quiz_audio'
+
+const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
+const checked = (page: Page, tile: number) =>
+  byTestId(page, `answer-${tile}`).getAttribute('aria-checked')
+const picture = async (page: Page, testId: string) =>
+  (await byTestId(page, testId).locator('img').getAttribute('src')) ?? ''
+
+async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const until = Date.now() + 5000
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`)
+    await new Promise((done) => setTimeout(done, 50))
+  }
+}
+
+/** A fresh profile at lesson 7's first question, with the audio output watched. */
+async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<void>) {
+  const app = await newAppPage(harness)
+  await app.context.addInitScript(AUDIO_WATCH)
+  await prepare?.(app)
+  await launch(app, harness.url)
+  await openLesson(app, 'menu-2', 7)
+  return app
+}
+
+async function firstQuestion(app: AppPage): Promise<void> {
+  await byTestId(app.page, 'answer-1').filter({ hasText: 'ช็อกโกแลต' }).waitFor()
+}
+
+/** Chooses tile 1 on question `questionNo` and goes next, waiting for the next question's options. */
+async function answerAndMoveOn(page: Page, questionNo: number): Promise<void> {
+  await byTestId(page, 'answer-1').click()
+  await byTestId(page, 'quiz-next').click()
+  await eventually(
+    async () => (await counter(page)) === `${questionNo + 1}/20`,
+    'the next question',
+  )
+  await byTestId(page, 'answer-1').and(page.locator(':not([aria-disabled="true"])')).waitFor()
+}
+
+describe('the quiz in the browser', () => {
+  let harness: Harness
+  before(async () => {
+    harness = await startHarness()
+  })
+  after(() => harness.close())
+
+  it('opens lesson 7 at question 1 of 20 with no back, and refuses next without an answer', async () => {
+    const app = await quizPage(harness)
+    const { page } = app
+    await firstQuestion(app)
+    assert.equal(await counter(page), '1/20')
+    assert.equal(await byTestId(page, 'question-line-1').textContent(), '1. bread  หมายถึง ')
+    assert.equal(await byTestId(page, 'quiz-back').count(), 0)
+    assert.equal(await byTestId(page, 'lesson-label').textContent(), 'Lesson 7')
+    assert.ok(await byTestId(page, 'banner-slot').count())
+    await assertAccessible(page, 'quiz screen')
+
+    const started = (await audioCounts(page)).started
+    const closings: [string, () => Promise<unknown>][] = [
+      ['the close button', () => byTestId(page, 'dialog-close').click()],
+      ['the barrier', () => page.mouse.click(200, 40)],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['browser back', () => page.goBack()],
+    ]
+    for (const [way, close] of closings) {
+      await byTestId(page, 'quiz-next').click()
+      await page.locator('[role="dialog"]').waitFor() // the dialog takes keys once it has shown
+      if (way === 'the close button') await assertAccessible(page, 'quiz screen')
+      await close()
+      await byTestId(page, 'missing-answer-dialog').waitFor({ state: 'detached' })
+      assert.equal(await counter(page), '1/20', `the same question after closing by ${way}`)
+    }
+    assert.equal((await audioCounts(page)).started, started, 'the dialog makes no sound')
+
+    await answerAndMoveOn(page, 1)
+    assert.ok(app.logs.includes('group >> 7'))
+    assert.ok(app.logs.includes('aid >> 1'))
+    await app.context.close()
+  })
+
+  it('keeps a choice when going back, and browser back never leaves the quiz', async () => {
+    const app = await quizPage(harness)
+    const { page } = app
+    await firstQuestion(app)
+    await byTestId(page, 'answer-2').click()
+    assert.match(await picture(page, 'answer-2-marker'), /choice_clicked/)
+    assert.match(await picture(page, 'answer-1-marker'), /choice_unclick/)
+    await byTestId(page, 'quiz-next').click()
+    await eventually(async () => (await counter(page)) === '2/20', 'question 2')
+
+    await byTestId(page, 'quiz-back').click()
+    await eventually(async () => (await checked(page, 2)) === 'true', 'the kept choice')
+    assert.equal(await counter(page), '1/20')
+
+    await page.goBack()
+    await page.waitForTimeout(300)
+    assert.equal(await byTestId(page, 'quiz').count(), 1)
+    assert.equal(await counter(page), '1/20')
+    await app.context.close()
+  })
+
+  it('offers finish on question 20 and hands the answers to the result screen', async () => {
+    const app = await quizPage(harness)
+    const { page } = app
+    await firstQuestion(app)
+    for (let questionNo = 1; questionNo < 20; questionNo++) await answerAndMoveOn(page, questionNo)
+    assert.equal(await byTestId(page, 'quiz-next').count(), 0)
+
+    await byTestId(page, 'quiz-finish').click()
+    await byTestId(page, 'missing-answer-dialog').waitFor()
+    await byTestId(page, 'dialog-close').click()
+    await byTestId(page, 'answer-3').click()
+    await byTestId(page, 'quiz-finish').click()
+
+    await byTestId(page, 'result').waitFor()
+    const handedOn = app.logs.filter((line) => line.startsWith('prepare _ansSelected >> '))
+    assert.deepEqual(handedOn, [
+      `prepare _ansSelected >> [${[...new Array(19).fill(1), 3].join(', ')}]`,
+    ])
+    assert.equal((await audioCounts(page)).loops, 0, 'finish stops the music')
+    await app.context.close()
+  })
+
+  it('shows the music icon from what the player reports, and pauses and resumes on the toggle', async () => {
+    let arrive: () => Promise<void> = async () => undefined
+    const app = await quizPage(harness, async ({ page }) => {
+      arrive = await holdMusic(page)
+    })
+    const { page } = app
+    await firstQuestion(app)
+    await page.waitForTimeout(300)
+    assert.match(await picture(page, 'music-icon'), /audio_off/, 'off while the music loads')
+
+    await arrive()
+    await eventually(async () => /audio_on/.test(await picture(page, 'music-icon')), 'audio on')
+    assert.equal((await audioCounts(page)).loops, 1)
+    await byTestId(page, 'music-toggle').click()
+    await eventually(async () => /audio_off/.test(await picture(page, 'music-icon')), 'paused')
+    assert.equal((await audioCounts(page)).loops, 0)
+    await byTestId(page, 'music-toggle').click()
+    await eventually(async () => /audio_on/.test(await picture(page, 'music-icon')), 'resumed')
+    assert.equal((await audioCounts(page)).loops, 1)
+    await app.context.close()
+  })
+
+  it('leaves no music playing when the child goes home before it has loaded', async () => {
+    let arrive: () => Promise<void> = async () => undefined
+    const app = await quizPage(harness, async ({ page }) => {
+      arrive = await holdMusic(page)
+    })
+    const { page } = app
+    await firstQuestion(app)
+    await byTestId(page, 'home-button').click()
+    await byTestId(page, 'quiz-chapter').waitFor()
+
+    await arrive()
+    await page.waitForTimeout(800)
+    assert.equal((await audioCounts(page)).loops, 0)
+    await app.context.close()
+  })
+
+  it('tells a parent when the lesson cannot be loaded and leads back to the lessons', async () => {
+    const broken = readFileSync(fixtureDatabase()) // holds lesson 3 only
+    const app = await quizPage(harness, async ({ context }) => {
+      await context.route(/lexibox[^/]*\.db/, (route) => route.fulfill({ body: broken }))
+    })
+    const { page } = app
+    await byTestId(page, 'quiz-failure').waitFor()
+    assert.ok(app.logs.some((line) => line.startsWith('quiz load failed >> ')))
+    await assertAccessible(page, 'quiz screen')
+
+    await byTestId(page, 'failure-home').click()
+    await byTestId(page, 'quiz-chapter').waitFor()
+    assert.equal((await audioCounts(page)).loops, 0)
+    await app.context.close()
+  })
+})

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native'
+import { fonts } from './fonts'
+import { colors } from './tokens'
+
+/**
+ * What the app says to a parent when something it needs is not there: one short Thai sentence,
+ * the English below it. Screens show these, never the text of an error.
+ */
+export const parentMessages = {
+  openInAnotherTab: {
+    th: 'LexiBox เปิดอยู่ในแท็บอื่น',
+    en: 'LexiBox is open in another tab',
+  },
+  notKeptInThisWindow: {
+    th: 'หน้าต่างนี้จะไม่เก็บการตั้งค่าและความคืบหน้าไว้',
+    en: 'Settings and progress will not be kept in this window.',
+  },
+  lessonUnavailable: {
+    th: 'เปิดบทเรียนนี้ไม่ได้ ลองใหม่อีกครั้ง',
+    en: 'This lesson could not be opened. Please try again.',
+  },
+} as const
+
+export type ParentMessageName = keyof typeof parentMessages
+
+/** The message's Thai sentence with its English below it. */
+export function ParentMessage(props: { name: ParentMessageName; size?: 'large' | 'small' }) {
+  const { th, en } = parentMessages[props.name]
+  const large = props.size !== 'small'
+  return (
+    <View testID={`message-${props.name}`}>
+      <Text
+        role={large ? 'heading' : undefined}
+        style={[styles.thai, large ? styles.thaiLarge : styles.thaiSmall]}
+      >
+        {th}
+      </Text>
+      <Text style={[styles.english, large ? styles.englishLarge : styles.englishSmall]}>{en}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  thai: { fontFamily: fonts.kanit, color: colors.messageText, textAlign: 'center' },
+  thaiLarge: { fontFamily: fonts.kanitBold, fontSize: 26, lineHeight: 38 },
+  thaiSmall: { fontSize: 16, lineHeight: 24, textAlign: 'left' },
+  english: { fontFamily: fonts.kanit, color: colors.messageEnglish, textAlign: 'center' },
+  englishLarge: { fontSize: 18, lineHeight: 26, marginTop: 4 },
+  englishSmall: { fontSize: 14, lineHeight: 20, textAlign: 'left' },
+})

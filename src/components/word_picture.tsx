@@ -1,0 +1,25 @@
+import { Image, View } from 'react-native'
+import { sizes } from './tokens'
+import { wordPictures } from './word_pictures'
+
+/**
+ * A word's picture, or an empty box of the same size, so rows with and without one line up.
+ * It is hidden from screen readers: the row already says the word.
+ */
+export function WordPicture({
+  name,
+  size = sizes.wordPicture,
+  testID,
+}: {
+  name?: string
+  size?: number
+  testID?: string
+}) {
+  const source = name ? wordPictures[name] : undefined
+  const box = { width: size, height: size }
+  return (
+    <View style={box} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">
+      {source && <Image source={source} style={box} accessible={false} />}
+    </View>
+  )
+}

@@ -1,0 +1,41 @@
+/** @jest-environment node */
+
+import { provideTestDatabase } from '../../test/database'
+import { inFreshProcess } from '../../test/process'
+
+function freshApp() {
+  provideTestDatabase()
+  const { ProgressController, DBHelper } = inFreshProcess(() => ({
+    ...(require('./progress_controller') as typeof import('./progress_controller')),
+    ...(require('@/db/dbhelper') as typeof import('@/db/dbhelper')),
+  }))
+  return { progress: new ProgressController(() => '2026-12-20'), DBHelper }
+}
+
+describe('ProgressController', () => {
+  it('shows a better score at once and keeps the best against a worse one', async () => {
+    const { progress } = freshApp()
+
+    await progress.recordQuizScore(4, 16)
+    await progress.recordQuizScore(4, 12)
+    await progress.recordLessonHeard(5)
+
+    expect([...progress.lessons.values()]).toEqual([
+      { group: 4, bestRight: 16, bestOn: '2026-12-20' },
+      { group: 5, heardOn: '2026-12-20' },
+    ])
+  })
+
+  it('changes nothing in memory when the disk refuses the write', async () => {
+    const { progress, DBHelper } = freshApp()
+    await progress.recordQuizScore(4, 12)
+    jest
+      .spyOn(DBHelper.prototype, 'recordQuizScore')
+      .mockRejectedValue(new Error('SQLITE_FULL: database or disk is full'))
+
+    await expect(progress.recordQuizScore(4, 20)).rejects.toThrow(/disk is full/)
+
+    expect(progress.lessons.get(4)).toEqual({ group: 4, bestRight: 12, bestOn: '2026-12-20' })
+    expect(await new DBHelper().getLessonProgress()).toEqual([progress.lessons.get(4)])
+  })
+})

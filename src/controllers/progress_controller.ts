@@ -1,0 +1,58 @@
+import { action, makeObservable, observable } from 'mobx'
+import { DBHelper } from '@/db/dbhelper'
+import type { LessonProgress } from '@/model/progress'
+
+/** Today in the phone's own time zone, as YYYY-MM-DD. */
+export function localDay(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+}
+
+/**
+ * The lessons' progress as stored in the working copy. Memory follows storage: after every write
+ * the rows are read back, so a write that fails leaves both as they were.
+ */
+export class ProgressController {
+  readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
+
+  constructor(private readonly today: () => string = localDay) {
+    makeObservable(this, { show: action })
+  }
+
+  async load(): Promise<void> {
+    this.show(await new DBHelper().getLessonProgress())
+  }
+
+  async recordQuizScore(group: number, right: number): Promise<void> {
+    await new DBHelper().recordQuizScore(group, right, this.today())
+    await this.load()
+  }
+
+  async recordLessonHeard(group: number): Promise<void> {
+    if (this.lessons.get(group)?.heardOn) return
+    await new DBHelper().recordLessonHeard(group, this.today())
+    await this.load()
+  }
+
+  async clear(): Promise<void> {
+    await new DBHelper().clearProgress()
+    await this.load()
+  }
+
+  show(rows: readonly LessonProgress[]): void {
+    this.lessons.replace(rows.map((row) => [row.group, row]))
+  }
+}
+
+let _progressController: ProgressController | undefined
+
+/** The one app-wide ProgressController; its first use starts loading the stored progress. */
+export function progressController(): ProgressController {
+  if (!_progressController) {
+    _progressController = new ProgressController()
+    _progressController
+      .load()
+      .catch((error: unknown) => console.log(`progress load failed >> ${String(error)}`))
+  }
+  return _progressController
+}

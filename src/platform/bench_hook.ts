@@ -1,2 +1,0 @@
-// Phones have no benchmark hook; web twin: bench_hook.web.ts.
-export function exposeBenchHook(): void {}

@@ -1,0 +1,25 @@
+import type { ImageName } from '@/components/images'
+import type { LessonProgress } from '@/model/progress'
+import { starsForRight } from '@/model/stars'
+
+/** What a chooser's tiles show of the progress: the quiz's best stars, or that the lesson was heard. */
+export type ProgressMark = 'stars' | 'heard'
+
+export interface TileMark {
+  /** The tile's accessible name: the visible "Lesson 4" first, then what the mark says. */
+  readonly label: string
+  readonly stars?: ImageName
+  readonly heard: boolean
+}
+
+export function tileMark(mark: ProgressMark, id: number, progress?: LessonProgress): TileMark {
+  const name = `Lesson ${id} (บทเรียนที่ ${id})`
+  if (mark === 'stars' && progress?.bestRight !== undefined) {
+    const stars = starsForRight(progress.bestRight)
+    return { label: `${name}, ${stars} ดาว`, stars: `tile_stars${stars}`, heard: false }
+  }
+  if (mark === 'heard' && progress?.heardOn) {
+    return { label: `${name}, ฟังครบแล้ว`, heard: true }
+  }
+  return { label: name, heard: false }
+}

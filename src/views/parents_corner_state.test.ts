@@ -1,0 +1,130 @@
+/** @jest-environment node */
+
+import type { ProgressController } from '@/controllers/progress_controller'
+import { provideTestDatabase } from '../../test/database'
+import { fixtureDatabase } from '../../test/fixtures'
+import { inFreshProcess } from '../../test/process'
+import { cornerRow, ParentsCornerState, thaiDay } from './parents_corner_state'
+
+const PROGRESS_ROWS = `CREATE TABLE lesson_progress (lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT);
+  INSERT INTO lesson_progress VALUES (4, 16, '2026-12-20', NULL), (12, 20, '2027-01-05', '2027-01-02'), (5, NULL, NULL, '2026-12-19');`
+
+/** A corner over the real progress holder on a working copy that already has some progress. */
+async function cornerOver(breakIt = '') {
+  provideTestDatabase({ assetPath: fixtureDatabase(PROGRESS_ROWS + breakIt) })
+  const { ProgressController } = inFreshProcess(
+    () =>
+      require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
+  )
+  const progress: ProgressController = new ProgressController(() => '2027-01-06')
+  await progress.load()
+  const lines: string[] = []
+  const asked = jest.fn(() => progress)
+  const corner = new ParentsCornerState({ progress: asked, log: (line) => lines.push(line) })
+  return { corner, progress, asked, lines }
+}
+
+describe('the parents corner', () => {
+  it('lists the lessons done in order, with the best stars, the score, its Thai day and the heard mark', async () => {
+    const { corner } = await cornerOver()
+
+    expect(corner.rows()).toEqual([
+      {
+        group: 4,
+        title: 'บทเรียนที่ 4',
+        stars: 'tile_stars2',
+        best: '16/20',
+        day: '20 ธ.ค. 2569',
+        heard: false,
+        label: 'บทเรียนที่ 4, 2 ดาว, ถูก 16 จาก 20 ข้อ, 20 ธ.ค. 2569',
+      },
+      {
+        group: 5,
+        title: 'บทเรียนที่ 5',
+        best: 'ยังไม่ได้ทำแบบทดสอบ',
+        heard: true,
+        label: 'บทเรียนที่ 5, ยังไม่ได้ทำแบบทดสอบ, ฟังครบแล้ว',
+      },
+      {
+        group: 12,
+        title: 'บทเรียนที่ 12',
+        stars: 'tile_stars3',
+        best: '20/20',
+        day: '5 ม.ค. 2570',
+        heard: true,
+        label: 'บทเรียนที่ 12, 3 ดาว, ถูก 20 จาก 20 ข้อ, 5 ม.ค. 2570, ฟังครบแล้ว',
+      },
+    ])
+  })
+
+  it('asks nothing of the progress until it lists it, so the home menu opens no database', async () => {
+    const { corner, asked } = await cornerOver()
+    corner.open()
+    expect(asked).not.toHaveBeenCalled()
+    corner.rows()
+    expect(asked).toHaveBeenCalled()
+  })
+
+  it('clears only after the confirmation; cancel keeps everything', async () => {
+    const { corner, progress } = await cornerOver()
+    corner.open()
+
+    corner.askToClear()
+    corner.cancelClear()
+    expect([corner._isConfirming, corner.rows().length]).toEqual([false, 3])
+
+    corner.askToClear()
+    await corner.confirmClear()
+    expect([corner._isConfirming, corner._isOpen, corner.rows()]).toEqual([false, true, []])
+    // Read back from the working copy, not only from memory.
+    await progress.load()
+    expect(progress.lessons.size).toBe(0)
+  })
+
+  it('keeps the question open and says so when the disk refuses to clear, and loses nothing', async () => {
+    const { corner, lines } = await cornerOver(
+      `CREATE TRIGGER full BEFORE DELETE ON lesson_progress BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`,
+    )
+    corner.open()
+    corner.askToClear()
+
+    await corner.confirmClear()
+
+    expect(corner).toMatchObject({ _isConfirming: true, _clearFailed: true, _isClearing: false })
+    expect(corner.rows().map((row) => row.group)).toEqual([4, 5, 12])
+    expect(lines).toEqual([
+      expect.stringMatching(/^progress not cleared >> .*database or disk is full/),
+    ])
+  })
+
+  it('takes back only while open, and forgets an open question when it closes', async () => {
+    const { corner } = await cornerOver()
+    expect(corner.takeBack()).toBe(false)
+    corner.open()
+    corner.askToClear()
+
+    expect(corner.takeBack()).toBe(true)
+    expect([corner._isOpen, corner._isConfirming]).toEqual([false, false])
+    corner.open()
+    expect(corner._isConfirming).toBe(false)
+  })
+})
+
+describe('a day as Thai parents read it', () => {
+  it.each([
+    ['2026-12-20', '20 ธ.ค. 2569'],
+    ['2027-01-05', '5 ม.ค. 2570'],
+    ['2026-13-01', '2026-13-01'],
+    ['', ''],
+  ])('%j reads %j', (day, text) => {
+    expect(thaiDay(day)).toBe(text)
+  })
+
+  it('leaves the day out of a best that was stored without one', () => {
+    expect(cornerRow({ group: 3, bestRight: 12 })).toMatchObject({
+      best: '12/20',
+      label: 'บทเรียนที่ 3, 1 ดาว, ถูก 12 จาก 20 ข้อ',
+    })
+    expect(cornerRow({ group: 3, bestRight: 12 })).not.toHaveProperty('day')
+  })
+})

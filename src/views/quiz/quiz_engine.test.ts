@@ -1,0 +1,327 @@
+/** @jest-environment node */
+import { QuizController } from '@/controllers/quiz_controller'
+import { registry } from '@/controllers/registry'
+import type { Choice } from '@/model/choice'
+import { provideTestDatabase } from '../../../test/database'
+import { fixtureDatabase } from '../../../test/fixtures'
+import { consoleLines, freshDBHelper } from '../../../test/process'
+import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
+import { ScreenCues } from '../cues'
+import {
+  _QuizState,
+  contentStore,
+  headerLines,
+  QUESTION_SLOTS,
+  type QuizStore,
+  quiz_list,
+} from './quiz_engine'
+
+/** Waits for the content store's answers that are under way. */
+const settle = () => new Promise((done) => setTimeout(done, 5))
+
+interface Quiz {
+  state: _QuizState
+  push: jest.Mock
+  music: FakePlayer
+  home: FakePlayer
+  choice: FakePlayer
+  button: FakePlayer
+}
+
+/** A quiz screen's state on the shipped content (or `store`), with scripted players. */
+async function startQuiz(group: string, store: QuizStore = contentStore()): Promise<Quiz> {
+  resetPlayers()
+  const push = jest.fn()
+  const cues = new ScreenCues(['music', 'home', 'choice', 'button'])
+  const state = new _QuizState(group, { store, cues, navigation: { push } })
+  await state.start()
+  await settle()
+  const [music, home, choice, button] = players
+  return { state, push, music, home, choice, button }
+}
+
+/** Taps tile `tile` on the current question, then next or (on the last question) finish. */
+async function answer(quiz: Quiz, tile: number): Promise<void> {
+  const option = quiz.state._choiceList[tile - 1]
+  quiz.state.answerClicked(tile, option.ansName ?? '')
+  if (quiz.state.isLastQuestion) quiz.state.finish()
+  else quiz.state.moveNext()
+  await settle()
+}
+
+/** A store over the shipped content whose option answers wait until the test lets them arrive. */
+function heldStore() {
+  const store = contentStore()
+  const waiting: { qId: number; arrive: () => void }[] = []
+  let first = true
+  const held: QuizStore = {
+    getQuizByGroup: store.getQuizByGroup,
+    getChoice: async (qId) => {
+      const choices = await store.getChoice(qId)
+      if (first) {
+        first = false // the first question's options come at once
+        return choices
+      }
+      await new Promise<void>((arrive) => waiting.push({ qId, arrive }))
+      return choices
+    },
+  }
+  return { store: held, waiting }
+}
+
+afterEach(() => registry.deleteAll())
+
+describe('loading a quiz', () => {
+  it('starts with the loading state and three 20-slot lists', () => {
+    const state = new _QuizState('7', {
+      store: contentStore(),
+      cues: new ScreenCues([]),
+      navigation: { push: jest.fn() },
+    })
+    expect(state).toMatchObject({
+      _questionIndex: 0,
+      _questionNo: 1,
+      _isLoading: true,
+      _group: 0,
+      _choiceList: [],
+      _correctList: [],
+      _ansSelected: new Array(QUESTION_SLOTS).fill(0),
+      _ansWordList: new Array(QUESTION_SLOTS).fill(''),
+      _correctWordList: new Array(QUESTION_SLOTS).fill(''),
+      _musicPlayerState: 'stopped',
+    })
+  })
+
+  it("loads lesson 7's questions and first options, logs them, and starts the music looping", async () => {
+    let quiz: Quiz | undefined
+    const lines = await consoleLines(async () => {
+      quiz = await startQuiz('7')
+    })
+    const { state, music } = quiz as Quiz
+
+    expect(state).toMatchObject({ _isLoading: false, _group: 7, _choicesOf: 0 })
+    expect(quiz_list).toHaveLength(20)
+    expect(state._choiceList.map((choice) => choice.ansName)).toEqual([
+      'ช็อกโกแลต',
+      'ขนมปัง',
+      'ก๋วยเตี๋ยว',
+      'น้ำผึ้ง',
+    ])
+    expect(state._correctList).toEqual(quiz_list.map((question) => question.qCorrect))
+    expect(state._correctWordList[0]).toBe('ขนมปัง')
+    expect(lines).toEqual(
+      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> ช็อกโกแลต']),
+    )
+    expect(lines.indexOf('group >> 7')).toBeLessThan(lines.indexOf('quiz list >> bread หมายถึง'))
+    expect(music.requests).toEqual(['stop', 'volume 1', 'loop true', 'play music_playground.mp3'])
+  })
+
+  it.each([
+    ['a failed query', 'DROP TABLE vocab_quiz_q;', '3', /no such table/],
+    ['a lesson without questions', '', '4', /lesson 4 has no questions/],
+    [
+      'a first question with three options',
+      'DELETE FROM vocab_quiz_a WHERE ans_id = 4;',
+      '3',
+      /question 10 has 3 options/,
+    ],
+  ])(
+    'reports %s instead of loading forever, and lets the child go home',
+    async (_fault, breakIt, group, message) => {
+      provideTestDatabase({ assetPath: fixtureDatabase(breakIt) })
+      const { state, push, music, home } = await startQuiz(group, contentStore(freshDBHelper()))
+
+      expect(state._loadError?.message).toMatch(message)
+      state.goHome()
+      expect(music.requests.at(-1)).toBe('stop')
+      expect(home.requests).toEqual(['volume 1', 'play press2.mp3'])
+      expect(push).toHaveBeenCalledWith('/quiz_chapter')
+    },
+  )
+
+  it('reports a later question with too few options when the child reaches it', async () => {
+    provideTestDatabase({
+      assetPath: fixtureDatabase(`
+        INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3);
+        INSERT INTO vocab_quiz_a VALUES (1, 'แมว', 11), (2, 'สุนัข', 11);`),
+    })
+    const quiz = await startQuiz('3', contentStore(freshDBHelper()))
+    await answer(quiz, 2)
+
+    expect(quiz.state._loadError?.message).toMatch(/question 11 has 2 options/)
+    quiz.state.answerClicked(1, 'แมว')
+    expect(quiz.state._ansSelected[1]).toBe(0)
+  })
+})
+
+describe('moving through the questions', () => {
+  it.each([
+    ['next', (state: _QuizState) => state.moveNext()],
+    ['finish', (state: _QuizState) => state.finish()],
+  ])('refuses %s without an answer: the dialog, no cue, no move', async (_control, press) => {
+    const { state, push, button, music } = await startQuiz('7')
+    const lines = await consoleLines(async () => press(state))
+
+    expect(state).toMatchObject({ _isDialogOpen: true, _questionIndex: 0, _questionNo: 1 })
+    expect([button.requests, lines, push.mock.calls]).toEqual([[], [], []])
+    expect(music.requests).not.toContain('pause')
+    state.closeDialog()
+    expect(state._isDialogOpen).toBe(false)
+    press(state)
+    expect(state._isDialogOpen).toBe(true)
+  })
+
+  it('moves on with the button cue once answered, and back keeps and replaces the choice', async () => {
+    const { state, button, choice } = await startQuiz('7')
+    state.answerClicked(2, state._choiceList[1].ansName ?? '')
+    const lines = await consoleLines(async () => {
+      state.moveNext()
+      await settle()
+    })
+    expect(lines).toContain(`qid>> ${quiz_list[1].qId}`)
+    expect(state).toMatchObject({ _questionIndex: 1, _questionNo: 2, _choicesOf: 1 })
+
+    state.moveBack()
+    await settle()
+    expect(state).toMatchObject({ _questionIndex: 0, _questionNo: 1 })
+    expect(state._ansSelected[0]).toBe(2)
+    expect(state._ansWordList[0]).toBe('ขนมปัง')
+
+    state.answerClicked(4, state._choiceList[3].ansName ?? '')
+    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'น้ำผึ้ง'])
+    expect(button.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
+    expect(choice.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
+  })
+
+  it('takes no tap until the new options arrive, and drops options of a question left behind', async () => {
+    const { store, waiting } = heldStore()
+    const { state } = await startQuiz('7', store)
+    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
+    state.answerClicked(1, 'ช็อกโกแลต')
+    state.moveNext()
+    await settle()
+    state.answerClicked(3, 'ก๋วยเตี๋ยว') // a tile still showing question 1's options
+    expect(state._ansSelected.slice(0, 2)).toEqual([1, 0])
+    expect(state.choicesReady).toBe(false)
+
+    state.moveBack()
+    await settle()
+    expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
+    waiting[0].arrive()
+    await settle()
+    expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
+    expect(state._choiceList.map((choice: Choice) => choice.ansName)).toEqual([
+      'ช็อกโกแลต',
+      'ขนมปัง',
+      'ก๋วยเตี๋ยว',
+      'น้ำผึ้ง',
+    ])
+
+    state.moveNext()
+    await settle()
+    expect(state).toMatchObject({ _questionIndex: 1, _choicesOf: 1 })
+    expect(waiting).toHaveLength(2) // each question is asked for once; now question 3, ahead
+  })
+})
+
+describe('finishing', () => {
+  it('hands on 20 answers in question order, stops the music and logs the lists', async () => {
+    const quiz = await startQuiz('7')
+    const tiles = quiz_list.map((_question, index) => (index % 4) + 1)
+    let lines: string[] = []
+    for (const [index, tile] of tiles.entries()) {
+      if (index < 19) await answer(quiz, tile)
+      else lines = await consoleLines(() => answer(quiz, tile))
+    }
+
+    const correct = quiz_list.map((question) => question.qCorrect)
+    expect(quiz.push).toHaveBeenCalledWith('/checkanswer', {
+      correctAnswers: correct,
+      selectedAnswers: tiles,
+      group: 7,
+    })
+    expect(quiz.music.requests.at(-1)).toBe('stop')
+    const answers = registry.find(QuizController)?.answerList ?? []
+    expect(answers).toHaveLength(20)
+    expect(answers[0]).toEqual({
+      correctAnswer: 2,
+      correctWord: 'ขนมปัง',
+      selectedAnswer: 1,
+      selectedWord: 'ช็อกโกแลต',
+    })
+    expect(answers.map((entry) => entry.correctAnswer)).toEqual(correct.map(Number))
+    expect(answers.every((entry) => entry.correctWord !== '' && entry.selectedWord !== '')).toBe(
+      true,
+    )
+    expect(lines).toEqual([
+      'aid >> 4',
+      `prepare correct >> [${correct.join(', ')}]`,
+      `prepare _ansSelected >> [${tiles.join(', ')}]`,
+      `prepare _correctWordList >> [${answers.map((entry) => entry.correctWord).join(', ')}]`,
+      `prepare _ansWordList >> [${answers.map((entry) => entry.selectedWord).join(', ')}]`,
+    ])
+  })
+
+  it('offers finish at once in a one-question lesson and keeps 20 selected slots', async () => {
+    provideTestDatabase({ assetPath: fixtureDatabase() })
+    const quiz = await startQuiz('3', contentStore(freshDBHelper()))
+    expect(quiz.state.isLastQuestion).toBe(true)
+    await answer(quiz, 2)
+
+    const { correctAnswers, selectedAnswers } = quiz.push.mock.calls[0][1]
+    expect(correctAnswers).toEqual(['2'])
+    expect(selectedAnswers).toEqual([2, ...new Array(19).fill(0)])
+    expect(registry.find(QuizController)?.answerList).toEqual([
+      { correctAnswer: 2, correctWord: 'สุนัข', selectedAnswer: 2, selectedWord: 'สุนัข' },
+    ])
+  })
+
+  it('replaces the registered answers with those of a second quiz', async () => {
+    provideTestDatabase({ assetPath: fixtureDatabase() })
+    const DBHelper = freshDBHelper()
+    const first = await startQuiz('3', contentStore(DBHelper))
+    await answer(first, 1)
+    const kept = registry.find(QuizController)
+
+    const second = await startQuiz('3', contentStore(DBHelper))
+    await answer(second, 3)
+
+    const now = registry.find(QuizController)
+    expect(now).not.toBe(kept)
+    expect(now?.answerList.map((entry) => entry.selectedWord)).toEqual(['ช้าง'])
+  })
+})
+
+describe('the music toggle', () => {
+  it('plays the choice cue and pauses or resumes from the state the player reported', async () => {
+    const { state, music, choice } = await startQuiz('7')
+    const redraws = jest.fn()
+    state.subscribe(redraws)
+
+    state.toggleMusic()
+    expect(music.requests.at(-1)).toBe('resume')
+    expect(state._musicPlayerState).toBe('stopped')
+
+    music.report('playing')
+    expect([state._musicPlayerState, redraws.mock.calls.length]).toEqual(['playing', 1])
+    state.toggleMusic()
+    expect(music.requests.at(-1)).toBe('pause')
+    expect(state._musicPlayerState).toBe('playing')
+    expect(choice.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
+
+    state.dispose()
+    music.report('paused')
+    expect(state._musicPlayerState).toBe('playing')
+  })
+})
+
+describe('the question header', () => {
+  it.each([
+    [1, 'bread หมายถึง', ['1. bread  หมายถึง ', '']],
+    [12, 'ไก่ หมายถึง chicken', ['12. ไก่  หมายถึง ', ' chicken']],
+    [3, 'a หมายถึง b หมายถึง c', ['3. a  หมายถึง ', ' b ']],
+    [4, 'bread', ['4. bread', '']],
+  ] as const)('splits question %i "%s" at the word for "means"', (questionNo, title, lines) => {
+    expect(headerLines(questionNo, title)).toEqual(lines)
+  })
+})

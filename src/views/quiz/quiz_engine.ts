@@ -1,0 +1,330 @@
+import { runInAction } from 'mobx'
+import { QuizController } from '@/controllers/quiz_controller'
+import { registry } from '@/controllers/registry'
+import { DBHelper } from '@/db/dbhelper'
+import type { Answer } from '@/model/answer'
+import type { Choice } from '@/model/choice'
+import type { VocabQuiz } from '@/model/quiz'
+import type { ScreenArguments } from '@/model/screen_arguments'
+import type { PlayerState } from '@/platform/sound/types'
+
+/** The questions of the quiz that loaded last, app-wide. */
+export const quiz_list: VocabQuiz[] = []
+
+/** The slots of the per-question lists: a lesson's quiz has at most this many questions. */
+export const QUESTION_SLOTS = 20
+const OPTIONS_PER_QUESTION = 4
+
+/** The content-store queries the quiz asks. */
+export interface QuizStore {
+  getQuizByGroup(group: string): Promise<VocabQuiz[]>
+  getChoice(qId: number): Promise<Choice[]>
+}
+
+/** The content store as the quiz asks it: a fresh accessor for every query. */
+export function contentStore(Helper: new () => QuizStore = DBHelper): QuizStore {
+  return {
+    getQuizByGroup: (group) => new Helper().getQuizByGroup(group),
+    getChoice: (qId) => new Helper().getChoice(qId),
+  }
+}
+
+/** The screen's sounds the quiz plays. */
+export interface QuizCues {
+  playChoice(): Promise<void>
+  playHome(): Promise<void>
+  playButton(): Promise<void>
+  playMusic(): Promise<void>
+  pauseMusic(): void
+  resumeMusic(): void
+  stopMusic(): void
+  onMusicState(listener: (state: PlayerState) => void): () => void
+}
+
+/** Where the quiz can go. */
+export interface QuizNavigation {
+  push(route: '/checkanswer', argument: ScreenArguments): void
+  push(route: '/quiz_chapter'): void
+}
+
+export interface QuizParts {
+  store: QuizStore
+  cues: QuizCues
+  navigation: QuizNavigation
+}
+
+/** Why the quiz could not be loaded; the screen then offers the way back to the lessons. */
+export class QuizLoadError extends Error {
+  override name = 'QuizLoadError'
+}
+
+const MEANS = 'หมายถึง'
+
+/**
+ * The question header's two lines: the text before "หมายถึง" with the word added, then the text
+ * after it. A title without the word shows whole on the first line.
+ */
+export function headerLines(questionNo: number, title: string): [string, string] {
+  const pieces = `${questionNo}. ${title}`.split(MEANS)
+  if (pieces.length === 1) return [pieces[0], '']
+  return [`${pieces[0]} ${MEANS} `, pieces[1]]
+}
+
+/** Lists in their diagnostic text form: bracketed and comma-separated. */
+const textForm = (list: readonly unknown[]) => `[${list.join(', ')}]`
+
+/**
+ * One quiz over one lesson: the questions, the options of the current question, the child's
+ * choices, moving through the questions and the hand-off at finish. Every change is one update
+ * followed by one redraw of the screen, which subscribes with `subscribe`.
+ */
+export class _QuizState {
+  _questionIndex = 0
+  _questionNo = 1
+  _isLoading = true
+  _group = 0
+  _choiceList: readonly Choice[] = []
+  readonly _correctList: string[] = []
+  readonly _ansSelected: number[] = new Array(QUESTION_SLOTS).fill(0)
+  readonly _ansWordList: string[] = new Array(QUESTION_SLOTS).fill('')
+  readonly _correctWordList: string[] = new Array(QUESTION_SLOTS).fill('')
+  _musicPlayerState: PlayerState = 'stopped'
+  /** The missing-answer dialog is showing. */
+  _isDialogOpen = false
+  /** The index of the question whose options `_choiceList` holds; tiles take taps only for it. */
+  _choicesOf = -1
+  /** Set when the lesson could not be loaded or broke the content's rules. */
+  _loadError: QuizLoadError | undefined
+
+  /** Each question's options, asked for once per quiz: they never change within it. */
+  private readonly options = new Map<number, Promise<Choice[]>>()
+  private readonly listeners = new Set<() => void>()
+  private version = 0
+  private stopListening: (() => void) | undefined
+  private disposed = false
+
+  constructor(
+    readonly group: string,
+    private readonly parts: QuizParts,
+  ) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Changes with every update, so a view can tell when to redraw. */
+  getVersion = (): number => this.version
+
+  get questionCount(): number {
+    return quiz_list.length
+  }
+
+  get currentQuestion(): VocabQuiz | undefined {
+    return this._isLoading ? undefined : quiz_list[this._questionIndex]
+  }
+
+  get isLastQuestion(): boolean {
+    return this._questionIndex >= quiz_list.length - 1
+  }
+
+  /** True once the current question's own options have arrived. */
+  get choicesReady(): boolean {
+    return this._choicesOf === this._questionIndex
+  }
+
+  /** The screen's start: the questions, the diagnostic, the music and its state reports. */
+  start(): Promise<void> {
+    const loading = this.getData(this.group)
+    console.log(`group >> ${this.group}`)
+    this.parts.cues.playMusic()
+    this.onStateMusicPlayer()
+    return loading
+  }
+
+  dispose(): void {
+    this.disposed = true
+    this.stopListening?.()
+    this.listeners.clear()
+  }
+
+  onStateMusicPlayer(): void {
+    this.stopListening = this.parts.cues.onMusicState((state) =>
+      this.update(() => {
+        this._musicPlayerState = state
+      }),
+    )
+  }
+
+  async getData(group: string): Promise<void> {
+    try {
+      const questions = await this.parts.store.getQuizByGroup(group)
+      if (questions.length === 0) throw new QuizLoadError(`lesson ${group} has no questions`)
+      if (questions.length > QUESTION_SLOTS) {
+        throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
+      }
+      const choices = await this.choicesOf(questions[0])
+      this.update(() => {
+        quiz_list.splice(0, quiz_list.length, ...questions)
+        this._choiceList = choices
+        this._choicesOf = 0
+        this._isLoading = false
+        this._group = Number.parseInt(group, 10)
+        console.log(`quiz list >> ${questions[0].qTitle}`)
+        console.log(`ans list >> ${choices[0].ansName ?? 'null'}`)
+        this._correctList.push(...questions.map((question) => question.qCorrect))
+        this.recordCorrectWord()
+      })
+      this.askAhead()
+    } catch (error) {
+      this.failed(error)
+    }
+  }
+
+  async getAns(qid: number): Promise<void> {
+    console.log(`qid>> ${qid}`)
+    const index = this._questionIndex
+    try {
+      const choices = await this.choicesOf(quiz_list[index])
+      // Options of a question the child has already moved away from would land on the wrong one.
+      if (index !== this._questionIndex) return
+      this.update(() => {
+        this._choiceList = choices
+        this._choicesOf = index
+        this.recordCorrectWord()
+      })
+      this.askAhead()
+    } catch (error) {
+      this.failed(error)
+    }
+  }
+
+  answerClicked(aid: number, text: string): void {
+    if (!this.choicesReady || this._loadError) return
+    console.log(`aid >> ${aid}`)
+    this.parts.cues.playChoice()
+    this.update(() => {
+      this._ansSelected[this._questionIndex] = aid
+      this._ansWordList[this._questionIndex] = text
+    })
+  }
+
+  moveNext(): void {
+    if (this.refusedWithoutAnswer() || this.isLastQuestion) return
+    this.move(+1)
+  }
+
+  moveBack(): void {
+    if (this._questionIndex === 0) return
+    this.move(-1)
+  }
+
+  finish(): void {
+    if (this.refusedWithoutAnswer()) return
+    this.parts.cues.stopMusic()
+    this.prepareData()
+    this.parts.navigation.push('/checkanswer', {
+      correctAnswers: [...this._correctList],
+      selectedAnswers: [...this._ansSelected],
+      group: this._group,
+    })
+  }
+
+  prepareData(): void {
+    registry.deleteAll()
+    const controller = registry.put(QuizController, new QuizController())
+    console.log(`prepare correct >> ${textForm(this._correctList)}`)
+    console.log(`prepare _ansSelected >> ${textForm(this._ansSelected)}`)
+    console.log(`prepare _correctWordList >> ${textForm(this._correctWordList)}`)
+    console.log(`prepare _ansWordList >> ${textForm(this._ansWordList)}`)
+    const answers: Answer[] = this._correctList.map((correct, index) => ({
+      correctAnswer: Number.parseInt(correct, 10),
+      correctWord: this._correctWordList[index],
+      selectedAnswer: this._ansSelected[index],
+      selectedWord: this._ansWordList[index],
+    }))
+    runInAction(() => controller.answerList.push(...answers))
+  }
+
+  closeDialog(): void {
+    if (this._isDialogOpen) this.update(() => (this._isDialogOpen = false))
+  }
+
+  goHome(): void {
+    this.parts.cues.stopMusic()
+    this.parts.cues.playHome()
+    this.parts.navigation.push('/quiz_chapter')
+  }
+
+  toggleMusic(): void {
+    this.parts.cues.playChoice()
+    if (this._musicPlayerState === 'playing') this.parts.cues.pauseMusic()
+    else this.parts.cues.resumeMusic()
+  }
+
+  private refusedWithoutAnswer(): boolean {
+    if (this._ansSelected[this._questionIndex] !== 0) return false
+    this.update(() => (this._isDialogOpen = true))
+    return true
+  }
+
+  private move(step: 1 | -1): void {
+    this.update(() => {
+      this.parts.cues.playButton()
+      this._questionIndex += step
+      this._questionNo += step
+      this.getAns(quiz_list[this._questionIndex].qId)
+    })
+  }
+
+  private choicesOf(question: VocabQuiz): Promise<Choice[]> {
+    let choices = this.options.get(question.qId)
+    if (!choices) {
+      choices = this.parts.store
+        .getChoice(question.qId)
+        .then((list) => checkedChoices(question, list))
+      // A failed early request is reported when the child reaches that question.
+      choices.catch(() => undefined)
+      this.options.set(question.qId, choices)
+    }
+    return choices
+  }
+
+  /** Asks for the next question's options while the child answers this one, so next shows them at once. */
+  private askAhead(): void {
+    const next = quiz_list[this._questionIndex + 1]
+    if (next) this.choicesOf(next)
+  }
+
+  private recordCorrectWord(): void {
+    const question = quiz_list[this._questionIndex]
+    for (const choice of this._choiceList) {
+      if (String(choice.ansId) === question.qCorrect) {
+        this._correctWordList[this._questionIndex] = choice.ansName ?? ''
+      }
+    }
+  }
+
+  private failed(error: unknown): void {
+    console.log(`quiz load failed >> ${String(error)}`)
+    this.update(() => {
+      this._loadError =
+        error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
+    })
+  }
+
+  private update(change: () => void): void {
+    if (this.disposed) return
+    change()
+    this.version += 1
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+/** A question needs its four options; fewer leave the child a tile with nothing to choose. */
+function checkedChoices(question: VocabQuiz, choices: Choice[]): Choice[] {
+  if (choices.length < OPTIONS_PER_QUESTION) {
+    throw new QuizLoadError(`question ${question.qId} has ${choices.length} options`)
+  }
+  return choices
+}

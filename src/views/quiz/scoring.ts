@@ -1,0 +1,55 @@
+import type { ImageName } from '@/components/images'
+import { QUIZ_LENGTH, starCount } from '@/model/stars'
+
+export interface Score {
+  readonly correctPoint: number
+  readonly wrongPoint: number
+  readonly averagePoint: number
+}
+
+/** Counts the right answers, comparing text forms so that the stored "2" matches tile 2. */
+export function calculatePoint(
+  correctAnswers: readonly (string | number)[],
+  selectedAnswers: readonly (string | number)[],
+  log: (line: string) => void = console.log,
+): Score {
+  let counter = 0
+  correctAnswers.forEach((correct, i) => {
+    if (String(correct) === String(selectedAnswers[i])) {
+      counter += 1
+      log(`count cerrect > ${counter}`)
+    }
+    log(`cerrect val [${i}] > ${String(correct)}`)
+    log(`answer val [${i}] > ${String(selectedAnswers[i])}`)
+  })
+  const score = {
+    correctPoint: counter,
+    wrongPoint: QUIZ_LENGTH - counter,
+    averagePoint: (counter * 100) / QUIZ_LENGTH,
+  }
+  log(`correct point >> ${score.correctPoint}`)
+  log(`wrong point  >> ${score.wrongPoint}`)
+  log(`average point >> ${score.averagePoint.toFixed(2)}`)
+  return score
+}
+
+export function starPicture(averagePoint: number): ImageName {
+  return `point_star${starCount(averagePoint)}`
+}
+
+/** The shortest text of the real number, always with a decimal point: "85.0 %". */
+export function averageText(averagePoint: number): string {
+  const text = Number.isInteger(averagePoint) ? averagePoint.toFixed(1) : String(averagePoint)
+  return `${text} %`
+}
+
+/** What a screen reader says for the whole score, in one phrase. */
+export function resultPhrase(group: number, score: Score): string {
+  return [
+    `แบบฝึกหัดที่ ${group}`,
+    `ถูก ${score.correctPoint} ข้อ จาก ${QUIZ_LENGTH}`,
+    `ผิด ${score.wrongPoint} ข้อ`,
+    `คะแนนเฉลี่ย ${averageText(score.averagePoint)}`,
+    `${starCount(score.averagePoint)} ดาว`,
+  ].join(', ')
+}

@@ -1,0 +1,161 @@
+import type { Vocab } from '@/model/vocab'
+import { reviewRows } from './review'
+import { ShowAnswerState } from './show_answer_state'
+
+function resultScreen(
+  selectedAnswers: number[],
+  group = 7,
+  lessonWords?: (group: string) => Promise<readonly Vocab[]>,
+  recordScore: (group: number, right: number) => Promise<unknown> = async () => undefined,
+) {
+  const steps: string[] = []
+  const step = (name: string) => () => steps.push(name)
+  const navigation = { push: jest.fn((route: string) => steps.push(`push ${route}`)) }
+  const lines: string[] = []
+  const state = new ShowAnswerState(
+    { correctAnswers: ['1', '2', '3', '4'], selectedAnswers, group },
+    {
+      cues: { playReward: step('reward'), playHome: step('home'), playChoice: step('choice') },
+      navigation,
+      redraw: step('redraw'),
+      recordScore,
+      fullScreenAd: { show: step('ad') },
+      announce: (phrase: string) => steps.push(`say ${phrase}`),
+      log: (line: string) => {
+        steps.push('log')
+        lines.push(line)
+      },
+      lessonWords,
+    },
+  )
+  return { state, steps, navigation, lines }
+}
+
+const settled = () => new Promise((done) => setTimeout(done, 0))
+
+describe('the result screen state', () => {
+  it('plays the reward before it scores, then redraws once with the score in place and says it', () => {
+    const { state, steps } = resultScreen([1, 2, 4, 4])
+    expect(state._isLoading).toBe(true)
+
+    state.initData()
+
+    expect(steps[0]).toBe('reward')
+    expect(steps.filter((name) => name !== 'log')).toEqual([
+      'reward',
+      'redraw',
+      'say แบบฝึกหัดที่ 7, ถูก 3 ข้อ จาก 20, ผิด 17 ข้อ, คะแนนเฉลี่ย 15.0 %, 0 ดาว',
+    ])
+    expect(state).toMatchObject({
+      _group: 7,
+      _correctPoint: 3,
+      _wrongPoint: 17,
+      _averagePoint: 15,
+      _isLoading: false,
+    })
+  })
+
+  it("keeps the lesson's right count in the progress once it is scored, without waiting for it", async () => {
+    const record = jest.fn(() => new Promise<never>(() => undefined))
+    const { state } = resultScreen([1, 2, 4, 4], 9, undefined, record)
+
+    state.initData()
+    await settled()
+
+    expect(record).toHaveBeenCalledTimes(1)
+    expect(record).toHaveBeenCalledWith(9, 3)
+    expect(state._isLoading).toBe(false)
+  })
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('database or disk is full'))],
+    [
+      'thrown at once',
+      () => {
+        throw new Error('database or disk is full')
+      },
+    ],
+  ])(
+    'shows the score when keeping it is %s, and writes the failure to the diagnostics',
+    async (_how, record) => {
+      const { state, lines } = resultScreen([1, 2, 3, 4], 7, undefined, record)
+
+      expect(() => state.initData()).not.toThrow()
+      await settled()
+
+      expect(state).toMatchObject({ _correctPoint: 4, _isLoading: false })
+      expect(lines).toContain('quiz score not saved >> Error: database or disk is full')
+    },
+  )
+
+  it('goes home to the quiz chooser after the home cue and the full-screen ad', () => {
+    const { state, steps, navigation } = resultScreen([1, 2, 3, 4])
+    state.initData()
+    steps.length = 0
+
+    state.home()
+
+    expect(steps).toEqual(['home', 'ad', 'push /quiz_chapter'])
+    expect(navigation.push).toHaveBeenCalledWith('/quiz_chapter')
+  })
+
+  it("repeats the same lesson's quiz with its group as text", () => {
+    const { state, steps, navigation } = resultScreen([1, 2, 3, 4], 12)
+    state.initData()
+    steps.length = 0
+
+    state.repeat()
+
+    expect(steps).toEqual(['choice', 'push /quiz'])
+    expect(navigation.push).toHaveBeenCalledWith('/quiz', { group: '12' })
+  })
+
+  it('opens the review after the choice cue; back then closes it, and with it closed back is not taken', () => {
+    const { state, steps } = resultScreen([1, 2, 3, 4])
+    state.initData()
+    steps.length = 0
+
+    state.review()
+    expect([state._isReviewOpen, steps]).toEqual([true, ['choice', 'redraw']])
+    expect(state.takeBack()).toBe(true)
+    expect(state._isReviewOpen).toBe(false)
+    expect(state.takeBack()).toBe(false)
+    expect(steps).toEqual(['choice', 'redraw', 'redraw'])
+  })
+})
+
+describe('the pictures of the review', () => {
+  const answer = (correctWord: string) => ({
+    correctAnswer: 1,
+    correctWord,
+    selectedAnswer: 1,
+    selectedWord: correctWord,
+  })
+
+  it("come from the lesson's words after scoring, each beside its right word, none where a word has none", async () => {
+    const asked: string[] = []
+    const { state, steps } = resultScreen([1, 2, 3, 4], 1, async (group) => {
+      asked.push(group)
+      return [
+        { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+        { vocabEng: 'dog', vocabTh: 'สุนัข' },
+      ]
+    })
+    state.initData()
+    await Promise.resolve()
+
+    expect(asked).toEqual(['1'])
+    expect(steps.filter((name) => name === 'redraw')).toHaveLength(2)
+    const rows = reviewRows([answer('แมว'), answer('สุนัข')], state._pictures)
+    expect(rows.map((row) => row.picture)).toEqual(['1f408', undefined])
+  })
+
+  it('stay away when the words cannot be read, and the review still lists every answer', async () => {
+    const { state } = resultScreen([1, 2, 3, 4], 1, () => Promise.reject(new Error('SQLITE_IOERR')))
+    state.initData()
+    await Promise.resolve()
+
+    expect(reviewRows([answer('แมว')], state._pictures)).toHaveLength(1)
+    expect(state._pictures.size).toBe(0)
+  })
+})

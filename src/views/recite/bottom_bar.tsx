@@ -1,0 +1,180 @@
+import { MaterialIcons } from '@expo/vector-icons'
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import Svg, { Path } from 'react-native-svg'
+import { fonts } from '@/components/fonts'
+import { colors } from '@/components/tokens'
+
+const BAR_HEIGHT = 64
+const BUTTON_SIZE = 68
+const NOTCH_RADIUS = BUTTON_SIZE / 2 + 6
+const NOTCH_SHOULDER = 10
+
+/** The bar's outline: a rectangle with a round notch, softened at its shoulders, in the top middle. */
+function notchedBar(width: number, height: number): string {
+  const centre = width / 2
+  const left = centre - NOTCH_RADIUS
+  const right = centre + NOTCH_RADIUS
+  const drop = NOTCH_SHOULDER * 0.6
+  return [
+    'M0 0',
+    `H${left - NOTCH_SHOULDER}`,
+    `Q${left} 0 ${left + 1} ${drop}`,
+    `A${NOTCH_RADIUS} ${NOTCH_RADIUS} 0 0 0 ${right - 1} ${drop}`,
+    `Q${right} 0 ${right + NOTCH_SHOULDER} 0`,
+    `H${width}`,
+    `V${height}`,
+    'H0',
+    'Z',
+  ].join(' ')
+}
+
+export interface BottomBarProps {
+  width: number
+  title: string
+  playing: boolean
+  onBack(): void
+  onHome(): void
+  onSettings(): void
+  onPlay(): void
+}
+
+/** The notched bottom bar with back, home, the title and settings, and the docked play button. */
+export function BottomBar(props: BottomBarProps) {
+  const insets = useSafeAreaInsets()
+  const height = BAR_HEIGHT + insets.bottom
+  return (
+    <View testID="bottom-bar" style={[styles.bar, { width: props.width, height }]}>
+      <Svg width={props.width} height={height} style={StyleSheet.absoluteFill}>
+        <Path d={notchedBar(props.width, height)} fill={colors.bottomBar} />
+      </Svg>
+      <View style={[styles.row, { height: BAR_HEIGHT }]}>
+        <BarButton
+          icon="arrow-back"
+          label="กลับ (Back)"
+          testID="back-button"
+          onPress={props.onBack}
+        />
+        <BarButton icon="home" label="หน้าหลัก (Home)" testID="home-button" onPress={props.onHome} />
+        <View style={styles.space} />
+        <Text testID="recite-title" style={styles.title}>
+          {props.title}
+        </Text>
+        <BarButton
+          icon="settings"
+          label="ตั้งค่าการอ่าน (Reading settings)"
+          testID="settings-button"
+          onPress={props.onSettings}
+        />
+      </View>
+      <PlayButton
+        left={props.width / 2 - BUTTON_SIZE / 2}
+        playing={props.playing}
+        onPress={props.onPlay}
+      />
+    </View>
+  )
+}
+
+function BarButton(props: {
+  icon: 'arrow-back' | 'home' | 'settings'
+  label: string
+  testID: string
+  onPress(): void
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={props.icon} size={30} color={colors.bottomBarText} />
+    </Pressable>
+  )
+}
+
+/** The round play/stop button in the notch; its tooltip shows on hover and on a long press. */
+function PlayButton(props: { left: number; playing: boolean; onPress(): void }) {
+  const [tooltip, setTooltip] = useState(false)
+  const icon = props.playing ? 'pause' : 'play-arrow'
+  return (
+    <View style={[styles.playSpot, { left: props.left }]}>
+      {tooltip && (
+        <View style={styles.tooltip} pointerEvents="none">
+          <Text style={styles.tooltipText}>เล่น/หยุด</Text>
+        </View>
+      )}
+      <Pressable
+        testID="play-button"
+        accessibilityRole="button"
+        accessibilityLabel="เล่น/หยุด (Play/Stop)"
+        onPress={props.onPress}
+        onLongPress={() => setTooltip(true)}
+        onPressOut={() => setTooltip(false)}
+        onHoverIn={() => setTooltip(true)}
+        onHoverOut={() => setTooltip(false)}
+        style={({ pressed }) => [styles.playButton, pressed && styles.playPressed]}
+      >
+        <MaterialIcons testID={`icon-${icon}`} name={icon} size={40} color={colors.bottomBarText} />
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', bottom: 0, left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  space: { flex: 1 },
+  barButton: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  title: {
+    fontFamily: fonts.sriracha,
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: colors.bottomBarText,
+    marginHorizontal: 8,
+  },
+  playSpot: {
+    position: 'absolute',
+    top: -BUTTON_SIZE / 2,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+  },
+  playButton: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: colors.playButton,
+    borderWidth: 4,
+    borderColor: colors.playButtonRing,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  playPressed: { transform: [{ scale: 0.92 }] },
+  tooltip: {
+    position: 'absolute',
+    bottom: BUTTON_SIZE + 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: colors.tooltip,
+    width: 90,
+    alignItems: 'center',
+  },
+  tooltipText: { fontFamily: fonts.kanit, fontSize: 14, color: colors.white },
+})

@@ -1,0 +1,382 @@
+/** @jest-environment node */
+import { speechClient } from '@/platform/speech/client'
+import type { SpeechBackend, SpeechClient } from '@/platform/speech/types'
+import { provideTestDatabase } from '../../../test/database'
+import { fixtureDatabase } from '../../../test/fixtures'
+import { consoleLines, inFreshProcess } from '../../../test/process'
+import { BOTH_VOICES, ScriptedSpeech, settle } from '../../../test/speech'
+
+type Recital = typeof import('./recital')
+type Word = readonly [english: string, thai: string]
+
+const LESSON: Word[] = [
+  ['cat', 'แมว'],
+  ['ice cream', 'ไอศกรีม'],
+  ['dog', 'สุนัข'],
+  ['egg', 'ไข่'],
+]
+
+/** SQL that puts the given words and settings into a fixture database as lesson 3. */
+function lessonSql(words: readonly Word[], spellEng: number, transThai: number): string {
+  const rows = words.map(
+    ([english, thai], index) => `(${index + 1}, '${english}', '${thai}', '', '', 3, 1, NULL)`,
+  )
+  return [
+    'DELETE FROM vocab_eng_th;',
+    rows.length > 0 ? `INSERT INTO vocab_eng_th VALUES ${rows.join(', ')};` : '',
+    `UPDATE vocab_spell_settings SET enable_spell_eng = ${spellEng}, enable_trans_thai = ${transThai};`,
+  ].join('\n')
+}
+
+/** A vocabulary screen of lesson 3 in a fresh app, its words and settings loaded. */
+async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
+  options: {
+    words?: readonly Word[]
+    spellEng?: boolean
+    transThai?: boolean
+    /** SQL that plants a fault in the working copy. */
+    breakIt?: string
+  } = {},
+  speech: Speech = new ScriptedSpeech() as SpeechClient as Speech,
+) {
+  const requests = speech instanceof ScriptedSpeech ? speech.requests : []
+  const { words = LESSON, spellEng = true, transThai = true, breakIt = '' } = options
+  provideTestDatabase({
+    assetPath: fixtureDatabase(lessonSql(words, Number(spellEng), Number(transThai)) + breakIt),
+  })
+  const app = inFreshProcess(() => ({
+    recital: require('./recital') as Recital,
+    DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
+    settings:
+      require('@/controllers/vocab_controller') as typeof import('@/controllers/vocab_controller'),
+    sizes: require('@/components/sizeconfig') as typeof import('@/components/sizeconfig'),
+    progress:
+      require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
+  }))
+  app.sizes.SizeConfig.init({ width: 400, height: 800, insets: NO_INSETS })
+  const pushed: string[] = []
+  const scrolls: number[] = []
+  const state = new app.recital._ReciteVocabState('3', {
+    createSpeechClient: () => speech,
+    readingSettings: app.settings.spellSettingController,
+    getVocabByGroup: (group) => new app.DBHelper().getVocabByGroup(group),
+    push: (route) => {
+      pushed.push(`${route} after ${requests.at(-1)}`)
+    },
+  })
+  let redraws = 0
+  state.subscribe(() => {
+    redraws += 1
+  })
+  state._scrollController = { jumpTo: (offset) => scrolls.push(offset) }
+  state.initState()
+  // Words and stored settings load with the screen, before the child can press play.
+  await waitFor(() => state.words.length === words.length)
+  requests.length = 0
+  return { app, state, speech, pushed, scrolls, redraws: () => redraws }
+}
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 2000
+  while (!condition() && Date.now() < deadline) await settle()
+  if (!condition()) throw new Error('condition never held')
+}
+
+/** Speaks utterances to their end until `count` have been spoken; returns their texts. */
+async function speakThrough(speech: ScriptedSpeech, count: number): Promise<string[]> {
+  const spoken: string[] = []
+  for (let index = 0; index < count; index++) {
+    await waitFor(() => speech.speaking !== undefined)
+    spoken.push(speech.finish())
+  }
+  await settle()
+  return spoken
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 }
+const START = ['volume 1.5', 'rate 0.5', 'pitch 1']
+const ENGLISH = ['rate 0.3', 'pitch 1.2', 'language en-US']
+const THAI = ['silence 800', 'language th-TH', 'rate 0.6', 'pitch 1', 'speak แมว']
+const SPELLING = ['silence 800', 'silence 500', 'speak c', 'silence 500', 'speak a']
+const SPELLING_END = ['silence 500', 'speak t']
+
+describe('one recital step', () => {
+  it.each([
+    [
+      'both settings on',
+      true,
+      true,
+      [...SPELLING, ...SPELLING_END, 'silence 800', 'speak cat', ...THAI],
+    ],
+    ['spelling only', true, false, [...SPELLING, ...SPELLING_END, 'silence 800', 'speak cat']],
+    ['the Thai meaning only', false, true, ['silence 800', 'speak cat', ...THAI]],
+    ['neither', false, false, ['silence 800', 'speak cat']],
+  ])(
+    'with %s sends exactly these requests for the word, then moves on',
+    async (_name, spellEng, transThai, word) => {
+      const { state, speech } = await openScreen({ spellEng, transThai })
+      state.pressPlay()
+      await speakThrough(speech, word.filter((request) => request.startsWith('speak')).length)
+
+      const expected = ['stop', ...START, ...ENGLISH, ...word, ...START]
+      expect(speech.requests.slice(0, expected.length)).toEqual(expected)
+      expect(state._currentIndex).toBe(1)
+    },
+  )
+
+  it('spells a blank inside a word as a character of its own', async () => {
+    const { state, speech } = await openScreen({ transThai: false })
+    state.pressWord(1)
+    const spoken = await speakThrough(speech, 10)
+    expect(spoken).toEqual(['i', 'c', 'e', ' ', 'c', 'r', 'e', 'a', 'm', 'ice cream'])
+  })
+
+  it('writes its diagnostics and marks the letter being spelled', async () => {
+    const { state, speech } = await openScreen({ transThai: false })
+    const lines = await consoleLines(async () => {
+      state.pressPlay()
+      await waitFor(() => speech.speaking === 'c')
+      expect(state._spelledLetter).toBe(0)
+      await speakThrough(speech, 2)
+      expect(state._spelledLetter).toBe(2)
+      await speakThrough(speech, 1)
+      await waitFor(() => speech.speaking === 'cat')
+      expect(state._spelledLetter).toBeUndefined()
+      await speakThrough(speech, 1)
+    })
+    expect(lines).toEqual([
+      'play',
+      'voice Text >> cat',
+      ...Array(4).fill(['Playing', 'Complete']).flat(),
+      'current >> 0',
+      '_voiceList >> 4',
+      'voice Text >> ice cream',
+    ])
+  })
+})
+
+describe('the recital chain', () => {
+  it('starts the stopped word again from its first letter when play follows a stop mid-spelling', async () => {
+    const { state, speech } = await openScreen()
+    state.pressPlay()
+    await speakThrough(speech, 1)
+    await waitFor(() => speech.speaking === 'a')
+    speech.report({ kind: 'start' }) // the button shows pause while "a" is spoken
+    state.pressPlay()
+    await settle()
+    expect(state.ttsState).toBe('stopped')
+    expect(speech.speaking).toBeUndefined()
+    expect(state._currentIndex).toBe(0)
+
+    speech.requests.length = 0
+    state.pressPlay()
+    expect(await speakThrough(speech, 1)).toEqual(['c'])
+  })
+
+  it('moves to the pressed word at once and speaks it next, leaving the first word', async () => {
+    const { state, speech } = await openScreen({ spellEng: false })
+    state.pressPlay()
+    await waitFor(() => speech.speaking === 'cat')
+    const version = state.getVersion()
+    state.pressWord(2)
+    expect(state._currentIndex).toBe(2)
+    expect(state.getVersion()).toBeGreaterThan(version)
+    expect(await speakThrough(speech, 3)).toEqual(['dog', 'สุนัข', 'egg'])
+    expect(speech.requests.filter((request) => request === 'stop')).toHaveLength(2)
+  })
+
+  it('wraps round to the first word after the last, and scrolls the list back to the top', async () => {
+    const { state, speech, scrolls } = await openScreen({ spellEng: false, transThai: false })
+    state.pressWord(3)
+    state._scrollAuto()
+    expect(await speakThrough(speech, 2)).toEqual(['egg', 'cat'])
+    expect(state._currentIndex).toBe(1)
+    state.setState(() => undefined)
+    state._currentIndex = 0
+    state._scrollAuto()
+    expect(scrolls.at(-1)).toBe(0)
+  })
+
+  it.each([
+    ['an empty list', [] as Word[], 0],
+    [
+      'an empty English word',
+      [
+        ['', 'ว่าง'],
+        ['cat', 'แมว'],
+      ] as Word[],
+      0,
+    ],
+  ])('ends at %s without speaking or moving', async (_name, words, index) => {
+    const { state, speech } = await openScreen({ words })
+    state.pressPlay()
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(speech.requests.filter((request) => request.startsWith('speak'))).toEqual([])
+    expect(speech.requests.at(-1)).toBe('pitch 1')
+    expect(state._currentIndex).toBe(index)
+  })
+
+  it('takes the Thai meaning off for the very word whose English is being spoken', async () => {
+    const { app, state, speech } = await openScreen({ spellEng: false })
+    state.pressPlay()
+    await waitFor(() => speech.speaking === 'cat')
+    await app.settings.spellSettingController().toggleTransThai()
+    expect(await speakThrough(speech, 2)).toEqual(['cat', 'ice cream'])
+  })
+
+  it('keeps a single chain however often play is pressed', async () => {
+    const { state, speech } = await openScreen({ spellEng: false, transThai: false })
+    for (let press = 0; press < 5; press++) {
+      state.pressPlay()
+      await Promise.resolve()
+    }
+    expect(await speakThrough(speech, 4)).toEqual(['cat', 'ice cream', 'dog', 'egg'])
+    await settle()
+    expect(speech.requests.filter((request) => request.startsWith('speak'))).toHaveLength(5)
+  })
+
+  it('ends a chain that sits between two utterances when stop comes', async () => {
+    const { state, speech } = await openScreen({ spellEng: false, transThai: false })
+    state.pressPlay()
+    await waitFor(() => speech.speaking === 'cat')
+    speech.finish()
+    void state._stop() // the step is between the word's end and the next word's requests
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(speech.speaking).toBeUndefined()
+    expect(speech.requests.filter((request) => request.startsWith('speak'))).toEqual(['speak cat'])
+  })
+})
+
+describe('a lesson heard to the end', () => {
+  const heardOn = (app: Awaited<ReturnType<typeof openScreen>>['app']) =>
+    app.progress.progressController().lessons.get(3)?.heardOn
+
+  it('is marked once the chain has read every word, as it wraps from the last to the first', async () => {
+    const { app, state, speech } = await openScreen({ spellEng: false, transThai: false })
+    state.pressPlay()
+
+    expect(await speakThrough(speech, 3)).toEqual(['cat', 'ice cream', 'dog'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(heardOn(app)).toBeUndefined()
+    await speakThrough(speech, 1)
+    await waitFor(() => heardOn(app) !== undefined)
+    expect(state._currentIndex).toBe(0)
+  })
+
+  it('is not marked by a chain that began at a pressed word until it has come round to it again', async () => {
+    const { app, state, speech } = await openScreen({ spellEng: false, transThai: false })
+    state.pressWord(2)
+
+    expect(await speakThrough(speech, 3)).toEqual(['dog', 'egg', 'cat'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(heardOn(app)).toBeUndefined()
+    // A stop breaks the run: the next play counts from its own first word.
+    await state._stop()
+    state.pressPlay()
+    expect(await speakThrough(speech, 3)).toEqual(['ice cream', 'dog', 'egg'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(heardOn(app)).toBeUndefined()
+    await speakThrough(speech, 1)
+    await waitFor(() => heardOn(app) !== undefined)
+  })
+
+  it('goes on reading when the mark cannot be stored, and writes the failure to the diagnostics', async () => {
+    const lines = await consoleLines(async () => {
+      const { state, speech } = await openScreen({
+        spellEng: false,
+        transThai: false,
+        breakIt: `CREATE TABLE lesson_progress (lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT);
+          CREATE TRIGGER full BEFORE INSERT ON lesson_progress BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`,
+      })
+      state.pressPlay()
+      expect(await speakThrough(speech, 5)).toEqual(['cat', 'ice cream', 'dog', 'egg', 'cat'])
+    })
+    expect(lines).toContainEqual(expect.stringMatching(/^lesson heard not saved >> .*disk is full/))
+  })
+})
+
+describe('the screen around the recital', () => {
+  it('stops the speech before back and home move on', async () => {
+    const { state, pushed } = await openScreen()
+    state.goBack()
+    state.goHome()
+    expect(pushed).toEqual(['/recite_chapter after stop', '/home after stop'])
+  })
+
+  it('neither redraws nor speaks on after disposal', async () => {
+    const { state, speech, redraws } = await openScreen({ spellEng: false })
+    state.pressPlay()
+    await waitFor(() => speech.speaking === 'cat')
+    const before = redraws()
+    state.dispose()
+    speech.report({ kind: 'start' })
+    await settle()
+    expect(redraws()).toBe(before)
+    expect(speech.speaking).toBeUndefined()
+    expect(speech.requests.at(-1)).toBe('stop')
+  })
+
+  it('follows the engine reports with the button state, and the scroll rule with the current word', async () => {
+    const { state, speech, scrolls } = await openScreen()
+    speech.report({ kind: 'start' })
+    expect(state.ttsState).toBe('playing')
+    speech.report({ kind: 'error', message: 'synthesis-failed' })
+    expect(state.ttsState).toBe('stopped')
+    for (const index of [0, 7, 14, 3]) {
+      state._currentIndex = index
+      state._scrollAuto()
+    }
+    expect(scrolls).toEqual([0, 560, 1000])
+  })
+
+  it.each([
+    ['no Thai voice', [{ name: 'English', language: 'en-US' }], ['th']],
+    ['no voice at all', [], ['th', 'en']],
+    [
+      'both voices',
+      [
+        { name: 'อังกฤษ', language: 'en_GB' },
+        { name: 'ไทย', language: 'th' },
+      ],
+      [],
+    ],
+  ])('finds %s installed', async (_name, voices, missing) => {
+    const speech = new ScriptedSpeech()
+    speech.voices = voices
+    const { state } = await openScreen({}, speech)
+    expect(state.missingVoices).toEqual(missing)
+    state.dismissVoiceNotice()
+    expect(state.missingVoices).toEqual([])
+  })
+})
+
+describe('the recital over the real speech client', () => {
+  it('recovers from an end event the engine lost, and goes on with the next word', async () => {
+    const utterances: string[] = []
+    const losingEngine: SpeechBackend = {
+      utter: (text, _settings, events) => {
+        utterances.push(text)
+        events.onStart()
+        // The first "cat" never reports its end; every other utterance ends at once.
+        if (text !== 'cat' || utterances.length > 1) events.onEnd()
+      },
+      cancel: async () => undefined,
+      voices: async () => BOTH_VOICES,
+      defaultEngine: async () => undefined,
+    }
+    const client = speechClient(losingEngine)
+    const { state } = await openScreen({ spellEng: false, transThai: false }, client)
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+    try {
+      const lines = await consoleLines(async () => {
+        state.pressPlay()
+        await jest.advanceTimersByTimeAsync(60_000)
+      })
+      expect(lines).toContain('error: no end')
+      expect(utterances.slice(0, 5)).toEqual(['cat', 'ice cream', 'dog', 'egg', 'cat'])
+    } finally {
+      state.dispose()
+      jest.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,218 @@
+import { usePreventRemove } from '@react-navigation/native'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { BannerSlot } from '@/components/banner_slot'
+import { fonts } from '@/components/fonts'
+import { useSizeConfig } from '@/components/sizeconfig'
+import { colors } from '@/components/tokens'
+import { WordPicture } from '@/components/word_picture'
+import { spellSettingController } from '@/controllers/vocab_controller'
+import { DBHelper } from '@/db/dbhelper'
+import type { Vocab } from '@/model/vocab'
+import { lessonGroup, type ScreenProps } from '@/navigation'
+import { createSpeechClient } from '@/platform/speech'
+import { BottomBar } from './bottom_bar'
+import { ReadingSettingsSheet } from './reading_sheet'
+import { _ReciteVocabState, TtsState } from './recital'
+import { VoiceNotice } from './voice_notice'
+
+const ROW_HEIGHT = 70
+// Room below the last row, so it can scroll clear of the play button.
+const LIST_END_SPACE = 48
+// The voice notice sits above the play button, clear of the first rows where the recital starts.
+const NOTICE_BOTTOM = 112
+
+/** The route adapter of "/recite": reads the lesson from the route's argument. */
+export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
+  return <ReciteVocab group={lessonGroup(route.params)} navigation={navigation} />
+}
+
+interface ReciteNavigation {
+  push(route: '/recite_chapter' | '/home'): void
+}
+
+/** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
+export function ReciteVocab(props: { group: string; navigation: ReciteNavigation }) {
+  const size = useSizeConfig()
+  const insets = useSafeAreaInsets()
+  const [state] = useState(() => {
+    const created = new _ReciteVocabState(props.group, {
+      createSpeechClient,
+      readingSettings: spellSettingController,
+      getVocabByGroup: (group) => new DBHelper().getVocabByGroup(group),
+      push: (route) => props.navigation.push(route),
+    })
+    created.initState()
+    return created
+  })
+  // A redraw is scheduled like any state update, so it never holds up the speech between words.
+  const [, setVersion] = useState(0)
+  useEffect(() => {
+    const unsubscribe = state.subscribe(() => setVersion(state.getVersion()))
+    setVersion(state.getVersion())
+    return () => {
+      unsubscribe()
+      state.dispose()
+    }
+  }, [state])
+  const [sheetOpen, setSheetOpen] = useState(false)
+  // Browser back (and a system back) closes an open sheet instead of leaving the screen.
+  usePreventRemove(sheetOpen, () => setSheetOpen(false))
+
+  return (
+    <View testID="recite-vocab" role="main" style={styles.screen}>
+      <View style={{ width: 100 * size.blockSizeHorizontal, height: 100 * size.blockSizeVertical }}>
+        <View style={[styles.layer, { top: 20 }]}>
+          <BannerSlot />
+        </View>
+        <View
+          style={[
+            styles.layer,
+            styles.listBox,
+            {
+              top: 100,
+              width: 100 * size.blockSizeHorizontal,
+              height: 80 * size.blockSizeVertical,
+            },
+          ]}
+        >
+          <WordList state={state} />
+        </View>
+        <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM + insets.bottom }]}>
+          <VoiceNotice missing={state.missingVoices} onDismiss={() => state.dismissVoiceNotice()} />
+        </View>
+      </View>
+      <BottomBar
+        width={100 * size.blockSizeHorizontal}
+        title={state._title}
+        playing={state.ttsState === TtsState.playing}
+        onBack={() => state.goBack()}
+        onHome={() => state.goHome()}
+        onSettings={() => setSheetOpen(true)}
+        onPlay={() => state.pressPlay()}
+      />
+      <ReadingSettingsSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </View>
+  )
+}
+
+/** The word list (`_playlist`); after every frame that built it, the auto-scroll rule runs. */
+function WordList({ state }: { state: _ReciteVocabState }) {
+  const list = useRef<ScrollView>(null)
+  useEffect(() => {
+    state._scrollController = {
+      jumpTo: (offset) => list.current?.scrollTo({ y: offset, animated: false }),
+    }
+    return () => {
+      state._scrollController = undefined
+    }
+  }, [state])
+  useEffect(() => state._scrollAuto())
+
+  return (
+    <ScrollView ref={list} testID="word-list" contentContainerStyle={styles.listContent}>
+      {state.words.map((word, position) => (
+        <WordRow
+          // Rows are the lesson's positions; a word may appear twice.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row's identity
+          key={position}
+          word={word}
+          position={position}
+          current={position === state._currentIndex}
+          spelledLetter={position === state._currentIndex ? state._spelledLetter : undefined}
+          onPress={(pressed) => state.pressWord(pressed)}
+        />
+      ))}
+    </ScrollView>
+  )
+}
+
+function WordRow(props: {
+  word: Vocab
+  position: number
+  current: boolean
+  spelledLetter: number | undefined
+  onPress(position: number): void
+}) {
+  return (
+    <Pressable
+      testID={`word-${props.position}`}
+      accessibilityRole="button"
+      onPress={() => props.onPress(props.position)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: props.current ? colors.rowCurrent : colors.rowIdle },
+        pressed && styles.rowPressed,
+      ]}
+    >
+      <View style={styles.englishSide}>
+        <EnglishWord text={props.word.vocabEng} spelledLetter={props.spelledLetter} />
+      </View>
+      <WordPicture name={props.word.picture} testID={`picture-${props.position}`} />
+      <Text style={[styles.thai, styles.thaiSide]}>{props.word.vocabTh}</Text>
+    </Pressable>
+  )
+}
+
+/** The English word, with the letter being spelled standing out so the child can follow. */
+function EnglishWord(props: { text: string; spelledLetter: number | undefined }) {
+  const at = props.spelledLetter
+  if (at === undefined) return <Text style={styles.english}>{props.text}</Text>
+  const letters = Array.from(props.text)
+  return (
+    <View style={styles.spelling}>
+      <Text style={styles.english}>{letters.slice(0, at).join('')}</Text>
+      <View style={styles.letterBadge}>
+        {/* A spelled blank still needs something to stand out. */}
+        <Text testID="spelled-letter" style={styles.spelledLetter}>
+          {letters[at] === ' ' ? '\u00A0' : letters[at]}
+        </Text>
+      </View>
+      <Text style={styles.english}>{letters.slice(at + 1).join('')}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.reciteBackground },
+  layer: { position: 'absolute', left: 0 },
+  listBox: { backgroundColor: colors.white },
+  listContent: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: LIST_END_SPACE, gap: 8 },
+  noticeSpot: { left: 12, right: 12 },
+  row: {
+    height: ROW_HEIGHT,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowPressed: { opacity: 0.75 },
+  // Both sides share the width evenly, so the pictures stand in one column down the list.
+  englishSide: { flex: 1, alignItems: 'flex-start' },
+  thaiSide: { flex: 1, textAlign: 'right' },
+  english: { fontFamily: fonts.sriracha, fontSize: 20, color: colors.rowText },
+  spelling: { flexDirection: 'row', alignItems: 'center' },
+  letterBadge: {
+    minWidth: 34,
+    height: 46,
+    marginHorizontal: 2,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.spelledLetter,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  spelledLetter: {
+    fontFamily: fonts.sriracha,
+    fontSize: 28,
+    lineHeight: 40,
+    color: colors.spelledLetterText,
+  },
+  thai: { fontFamily: fonts.pattaya, fontSize: 20, color: colors.rowText },
+})

@@ -1,0 +1,218 @@
+import { LinearGradient } from 'expo-linear-gradient'
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
+import { fonts } from '@/components/fonts'
+import { images } from '@/components/images'
+import { ParentMessage } from '@/components/parent_message'
+import { colors } from '@/components/tokens'
+import type { StoreNotices } from './store_notices'
+
+/**
+ * The app's root frame (its safe areas): shows the app only in the tab that holds the content
+ * store, and the notices of the store in its place or above it.
+ */
+export function StoreGate(props: { notices: StoreNotices; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <Gate notices={props.notices}>{props.children}</Gate>
+    </SafeAreaProvider>
+  )
+}
+
+const Gate = observer(function Gate(props: { notices: StoreNotices; children: ReactNode }) {
+  const { notices } = props
+  useEffect(() => notices.start(), [notices])
+
+  if (notices.showsOpenElsewhere) return <OpenElsewhereNotice notices={notices} />
+  if (!notices.showsApp) return <View style={styles.waiting} />
+  return (
+    <View style={styles.fill}>
+      {props.children}
+      {notices.showsMemoryNote && <MemoryNote onDismiss={() => notices.dismissMemoryNote()} />}
+    </View>
+  )
+})
+
+const USE_HERE = 'ใช้ที่นี่ / Use here'
+
+const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
+  notices: StoreNotices
+}) {
+  const { notices } = props
+  const insets = useSafeAreaInsets()
+  return (
+    <LinearGradient
+      colors={[colors.noticeBackgroundTop, colors.noticeBackgroundBottom]}
+      style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View testID="open-elsewhere" role="main" style={styles.centred}>
+        <Image
+          source={images.title3}
+          resizeMode="contain"
+          style={styles.title}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+        <View style={styles.card}>
+          <TwoTabs />
+          <ParentMessage name="openInAnotherTab" />
+          <Pressable
+            testID="use-here"
+            accessibilityRole="button"
+            accessibilityLabel={USE_HERE}
+            accessibilityState={{ busy: notices.takingOver }}
+            disabled={notices.takingOver}
+            onPress={() => {
+              notices.useHere().catch((error: unknown) => console.log(`use here >> ${error}`))
+            }}
+            style={({ pressed }) => [
+              styles.button,
+              (pressed || notices.takingOver) && styles.buttonPressed,
+            ]}
+          >
+            <Text style={styles.buttonText}>{USE_HERE}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </LinearGradient>
+  )
+})
+
+/** A browser window with two tabs, the app's in the other one. */
+function TwoTabs() {
+  return (
+    <View
+      style={styles.window}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <View style={styles.tabStrip}>
+        <View style={[styles.tab, styles.tabThis]} />
+        <View style={[styles.tab, styles.tabOther]}>
+          <View style={styles.tabDot} />
+        </View>
+      </View>
+      <View style={styles.windowBody}>
+        <View style={[styles.line, styles.lineLong]} />
+        <View style={[styles.line, styles.lineShort]} />
+      </View>
+    </View>
+  )
+}
+
+const CLOSE = 'ปิด / Close'
+
+function MemoryNote(props: { onDismiss: () => void }) {
+  const insets = useSafeAreaInsets()
+  return (
+    <View
+      testID="memory-note"
+      role="region"
+      accessibilityLabel="LexiBox"
+      accessibilityLiveRegion="polite"
+      style={[styles.note, { top: insets.top + 8 }]}
+    >
+      <View style={styles.noteText}>
+        <ParentMessage name="notKeptInThisWindow" size="small" />
+      </View>
+      <Pressable
+        testID="memory-note-close"
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE}
+        onPress={props.onDismiss}
+        style={({ pressed }) => [styles.noteClose, pressed && styles.noteClosePressed]}
+      >
+        <Text style={styles.noteCloseText}>{CLOSE}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: colors.noticeBackgroundBottom },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  title: { width: 260, height: 78 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    gap: 20,
+    paddingVertical: 28,
+    paddingHorizontal: 24,
+    borderRadius: 28,
+    backgroundColor: colors.noticeCard,
+    boxShadow: `0 6px 18px ${colors.noticeShadow}`,
+  },
+  window: {
+    width: 150,
+    height: 96,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: colors.noticeWindowFrame,
+    backgroundColor: colors.noticeWindowBody,
+    overflow: 'hidden',
+  },
+  tabStrip: {
+    flexDirection: 'row',
+    gap: 4,
+    paddingTop: 6,
+    paddingHorizontal: 6,
+    backgroundColor: colors.noticeWindowFrame,
+  },
+  tab: { width: 54, height: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  tabThis: { backgroundColor: colors.noticeWindowBody },
+  tabOther: {
+    backgroundColor: colors.noticeTabOther,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.noticeCard },
+  windowBody: { flex: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 14 },
+  line: { height: 8, borderRadius: 4, backgroundColor: colors.noticeWindowLine },
+  lineLong: { width: '80%' },
+  lineShort: { width: '50%' },
+  button: {
+    minHeight: 56,
+    minWidth: 220,
+    paddingHorizontal: 28,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.noticeButton,
+  },
+  buttonPressed: { backgroundColor: colors.noticeButtonPressed },
+  buttonText: { fontFamily: fonts.kanitBold, fontSize: 22, color: colors.noticeButtonText },
+  note: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.memoryNoteBorder,
+    backgroundColor: colors.memoryNoteBackground,
+    boxShadow: `0 4px 12px ${colors.noticeShadow}`,
+  },
+  noteText: { flex: 1 },
+  noteClose: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.memoryNoteClose,
+  },
+  noteClosePressed: { backgroundColor: colors.memoryNoteClosePressed },
+  noteCloseText: { fontFamily: fonts.kanitBold, fontSize: 15, color: colors.memoryNoteCloseText },
+})

@@ -1,0 +1,86 @@
+// The database primitives over node:fs and better-sqlite3, for tests and benches.
+import { constants } from 'node:fs'
+import { access, open, readFile, rename, rm } from 'node:fs/promises'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
+import type {
+  BindValue,
+  DatabaseFiles,
+  DatabaseImports,
+  OpenDatabaseFile,
+  SqlDatabase,
+} from '@/platform/database/types'
+
+export interface NodeFilesOptions {
+  documentsDirectory: string
+  assetPath: string
+}
+
+export function nodeFiles(options: NodeFilesOptions): DatabaseFiles {
+  return {
+    documentsDirectory: async () => options.documentsDirectory,
+    exists: (path) =>
+      access(path, constants.F_OK).then(
+        () => true,
+        () => false,
+      ),
+    readAsset: () => readFile(options.assetPath),
+    writeFlushed: async (path, bytes) => {
+      const handle = await open(path, 'w')
+      try {
+        await handle.writeFile(bytes)
+        await handle.sync()
+      } finally {
+        await handle.close()
+      }
+    },
+    move: (from, to) => rename(from, to),
+    removeIfPresent: (path) => rm(path, { force: true }),
+  }
+}
+
+export const openNodeDatabaseFile: OpenDatabaseFile = async (path) =>
+  wrapBetterSqlite(new Database(path, { fileMustExist: true }))
+
+/**
+ * A store of named databases in `directory` that imports the asset the way the browser's does:
+ * with SQLite's backup, and without `overwrite` only when the database is not there yet.
+ */
+export function nodeImports(options: NodeFilesOptions): DatabaseImports {
+  const pathOf = (name: string) => join(options.documentsDirectory, name)
+  const files = nodeFiles(options)
+  return {
+    importShipped: async (name, { overwrite }) => {
+      if (!overwrite && (await files.exists(pathOf(name)))) return
+      const asset = new Database(options.assetPath, { readonly: true, fileMustExist: true })
+      try {
+        await asset.backup(pathOf(name))
+      } finally {
+        asset.close()
+      }
+    },
+    // As in the browser, opening a name that is not there creates an empty database.
+    open: async (name) => wrapBetterSqlite(new Database(pathOf(name))),
+    remove: (name) => rm(pathOf(name), { force: true }),
+  }
+}
+
+export function wrapBetterSqlite(database: Database.Database): SqlDatabase {
+  return {
+    getAll: async (sql, params) =>
+      database.prepare(sql).all(...bind(params)) as Record<string, unknown>[],
+    run: async (sql, params) => {
+      database.prepare(sql).run(...bind(params))
+    },
+    close: async () => {
+      database.close()
+    },
+  }
+}
+
+// better-sqlite3 binds every JavaScript number as REAL; expo-sqlite binds whole numbers as INTEGER.
+function bind(params: readonly BindValue[]) {
+  return params.map((value) =>
+    typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value,
+  )
+}

@@ -1,0 +1,61 @@
+// Stand-ins for the store's platform edges: which tab holds it, and where it keeps its data.
+import type { ContentStorage, StorageKind } from '@/platform/content_storage'
+import type { StoreHolder, TabOwnership } from '@/platform/tab_ownership'
+
+export interface ScriptedOwnership extends TabOwnership {
+  /** Plays the browser's answer: another tab took the store, or this tab got it. */
+  become(holder: StoreHolder): void
+  readonly takeOvers: number
+  /** Lets the pending take-over complete, as the other tab's letting go would. */
+  finishTakeOver(): void
+}
+
+export function scriptedOwnership(start: StoreHolder = 'unknown'): ScriptedOwnership {
+  let holder = start
+  let takeOvers = 0
+  let finish: (() => void) | undefined
+  const listeners = new Set<(holder: StoreHolder) => void>()
+  const become = (next: StoreHolder) => {
+    holder = next
+    for (const listener of listeners) listener(next)
+  }
+  return {
+    holder: () => holder,
+    onChange: (listener) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    whenHeld: async () => undefined,
+    takeOver: () => {
+      takeOvers += 1
+      return new Promise<void>((resolve) => {
+        finish = () => {
+          become('this tab')
+          resolve()
+        }
+      })
+    },
+    setLetGo: () => undefined,
+    become,
+    get takeOvers() {
+      return takeOvers
+    },
+    finishTakeOver: () => finish?.(),
+  }
+}
+
+export function scriptedStorage(start: StorageKind = 'unknown'): ContentStorage {
+  let kind = start
+  const listeners = new Set<(kind: StorageKind) => void>()
+  return {
+    kind: () => kind,
+    onChange: (listener) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    report: (next) => {
+      kind = next
+      for (const listener of listeners) listener(next)
+    },
+  }
+}
