@@ -99,7 +99,7 @@ async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
   await frameWith(page, 'home')
   printFigure('ui.first_visit_kb', bytesSent() / 1024, 'KB')
 
-  const ready = await waitForOfflineCopy(page)
+  const ready = await waitForOfflineCopy(page, 90_000)
   printFigure('ui.first_visit_with_offline_copy_kb', bytesSent() / 1024, 'KB')
   server.closeAllConnections()
   await new Promise((done) => server.close(done))

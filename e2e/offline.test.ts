@@ -13,12 +13,12 @@ import { colors } from '../src/components/tokens'
 import {
   type AppPage,
   BUILD,
-  byTestId,
   type Harness,
   launch,
   newAppPage,
   openLesson,
   startHarness,
+  wordRows,
 } from './app'
 import { waitForOfflineCopy, waitForWaitingVersion } from './offline'
 
@@ -27,8 +27,9 @@ async function stop(server: Server): Promise<void> {
   await new Promise((done) => server.close(done))
 }
 
+/** The rows of the vocabulary screen once its words have loaded. */
 async function lessonWords(app: AppPage): Promise<number> {
-  const words = byTestId(app.page, 'lesson-lines').locator('div[dir="auto"]')
+  const words = wordRows(app.page)
   await words.first().waitFor()
   return words.count()
 }

@@ -4,7 +4,6 @@ import { useEffect } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { images } from '@/components/images'
 import { colors } from '@/components/tokens'
-import type { ScreenProps } from '@/navigation'
 import { LoopingAnimation } from '@/platform/animation'
 import { keepOfflineCopy } from '@/platform/offline'
 
@@ -13,18 +12,21 @@ const SPLASH_MILLISECONDS = 3000
 const intro: AnimationObject = require('../../assets/images/animation/intro_kid1.json')
 const loading: AnimationObject = require('../../assets/images/animation/loadingintro4.json')
 
-/** The launch screen: title and two looping animations, then the home menu takes its place. */
-export function SplashScreen({ navigation }: ScreenProps<'/'>) {
+/**
+ * The launch screen: title and two looping animations. After three seconds `onDone` hands over to
+ * the home menu, which takes its place; nothing of the splash stays behind to go back to.
+ */
+export function SplashScreen({ onDone }: { onDone: () => void }) {
   const { width, height } = useWindowDimensions()
 
   useEffect(() => {
     const nextPage = setTimeout(() => {
-      navigation.replace('/home')
+      onDone()
       // Fetched once the home menu is up, so the copy never slows the first screens.
       keepOfflineCopy()
     }, SPLASH_MILLISECONDS)
     return () => clearTimeout(nextPage)
-  }, [navigation])
+  }, [onDone])
 
   return (
     <LinearGradient
