@@ -103,8 +103,11 @@ async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
   printFigure('ui.first_visit_with_offline_copy_kb', bytesSent() / 1024, 'KB')
   server.closeAllConnections()
   await new Promise((done) => server.close(done))
-  await page.context().setOffline(true)
-  const offline = await page.context().newPage()
+  // A new start: the first window closes, so the content store is free for the next one.
+  const context = page.context()
+  await page.close()
+  await context.setOffline(true)
+  const offline = await context.newPage()
   let homeAt = Number.POSITIVE_INFINITY
   if (ready) {
     await offline.goto(url)
@@ -114,7 +117,7 @@ async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
     ])
   }
   printFigure('ui.offline_start_ms', homeAt - SPLASH_HOLD_MS, 'ms')
-  await page.context().close()
+  await context.close()
 }
 
 async function main() {

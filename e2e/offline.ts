@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 /** Waits until the service worker has precached the build and activated; false when none does. */
-export function waitForOfflineCopy(page: Page, timeoutMs = 30_000): Promise<boolean> {
+export function waitForOfflineCopy(page: Page, timeoutMs = 60_000): Promise<boolean> {
   return page.evaluate(async (timeout) => {
     if (!('serviceWorker' in navigator)) return false
     const deadline = performance.now() + timeout

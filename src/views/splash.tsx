@@ -22,7 +22,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
   useEffect(() => {
     const nextPage = setTimeout(() => {
       onDone()
-      // Fetched once the home menu is up, so the copy never slows the first screens.
+      // Fetched after the home menu is up, so the copy never slows the first screens.
       keepOfflineCopy()
     }, SPLASH_MILLISECONDS)
     return () => clearTimeout(nextPage)
