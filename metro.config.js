@@ -1,7 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
-// The SQLite web worker and the Lottie web player ship WebAssembly that must be bundled, not fetched.
+// The SQLite web worker ships WebAssembly that must be bundled, not fetched.
 config.resolver.assetExts.push('wasm')
 
 // Metro's cache does not see environment flags: without this, a bench export would leave its bench hook

@@ -107,6 +107,8 @@ async function benchBrowser(): Promise<void> {
     const firstUses: number[] = []
     let page: Page | undefined
     for (let profile = 0; profile < FRESH_PROFILES; profile++) {
+      // Each profile alone: an earlier one's background download must not slow the next.
+      await page?.context().close()
       page = await homeInFreshProfile(browser, url)
       firstUses.push(await firstUse(page))
     }

@@ -1,12 +1,22 @@
-// Screen figures of the exported web build in Chromium: first paint, tap latency, screen memory.
-import type { CDPSession, Page } from 'playwright-core'
-import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
+// Screen figures of the exported web build in Chromium: first paint against a bare Expo app, bytes
+// of a first visit, an offline start, tap latency and screen memory.
+import type { Server } from 'node:http'
+import type { Socket } from 'node:net'
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import { BUILD, byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
+import { NAME_HELPER } from '../e2e/browser'
+import { waitForOfflineCopy } from '../e2e/offline'
+import { serveBuild, serverUrl } from '../scripts/web/server'
 import { LESSON_COUNT } from '../src/model/lessons'
+import { buildBareApp } from './bare_app_build'
 import { median, printFigure } from './figures'
 import { webBuild } from './web_build'
 
 const TAPS = 20
 const SCREENS = 50
+const PAINT_ROUNDS = 15
+/** The splash holds the screen this long by design; an offline start is timed beyond it. */
+const SPLASH_HOLD_MS = 3000
 
 /** Resolves, inside the page, once `testId` is on screen and a frame has been drawn with it. */
 function frameWith(page: Page, testId: string): Promise<number> {
@@ -33,10 +43,91 @@ async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
   return usedSize
 }
 
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } })
+  await context.addInitScript(NAME_HELPER)
+  return context.newPage()
+}
+
+/** First contentful paint of one load in a fresh profile (nothing cached). */
+async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  const page = await freshPage(browser)
+  await page.goto(url, { waitUntil: 'commit' })
+  const painted = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0]
+          if (entry) done(entry.startTime)
+        }).observe({ type: 'paint', buffered: true })
+      }),
+  )
+  await page.context().close()
+  return painted
+}
+
+/** The splash's first contentful paint over the bare app's, loads alternating in one run. */
+async function paintRatio(harness: Harness, bareUrl: string): Promise<void> {
+  const splash: number[] = []
+  const bare: number[] = []
+  for (let round = 0; round < PAINT_ROUNDS; round++) {
+    const order = round % 2 ? ['bare', 'splash'] : ['splash', 'bare']
+    for (const which of order) {
+      if (which === 'splash') splash.push(await firstContentfulPaint(harness.browser, harness.url))
+      else bare.push(await firstContentfulPaint(harness.browser, bareUrl))
+    }
+  }
+  printFigure('ui.splash_first_contentful_paint_median', median(splash), 'ms')
+  printFigure('ui.bare_app_first_contentful_paint_median', median(bare), 'ms')
+  printFigure('ui.splash_paint_ratio_to_bare_app', median(splash) / median(bare), 'x')
+}
+
+/** Bytes the server has written, headers included, since this was called. */
+function countBytesSent(server: Server): () => number {
+  const sockets = new Set<Socket>()
+  server.on('connection', (socket) => sockets.add(socket))
+  return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0)
+}
+
+/** A first visit's bytes up to the home menu, then a start with the server and the network gone. */
+async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
+  const server = await serveBuild(BUILD)
+  const url = serverUrl(server)
+  const bytesSent = countBytesSent(server)
+  const page = await freshPage(browser)
+  await page.goto(url)
+  await frameWith(page, 'home')
+  printFigure('ui.first_visit_kb', bytesSent() / 1024, 'KB')
+
+  const ready = await waitForOfflineCopy(page, 90_000)
+  printFigure('ui.first_visit_with_offline_copy_kb', bytesSent() / 1024, 'KB')
+  server.closeAllConnections()
+  await new Promise((done) => server.close(done))
+  // A new start: the first window closes, so the content store is free for the next one.
+  const context = page.context()
+  await page.close()
+  await context.setOffline(true)
+  const offline = await context.newPage()
+  let homeAt = Number.POSITIVE_INFINITY
+  if (ready) {
+    await offline.goto(url)
+    homeAt = await Promise.race([
+      frameWith(offline, 'home'),
+      new Promise<number>((done) => setTimeout(() => done(Number.POSITIVE_INFINITY), 15_000)),
+    ])
+  }
+  printFigure('ui.offline_start_ms', homeAt - SPLASH_HOLD_MS, 'ms')
+  await context.close()
+}
+
 async function main() {
   webBuild('production')
+  const bareServer = await serveBuild(buildBareApp())
   const harness = await startHarness()
   try {
+    await paintRatio(harness, serverUrl(bareServer))
+    await firstVisitAndOfflineStart(harness.browser)
+
     const app = await newAppPage(harness)
     const { page } = app
 
@@ -88,6 +179,7 @@ async function main() {
     printFigure('ui.heap_per_screen_on_stack', (deep - before) / SCREENS / 1024, 'KB')
   } finally {
     await harness.close()
+    await new Promise((done) => bareServer.close(done))
   }
 }
 

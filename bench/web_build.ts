@@ -21,6 +21,8 @@ export function webBuild(kind: keyof typeof BUILDS): string {
       stdio: 'inherit',
       env: { ...process.env, ...flags },
     })
+    // Compressed, with its manifest and service worker, as `npm run build:web` finishes it.
+    execFileSync('npx', ['tsx', 'scripts/web/build.ts', directory], { cwd: ROOT, stdio: 'inherit' })
   }
   return directory
 }

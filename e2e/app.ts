@@ -32,7 +32,7 @@ export interface AppPage {
   context: BrowserContext
   page: Page
   logs: string[]
-  /** Requests for the shipped content database, from the page or its workers. */
+  /** Requests for the shipped content database, from the page or its workers (not the service worker). */
   databaseDownloads: Request[]
 }
 
@@ -48,7 +48,10 @@ export async function newAppPage(
   const databaseDownloads: Request[] = []
   page.on('console', (message) => logs.push(message.text()))
   context.on('request', (request) => {
-    if (/lexibox[^/]*\.db/.test(request.url())) databaseDownloads.push(request)
+    // The service worker's own copy of the build is not the app reading its database.
+    if (/lexibox[^/]*\.db/.test(request.url()) && !request.serviceWorker()) {
+      databaseDownloads.push(request)
+    }
   })
   return { context, page, logs, databaseDownloads }
 }

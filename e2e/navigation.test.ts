@@ -47,13 +47,18 @@ describe('walking from launch to a lesson', () => {
     const started = Date.now()
     await app.page.goto(harness.url)
     await byTestId(app.page, 'splash').waitFor()
-    const animations = byTestId(app.page, 'splash').locator('canvas')
-    await app.page.waitForTimeout(800)
+    // The player arrives after the first paint and draws each animation as an SVG.
+    const animations = byTestId(app.page, 'splash').locator('svg')
+    await animations.nth(1).waitFor()
     assert.equal(await animations.count(), 2)
-    for (const animation of await animations.all()) {
-      const before = await animation.screenshot()
-      await app.page.waitForTimeout(250)
-      assert.ok(!before.equals(await animation.screenshot()), 'the animation plays')
+    // A playing SVG animation redraws its shapes every frame; reading them is quicker than a
+    // screenshot, so the check ends well within the splash's three seconds on a busy machine.
+    const drawing = () => animations.evaluateAll((svgs) => svgs.map((svg) => svg.innerHTML))
+    const before = await drawing()
+    await app.page.waitForTimeout(250)
+    const after = await drawing()
+    for (const index of [0, 1]) {
+      assert.notEqual(after[index], before[index], `animation ${index + 1} plays`)
     }
     await byTestId(app.page, 'home').waitFor({ timeout: 10_000 })
     const shownAfter = Date.now() - started

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process'
-import { cpSync, mkdtempSync, readFileSync, symlinkSync } from 'node:fs'
+import { cpSync, existsSync, mkdtempSync, readFileSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
+import { colors } from '../src/components/tokens'
 
 const ROOT = resolve(__dirname, '..')
 
@@ -48,5 +49,20 @@ describe('the native configuration', () => {
     expect(plist).toMatch(
       /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-\d+~\d+<\/string>/,
     )
+  })
+
+  it('gives both platforms the app icon, on the splash colour that the native splash shows too', () => {
+    const res = join(project, 'android/app/src/main/res')
+    expect(existsSync(join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true)
+    const androidColours = readFileSync(join(res, 'values/colors.xml'), 'utf8')
+    expect(androidColours).toContain(
+      `<color name="iconBackground">${colors.splashGradientMiddle}</color>`,
+    )
+    expect(androidColours).toContain(
+      `<color name="splashscreen_background">${colors.splashGradientMiddle}</color>`,
+    )
+    const assets = join(project, 'ios/LexiBox/Images.xcassets')
+    expect(existsSync(join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toBe(true)
+    expect(existsSync(join(assets, 'SplashScreenBackground.colorset/Contents.json'))).toBe(true)
   })
 })

@@ -1,76 +1,40 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-  useNavigationContainerRef,
-} from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
+// Splash first: the first chunk holds the splash and little else. The route table with every
+// other screen, the content store, MobX, the sounds and the ads arrive in their own chunk
+// (routes.tsx), fetched once the splash is painted; the home menu follows when the splash is done.
 import { registerRootComponent } from 'expo'
-import { useFonts } from 'expo-font'
-import { useEffect } from 'react'
-import { initializeAds } from '@/ads/mobile_ads'
-import { fontFiles } from '@/components/fonts'
-import { colors } from '@/components/tokens'
-import type { RouteTable } from '@/navigation'
-import { contentStorage } from '@/platform/content_storage'
-import { warmUpDatabaseEngine } from '@/platform/database'
-import { fetchFontsNow } from '@/platform/fonts'
+import { type ComponentType, useCallback, useEffect, useState } from 'react'
 import { lockPortrait } from '@/platform/orientation'
-import { prepareSoundOutput } from '@/platform/sound'
-import { useBrowserBackAsSystemBack } from '@/platform/system_back'
-import { tabOwnership } from '@/platform/tab_ownership'
-import { HomePage } from '@/views/home'
-import { CheckAnswer } from '@/views/quiz/checkanswer'
-import { QuizChapter } from '@/views/quiz/quizchapter'
-import { QuizVocab } from '@/views/quiz/quizvocab'
-import { ReciteChapter } from '@/views/recite/recitechapter'
-import { RecitePage } from '@/views/recite/recitevocab'
 import { SplashScreen } from '@/views/splash'
-import { StoreGate } from '@/views/store_gate'
-import { StoreNotices } from '@/views/store_notices'
 
-export const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.themePrimary,
-    background: colors.themeBackground,
-  },
+/** Runs `work` once the frame being prepared has been painted. */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
-const Stack = createNativeStackNavigator<RouteTable>()
-const storeNotices = new StoreNotices(tabOwnership, contentStorage)
+async function loadRoutes(): Promise<ComponentType> {
+  const routes = await import('./routes')
+  routes.startServices()
+  return routes.AppRoutes
+}
 
 export function MyApp() {
-  const navigation = useNavigationContainerRef<RouteTable>()
-  useBrowserBackAsSystemBack(navigation)
-  // The splash has no text, so the fonts load while it shows; a font that fails falls back.
-  const [fontsRegistered] = useFonts(fontFiles)
+  const [AppRoutes, setAppRoutes] = useState<ComponentType>()
+  const [splashDone, setSplashDone] = useState(false)
+  const finishSplash = useCallback(() => setSplashDone(true), [])
   useEffect(() => {
-    if (fontsRegistered) fetchFontsNow(Object.keys(fontFiles))
-  }, [fontsRegistered])
-
-  return (
-    <StoreGate notices={storeNotices}>
-      <NavigationContainer ref={navigation} theme={theme}>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={SplashScreen} />
-          <Stack.Screen name="/home" component={HomePage} />
-          <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
-          <Stack.Screen name="/recite" component={RecitePage} />
-          <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
-          <Stack.Screen name="/quiz" component={QuizVocab} />
-          <Stack.Screen name="/checkanswer" component={CheckAnswer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreGate>
-  )
+    afterPaint(() => {
+      loadRoutes().then(
+        (loaded) => setAppRoutes(() => loaded),
+        (error: unknown) => console.log(`app failed to load >> ${String(error)}`),
+      )
+    })
+  }, [])
+  // On a slow network the splash stays until the rest of the app has arrived.
+  if (!AppRoutes || !splashDone) return <SplashScreen onDone={finishSplash} />
+  return <AppRoutes />
 }
 
 export function main(): void {
-  initializeAds()
-  prepareSoundOutput()
-  warmUpDatabaseEngine()
   lockPortrait()
   // The bench scripts export with this flag; any other build leaves the hook out of the bundle.
   if (process.env.EXPO_PUBLIC_BENCH === '1')

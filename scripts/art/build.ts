@@ -1,12 +1,15 @@
 import { pictures } from '../../art/pictures'
+import { renderIcons, writeIconSources } from './icons'
 import { renderPictures, writeSources } from './render'
 import { buildWordPictures } from './word_pictures'
 
 const started = performance.now()
 writeSources()
 renderPictures()
+writeIconSources()
+renderIcons()
 const words = buildWordPictures()
 const seconds = (performance.now() - started) / 1000
 console.log(
-  `art: ${pictures.length} pictures and ${words} word pictures at 1x, 2x and 3x in ${seconds.toFixed(1)} s`,
+  `art: ${pictures.length} pictures and ${words} word pictures at 1x, 2x and 3x, and the app icon, in ${seconds.toFixed(1)} s`,
 )

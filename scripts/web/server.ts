@@ -1,24 +1,6 @@
-import { createReadStream } from 'node:fs'
-import { stat } from 'node:fs/promises'
-import { createServer, type Server } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { extname, join, resolve, sep } from 'node:path'
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.db': 'application/octet-stream',
-}
+import sirv from 'sirv'
 
 // Cross-origin isolation lets the SQLite worker use SharedArrayBuffer.
 const ISOLATION = {
@@ -27,52 +9,59 @@ const ISOLATION = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 }
 
-/** The file a request path names inside `root`, or undefined when it would leave it. */
-export function fileInside(root: string, urlPath: string): string | undefined {
-  let decoded: string
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0])
-  } catch {
-    return undefined
-  }
-  if (decoded.includes('\0')) return undefined
-  const base = resolve(root)
-  const file = resolve(join(base, decoded))
-  return file === base || file.startsWith(base + sep) ? file : undefined
+/** Expo names bundles and assets by a hash of their content, so a name never changes meaning. */
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/
+const YEAR_SECONDS = 365 * 24 * 60 * 60
+
+/** Types the static server's table lacks. */
+const TYPES: Record<string, string> = {
+  '.db': 'application/vnd.sqlite3',
+  '.webmanifest': 'application/manifest+json',
 }
 
-/** Serves the exported web build; paths without a file fall back to the app's page. */
+/** True when a request path, decoded any number of times, could step out of the build folder. */
+export function leavesRoot(urlPath: string): boolean {
+  let path = urlPath.split('?')[0]
+  for (let round = 0; round < 4; round++) {
+    if (/(^|[/\\])\.\.([/\\]|$)|\0|\\/.test(path)) return true
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(path)
+    } catch {
+      return true
+    }
+    if (decoded === path) return false
+    path = decoded
+  }
+  return true
+}
+
+function setHeaders(response: ServerResponse, pathname: string): void {
+  for (const [name, value] of Object.entries(ISOLATION)) response.setHeader(name, value)
+  response.setHeader(
+    'Cache-Control',
+    HASHED.test(pathname) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',
+  )
+  const type = TYPES[pathname.slice(pathname.lastIndexOf('.'))]
+  if (type) response.setHeader('Content-Type', type)
+}
+
+/**
+ * Serves the exported web build: the precompressed brotli or gzip twin of a file when the browser
+ * takes it, hashed files cached for a year, paths without a file answered with the app's page.
+ */
 export function serveBuild(root: string, port = 0, host = '127.0.0.1'): Promise<Server> {
-  const server = createServer(async (request, response) => {
-    const file = fileInside(root, request.url ?? '/')
-    if (!file) {
+  const files = sirv(root, { etag: true, brotli: true, gzip: true, single: true, setHeaders })
+  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    if (leavesRoot(request.url ?? '/')) {
       response.writeHead(400, ISOLATION).end('Bad request')
       return
     }
-    const target = (await isFile(file))
-      ? file
-      : extname(file) === ''
-        ? join(resolve(root), 'index.html')
-        : undefined
-    if (!target) {
+    files(request, response, () => {
       response.writeHead(404, ISOLATION).end('Not found')
-      return
-    }
-    response.writeHead(200, {
-      ...ISOLATION,
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
     })
-    createReadStream(target).pipe(response)
   })
   return new Promise((done) => server.listen(port, host, () => done(server)))
-}
-
-async function isFile(path: string): Promise<boolean> {
-  return stat(path).then(
-    (info) => info.isFile(),
-    () => false,
-  )
 }
 
 export function serverUrl(server: Server): string {

@@ -1,10 +1,3 @@
-import { Itim_400Regular } from '@expo-google-fonts/itim/400Regular'
-import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular'
-import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold'
-import { NotoSerif_400Regular } from '@expo-google-fonts/noto-serif/400Regular'
-import { Pattaya_400Regular } from '@expo-google-fonts/pattaya'
-import { Sriracha_400Regular } from '@expo-google-fonts/sriracha/400Regular'
-
 /** Font family names the screens use; bold Kanit is its own family so it works on every platform. */
 export const fonts = {
   itim: 'Itim',
@@ -15,11 +8,12 @@ export const fonts = {
   notoSerif: 'NotoSerif',
 } as const
 
+/** Each family cut down to the scripts it shows (npm run build:fonts). */
 export const fontFiles = {
-  [fonts.itim]: Itim_400Regular,
-  [fonts.kanit]: Kanit_400Regular,
-  [fonts.kanitBold]: Kanit_700Bold,
-  [fonts.sriracha]: Sriracha_400Regular,
-  [fonts.pattaya]: Pattaya_400Regular,
-  [fonts.notoSerif]: NotoSerif_400Regular,
+  [fonts.itim]: require('../../assets/fonts/Itim-Regular.ttf'),
+  [fonts.kanit]: require('../../assets/fonts/Kanit-Regular.ttf'),
+  [fonts.kanitBold]: require('../../assets/fonts/Kanit-Bold.ttf'),
+  [fonts.sriracha]: require('../../assets/fonts/Sriracha-Regular.ttf'),
+  [fonts.pattaya]: require('../../assets/fonts/Pattaya-Regular.ttf'),
+  [fonts.notoSerif]: require('../../assets/fonts/NotoSerif-Regular.ttf'),
 }

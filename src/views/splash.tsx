@@ -4,22 +4,29 @@ import { useEffect } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { images } from '@/components/images'
 import { colors } from '@/components/tokens'
-import type { ScreenProps } from '@/navigation'
-import { LottieView } from '@/platform/animation'
+import { LoopingAnimation } from '@/platform/animation'
+import { keepOfflineCopy } from '@/platform/offline'
 
 const SPLASH_MILLISECONDS = 3000
 
-const intro = require('../../assets/images/animation/intro_kid1.json')
-const loading = require('../../assets/images/animation/loadingintro4.json')
+const intro: AnimationObject = require('../../assets/images/animation/intro_kid1.json')
+const loading: AnimationObject = require('../../assets/images/animation/loadingintro4.json')
 
-/** The launch screen: title and two looping animations, then the home menu takes its place. */
-export function SplashScreen({ navigation }: ScreenProps<'/'>) {
+/**
+ * The launch screen: title and two looping animations. After three seconds `onDone` hands over to
+ * the home menu, which takes its place; nothing of the splash stays behind to go back to.
+ */
+export function SplashScreen({ onDone }: { onDone: () => void }) {
   const { width, height } = useWindowDimensions()
 
   useEffect(() => {
-    const nextPage = setTimeout(() => navigation.replace('/home'), SPLASH_MILLISECONDS)
+    const nextPage = setTimeout(() => {
+      onDone()
+      // Fetched after the home menu is up, so the copy never slows the first screens.
+      keepOfflineCopy()
+    }, SPLASH_MILLISECONDS)
     return () => clearTimeout(nextPage)
-  }, [navigation])
+  }, [onDone])
 
   return (
     <LinearGradient
@@ -38,18 +45,9 @@ export function SplashScreen({ navigation }: ScreenProps<'/'>) {
           accessibilityLabel="LexiBox"
         />
       </View>
-      <Animation source={intro} width={width} height={400} />
-      <Animation source={loading} width={width} height={80} />
+      <LoopingAnimation source={intro} width={width} height={400} />
+      <LoopingAnimation source={loading} width={width} height={80} />
     </LinearGradient>
-  )
-}
-
-function Animation(props: { source: AnimationObject; width: number; height: number }) {
-  const box = { width: props.width, height: props.height }
-  return (
-    <View style={box}>
-      <LottieView source={props.source} autoPlay loop style={box} webStyle={box} />
-    </View>
   )
 }
 

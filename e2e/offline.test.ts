@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict'
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { after, before, describe, it } from 'node:test'
+import type { Page } from 'playwright-core'
+import { PNG } from 'pngjs'
+import { finishBuild } from '../scripts/web/build'
+import { serveBuild, serverUrl } from '../scripts/web/server'
+import { colors } from '../src/components/tokens'
+import {
+  type AppPage,
+  BUILD,
+  type Harness,
+  launch,
+  newAppPage,
+  openLesson,
+  startHarness,
+  wordRows,
+} from './app'
+import { waitForOfflineCopy, waitForWaitingVersion } from './offline'
+
+async function stop(server: Server): Promise<void> {
+  server.closeAllConnections()
+  await new Promise((done) => server.close(done))
+}
+
+/** The rows of the vocabulary screen once its words have loaded. */
+async function lessonWords(app: AppPage): Promise<number> {
+  const words = wordRows(app.page)
+  await words.first().waitFor()
+  return words.count()
+}
+
+const deployMark = (page: Page) =>
+  page.evaluate(() =>
+    document.querySelector('meta[name="lexibox-deploy"]')?.getAttribute('content'),
+  )
+
+describe('the installed web app', () => {
+  let harness: Harness
+  let scratch: string
+  before(async () => {
+    harness = await startHarness()
+    scratch = mkdtempSync(join(tmpdir(), 'lexibox-deploys-'))
+  })
+  after(async () => {
+    await harness.close()
+    rmSync(scratch, { recursive: true, force: true })
+  })
+
+  it('starts after one visit with the network gone, and a lesson opens with its words', async () => {
+    const server = await serveBuild(BUILD)
+    const url = serverUrl(server)
+    const app = await newAppPage(harness)
+    await launch(app, url)
+    assert.ok(await waitForOfflineCopy(app.page), 'the service worker has copied the app')
+
+    await stop(server)
+    await app.context.setOffline(true)
+    await launch(app, url)
+    assert.ok(
+      await app.page.evaluate(() => window.crossOriginIsolated),
+      'still cross-origin isolated',
+    )
+    await openLesson(app, 'menu-1', 5)
+    assert.equal(await lessonWords(app), 20)
+    await app.context.close()
+  })
+
+  it('links a manifest that Chromium reads without error and would install', async () => {
+    const app = await newAppPage(harness)
+    await launch(app, harness.url)
+    await waitForOfflineCopy(app.page)
+    const cdp = await app.context.newCDPSession(app.page)
+    const { url, errors, data } = await cdp.send('Page.getAppManifest')
+    assert.equal(url, `${harness.url}/manifest.webmanifest`)
+    assert.deepEqual(errors, [])
+    // A test profile is a private window, which never installs anything; that is all it may lack.
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors')
+    assert.deepEqual(
+      installabilityErrors.map((error) => error.errorId),
+      ['in-incognito'],
+    )
+
+    const manifest = JSON.parse(data ?? '{}')
+    assert.equal(manifest.name, 'LexiBox')
+    assert.equal(manifest.short_name, 'LexiBox')
+    assert.equal(manifest.display, 'standalone')
+    assert.equal(manifest.orientation, 'portrait')
+    assert.equal(manifest.theme_color, colors.themePrimary)
+    assert.equal(manifest.background_color, colors.splashGradientMiddle)
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons
+    assert.deepEqual(
+      icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
+      ['192x192 any', '512x512 any', '512x512 maskable'],
+    )
+    for (const icon of icons) {
+      const response = await app.page.request.get(`${harness.url}${icon.src}`)
+      assert.equal(response.headers()['content-type'], 'image/png')
+      const png = PNG.sync.read(await response.body())
+      assert.equal(`${png.width}x${png.height}`, icon.sizes)
+    }
+    await app.context.close()
+  })
+
+  it('picks up a second deploy at the next start, never in the middle of a lesson', async () => {
+    const first = join(scratch, 'first')
+    const second = join(scratch, 'second')
+    cpSync(BUILD, first, { recursive: true })
+    cpSync(BUILD, second, { recursive: true })
+    const page = join(second, 'index.html')
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '</head>',
+        '<meta name="lexibox-deploy" content="2" /></head>',
+      ),
+    )
+    await finishBuild(second)
+
+    let server = await serveBuild(first)
+    const { port } = server.address() as AddressInfo
+    const url = serverUrl(server)
+    const app = await newAppPage(harness)
+    await launch(app, url)
+    assert.ok(await waitForOfflineCopy(app.page))
+
+    await stop(server)
+    server = await serveBuild(second, port)
+    // The start after the deploy still runs the first build, and downloads the second.
+    await launch(app, url)
+    await openLesson(app, 'menu-1', 5)
+    await app.page.evaluate(() => Object.assign(window, { midLesson: true }))
+    await waitForWaitingVersion(app.page)
+    assert.equal(await lessonWords(app), 20)
+    assert.equal(await app.page.evaluate(() => 'midLesson' in window), true, 'the lesson stays')
+    assert.equal(await deployMark(app.page), undefined)
+
+    // Once the app's window is closed, the next start runs the second build.
+    await app.page.close()
+    app.page = await app.context.newPage()
+    await launch(app, url)
+    assert.equal(await deployMark(app.page), '2')
+    await openLesson(app, 'menu-1', 5)
+    assert.equal(await lessonWords(app), 20)
+    await app.context.close()
+    await stop(server)
+  })
+})

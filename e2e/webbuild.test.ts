@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, it } from 'node:test'
+import Database from 'better-sqlite3'
+import { LATIN, THAI } from '../scripts/fonts/fonts'
+import { SHIPPED_DATABASE } from '../test/database'
+import { type Harness, launch, newAppPage, startHarness } from './app'
+
+const FAMILIES = ['Itim', 'Kanit', 'Kanit-Bold', 'Sriracha', 'Pattaya', 'NotoSerif']
+
+/** The words and meanings of every lesson, as the screens show them. */
+function lessonTexts(): string {
+  const db = new Database(SHIPPED_DATABASE, { readonly: true })
+  const rows = db.prepare('select vocab_eng, vocab_th from vocab_eng_th').all() as {
+    vocab_eng: string
+    vocab_th: string
+  }[]
+  db.close()
+  return rows.map((row) => `${row.vocab_eng} ${row.vocab_th}`).join(' ')
+}
+
+describe('the web build', () => {
+  let harness: Harness
+  before(async () => {
+    harness = await startHarness()
+  })
+  after(() => harness.close())
+
+  it('draws every character a family shows with that family, never a fallback font', async () => {
+    const app = await newAppPage(harness)
+    await launch(app, harness.url)
+    const characters = [...new Set(LATIN + THAI + lessonTexts())].filter((c) => c.trim())
+    const fallbacks = await app.page.evaluate(
+      async ({ families, thai, latin }) => {
+        await document.fonts.ready
+        // A glyph drawn by the family is as wide whichever fallback stands behind it.
+        const width = (text: string, family: string) => {
+          const span = document.createElement('span')
+          span.style.cssText = `font: 40px ${family}; position: absolute; white-space: pre`
+          span.textContent = text
+          document.body.append(span)
+          const measured = span.getBoundingClientRect().width
+          span.remove()
+          return measured
+        }
+        const lost: string[] = []
+        for (const family of families) {
+          const shown = family === 'NotoSerif' ? latin : thai
+          for (const character of shown) {
+            // Thai marks sit on a consonant; measure them on one.
+            const text = /[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(character)
+              ? `\u0e01${character}`
+              : character
+            if (width(text, `"${family}", monospace`) !== width(text, `"${family}", serif`)) {
+              lost.push(`${family} ${character}`)
+            }
+          }
+        }
+        return lost
+      },
+      {
+        families: FAMILIES,
+        thai: characters,
+        latin: characters.filter((c) => LATIN.includes(c)),
+      },
+    )
+    assert.deepEqual(fallbacks, [])
+    await app.context.close()
+  })
+})

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { request, type Server } from 'node:http'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { compressBuild } from './compress'
+import { serveBuild, serverUrl } from './server'
+
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'
+const SCRIPT = `console.log(${JSON.stringify('LexiBox '.repeat(400))})`
+const SECRET = 'not for the browser'
+
+interface Reply {
+  status: number
+  headers: Record<string, string | string[] | undefined>
+  body: Buffer
+}
+
+/** A raw request: the path goes out exactly as written, without the client normalising it. */
+function get(base: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
+  return new Promise((done, fail) => {
+    const req = request(`${base}/`, { path, headers }, (response) => {
+      const chunks: Buffer[] = []
+      response.on('data', (chunk: Buffer) => chunks.push(chunk))
+      response.on('end', () =>
+        done({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      )
+    })
+    req.on('error', fail)
+    req.end()
+  })
+}
+
+let scratch: string
+let server: Server
+let base: string
+
+beforeAll(async () => {
+  scratch = mkdtempSync(join(tmpdir(), 'lexibox-server-'))
+  const build = join(scratch, 'dist')
+  mkdirSync(join(build, '_expo/static/js/web'), { recursive: true })
+  mkdirSync(join(build, 'assets/db'), { recursive: true })
+  writeFileSync(join(build, 'index.html'), '<!DOCTYPE html><title>LexiBox</title>')
+  writeFileSync(join(build, BUNDLE), SCRIPT)
+  writeFileSync(join(build, 'assets/db/lexibox.0123456789abcdef0123456789abcdef.db'), 'SQLite')
+  writeFileSync(join(scratch, 'secret.txt'), SECRET)
+  await compressBuild(build)
+  server = await serveBuild(build)
+  base = serverUrl(server)
+})
+
+afterAll(async () => {
+  await new Promise((done) => server.close(done))
+  rmSync(scratch, { recursive: true, force: true })
+})
+
+describe('the web build server', () => {
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e/%2e%2e/secret.txt',
+    '/%252e%252e%252fsecret.txt',
+    '/%25252e%25252e%25252fsecret.txt',
+    '/..%5csecret.txt',
+    '/..\\secret.txt',
+    '/index.html%00.js',
+    '/%E0%A4%A',
+  ])('refuses %s', async (path) => {
+    const reply = await get(base, path)
+    expect(reply.status).toBe(400)
+    expect(reply.body.toString()).not.toContain(SECRET)
+  })
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends the bundle for Accept-Encoding %s as %s', async (accepts, encoding, decode) => {
+    const reply = await get(base, BUNDLE, { 'Accept-Encoding': accepts })
+    expect(reply.status).toBe(200)
+    expect(reply.headers['content-encoding']).toBe(encoding)
+    expect(reply.headers['content-type']).toMatch(/^text\/javascript/)
+    expect(reply.headers.vary).toBe('Accept-Encoding')
+    expect(decode(reply.body).toString()).toBe(SCRIPT)
+    if (encoding) expect(reply.body.length).toBeLessThan(SCRIPT.length / 10)
+  })
+
+  it('caches hashed files for a year and revalidates the page, all cross-origin isolated', async () => {
+    const bundle = await get(base, BUNDLE)
+    const page = await get(base, '/', { 'Accept-Encoding': 'br' })
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    expect(page.headers['cache-control']).toBe('no-cache')
+    expect(page.headers['content-type']).toMatch(/^text\/html/)
+    expect(brotliDecompressSync(page.body).toString()).toContain('<title>LexiBox</title>')
+    for (const reply of [bundle, page]) {
+      expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin')
+      expect(reply.headers['cross-origin-embedder-policy']).toBe('require-corp')
+    }
+  })
+
+  it('answers a route with the app page, a missing file with 404, the database with its type', async () => {
+    const route = await get(base, '/quiz_chapter')
+    expect(route.status).toBe(200)
+    expect(route.body.toString()).toContain('<title>LexiBox</title>')
+    expect((await get(base, '/assets/missing.png')).status).toBe(404)
+    const database = await get(base, '/assets/db/lexibox.0123456789abcdef0123456789abcdef.db', {
+      'Accept-Encoding': 'gzip',
+    })
+    expect(database.headers['content-type']).toBe('application/vnd.sqlite3')
+    expect(gunzipSync(database.body).toString()).toBe('SQLite')
+  })
+})

@@ -1,0 +1,72 @@
+// Everything past the splash: the route table with its screens, the content store, the sounds,
+// the ads and the fonts. main.tsx fetches this chunk with import() once the splash is painted.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { loadAsync } from 'expo-font'
+import { initializeAds } from '@/ads/mobile_ads'
+import { fontFiles } from '@/components/fonts'
+import { colors } from '@/components/tokens'
+import type { RouteTable } from '@/navigation'
+import { contentStorage } from '@/platform/content_storage'
+import { warmUpDatabaseEngine } from '@/platform/database'
+import { fetchFontsNow } from '@/platform/fonts'
+import { prepareSoundOutput } from '@/platform/sound'
+import { useBrowserBackAsSystemBack } from '@/platform/system_back'
+import { tabOwnership } from '@/platform/tab_ownership'
+import { HomePage } from '@/views/home'
+import { CheckAnswer } from '@/views/quiz/checkanswer'
+import { QuizChapter } from '@/views/quiz/quizchapter'
+import { QuizVocab } from '@/views/quiz/quizvocab'
+import { ReciteChapter } from '@/views/recite/recitechapter'
+import { RecitePage } from '@/views/recite/recitevocab'
+import { StoreGate } from '@/views/store_gate'
+import { StoreNotices } from '@/views/store_notices'
+
+export const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.themePrimary,
+    background: colors.themeBackground,
+  },
+}
+
+const Stack = createNativeStackNavigator<RouteTable>()
+const storeNotices = new StoreNotices(tabOwnership, contentStorage)
+
+/** The start-up work that waits for this chunk, so that none of it holds up the first paint. */
+export function startServices(): void {
+  initializeAds()
+  prepareSoundOutput()
+  warmUpDatabaseEngine()
+  // The splash has no text, so the fonts load while it shows; a font that fails falls back.
+  loadAsync(fontFiles).then(
+    () => fetchFontsNow(Object.keys(fontFiles)),
+    (error: unknown) => console.log(`fonts failed >> ${String(error)}`),
+  )
+}
+
+/** The route table. The splash has shown and gone by now, so the stack starts at the home menu. */
+export function AppRoutes() {
+  const navigation = useNavigationContainerRef<RouteTable>()
+  useBrowserBackAsSystemBack(navigation)
+  return (
+    <StoreGate notices={storeNotices}>
+      <NavigationContainer ref={navigation} theme={theme}>
+        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home" component={HomePage} />
+          <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
+          <Stack.Screen name="/recite" component={RecitePage} />
+          <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
+          <Stack.Screen name="/quiz" component={QuizVocab} />
+          <Stack.Screen name="/checkanswer" component={CheckAnswer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreGate>
+  )
+}
