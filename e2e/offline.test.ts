@@ -139,10 +139,15 @@ describe('the installed web app', () => {
     assert.equal(await app.page.evaluate(() => 'midLesson' in window), true, 'the lesson stays')
     assert.equal(await deployMark(app.page), undefined)
 
-    // Once the app's window is closed, the next start runs the second build.
-    await app.page.close()
-    app.page = await app.context.newPage()
-    await launch(app, url)
+    // Once the app's window is closed, a next start runs the second build. Chromium activates the
+    // waiting worker a moment after the last window goes, so a start right away may still be early.
+    const deadline = Date.now() + 15_000
+    do {
+      await app.page.close()
+      await new Promise((done) => setTimeout(done, 300))
+      app.page = await app.context.newPage()
+      await launch(app, url)
+    } while ((await deployMark(app.page)) !== '2' && Date.now() < deadline)
     assert.equal(await deployMark(app.page), '2')
     await openLesson(app, 'menu-1', 5)
     assert.equal(await lessonWords(app), 20)
