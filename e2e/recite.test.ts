@@ -147,8 +147,10 @@ describe('the vocabulary screen', () => {
     for (let index = 1; index < spoken.length; index++) {
       const pause = spoken[index].requestedAt - (spoken[index - 1].endedAt ?? Number.NaN)
       const wanted = expected[index][1].pause
+      // The speech layer starts a silence's timer early by the lateness it has seen of recent
+      // timers (8 ms at most), so a timer that happens to fire on time ends the pause that early.
       assert.ok(
-        pause >= wanted - 2 && pause < wanted + 100,
+        pause >= wanted - 10 && pause < wanted + 100,
         `pause before ${spoken[index].text}: ${pause} ms`,
       )
     }
