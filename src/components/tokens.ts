@@ -160,7 +160,7 @@ export const colors = {
 
 export type ColorToken = keyof typeof colors
 
-/** Fixed sizes of the design, in logical pixels. */
+/** Fixed sizes the screens share, in logical pixels. */
 export const sizes = {
   /** A word's picture in the word list and the review. */
   wordPicture: 48,
