@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import {
   type AppPage,
@@ -11,7 +11,7 @@ import {
   launch,
   newAppPage,
   openLesson,
-  startHarness,
+  sharedHarness,
 } from './app'
 
 const VIEWPORT = { width: 400, height: 800 }
@@ -51,11 +51,7 @@ async function finishQuiz(page: Page): Promise<void> {
 }
 
 describe('ads on the web build', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('ships no ads code and no ad unit ids', () => {
     const scripts = join(BUILD, '_expo', 'static', 'js', 'web')

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { join, resolve } from 'node:path'
+import { after, before } from 'node:test'
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { launchBrowser, NAME_HELPER } from './browser'
@@ -26,6 +27,16 @@ export async function startHarness(): Promise<Harness> {
       await new Promise((done) => server.close(done))
     },
   }
+}
+
+/** The harness of a file's tests: started before the first and closed after the last. */
+export function sharedHarness(): Harness {
+  const shared = {} as Harness
+  before(async () => {
+    Object.assign(shared, await startHarness())
+  })
+  after(() => shared.close())
+  return shared
 }
 
 export interface AppPage {

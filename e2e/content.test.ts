@@ -2,25 +2,12 @@ import assert from 'node:assert/strict'
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import {
-  BUILD,
-  byTestId,
-  type Harness,
-  launch,
-  newAppPage,
-  openLesson,
-  startHarness,
-  wordRows,
-} from './app'
+import { BUILD, byTestId, launch, newAppPage, openLesson, sharedHarness, wordRows } from './app'
 
 describe('the content store in the browser', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('provisions the database when a lesson opens, and finds the working copy after a reload', async () => {
     const app = await newAppPage(harness)

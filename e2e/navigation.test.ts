@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
-import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
+import { describe, it } from 'node:test'
+import { type AppPage, byTestId, launch, newAppPage, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 
 async function menuPictures(app: AppPage): Promise<string[]> {
@@ -36,11 +36,7 @@ function recordCuePlayback() {
 }
 
 describe('walking from launch to a lesson', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('shows the splash with both animations playing for three seconds, then a home menu that back does not leave', async () => {
     const app = await newAppPage(harness)

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import { byTestId, type Harness, launch, newAppPage, startHarness, wordRows } from './app'
+import { byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 
 /** Lesson 1's words with the picture each one names in the shipped content, in list order. */
 function lessonPictures(group: number): (string | null)[] {
@@ -19,11 +19,7 @@ function lessonPictures(group: number): (string | null)[] {
 }
 
 describe('the word pictures', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('show on every row of lesson 1 that has one, load only once the lesson opens, and keep the rows 70 high', async () => {
     const app = await newAppPage(harness)

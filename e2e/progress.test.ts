@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
-import { type AppPage, byTestId, type Harness, launch, newAppPage, startHarness } from './app'
+import { type AppPage, byTestId, launch, newAppPage, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 import { installScriptedSpeech } from './scripted_speech'
 
@@ -88,11 +88,7 @@ const cornerClosed = (page: Page) =>
   byTestId(page, 'corner-close').waitFor({ state: 'detached', timeout: 5000 })
 
 describe('lesson progress on the choosers and in the parents corner', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('shows two stars on tile 4 after 16 right, keeps them over a reload and a later 12', async () => {
     const app = await newAppPage(harness)

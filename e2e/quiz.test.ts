@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import { fixtureDatabase } from '../test/fixtures'
 import {
@@ -10,7 +10,7 @@ import {
   launch,
   newAppPage,
   openLesson,
-  startHarness,
+  sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
 import { AUDIO_WATCH, audioCounts, holdMusic } from './quiz_audio'
@@ -55,11 +55,7 @@ async function answerAndMoveOn(page: Page, questionNo: number): Promise<void> {
 }
 
 describe('the quiz in the browser', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('opens lesson 7 at question 1 of 20 with no back, and refuses next without an answer', async () => {
     const app = await quizPage(harness)

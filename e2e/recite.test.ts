@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import {
-  type AppPage,
-  byTestId,
-  type Harness,
-  launch,
-  newAppPage,
-  openLesson,
-  startHarness,
-} from './app'
+import { type AppPage, byTestId, launch, newAppPage, openLesson, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 import {
   installScriptedSpeech,
@@ -57,11 +49,7 @@ const switchState = (app: AppPage, id: string) =>
   byTestId(app.page, id).getAttribute('aria-checked')
 
 describe('the vocabulary screen', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   async function openLesson7(script: Partial<SpeechScript> = {}): Promise<AppPage> {
     const app = await newAppPage(harness)

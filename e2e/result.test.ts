@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import {
-  type AppPage,
-  byTestId,
-  type Harness,
-  launch,
-  newAppPage,
-  openLesson,
-  startHarness,
-} from './app'
+import { type AppPage, byTestId, launch, newAppPage, openLesson, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 
 interface Question {
@@ -95,11 +87,7 @@ async function reviewClosed(app: AppPage): Promise<void> {
 }
 
 describe('the result screen and the answer review', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('scores lesson 7 with every answer right: 20, 0, "100.0 %", three stars and 20 ticks', async () => {
     const app = await newAppPage(harness)

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import {
   type AppPage,
   byTestId,
-  type Harness,
   launch,
   newAppPage,
   openLesson,
-  startHarness,
+  sharedHarness,
   wordRows,
 } from './app'
 import { assertAccessible } from './axe'
@@ -15,11 +14,7 @@ import { assertAccessible } from './axe'
 const USE_HERE = 'ใช้ที่นี่ / Use here'
 
 describe('the content store when its storage is taken or missing', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('lets one tab of two hold the store, and moves the app with the setting just toggled on Use here', async () => {
     const first = await newAppPage(harness)

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import { LATIN, THAI } from '../scripts/fonts/fonts'
 import { SHIPPED_DATABASE } from '../test/database'
-import { type Harness, launch, newAppPage, startHarness } from './app'
+import { launch, newAppPage, sharedHarness } from './app'
 
 const FAMILIES = ['Itim', 'Kanit', 'Kanit-Bold', 'Sriracha', 'Pattaya', 'NotoSerif']
 
@@ -19,11 +19,7 @@ function lessonTexts(): string {
 }
 
 describe('the web build', () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(() => harness.close())
+  const harness = sharedHarness()
 
   it('draws every character a family shows with that family, never a fallback font', async () => {
     const app = await newAppPage(harness)
