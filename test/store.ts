@@ -1,5 +1,5 @@
 // Stand-ins for the store's platform edges: which tab holds it, and where it keeps its data.
-import type { ContentStorage, StorageKind } from '@/platform/content_storage'
+import type { ContentStorage, KeptState, StorageKind } from '@/db/content_storage'
 import type { StoreHolder, TabOwnership } from '@/platform/tab_ownership'
 
 export interface ScriptedOwnership extends TabOwnership {
@@ -44,18 +44,33 @@ export function scriptedOwnership(start: StoreHolder = 'unknown'): ScriptedOwner
   }
 }
 
-export function scriptedStorage(start: StorageKind = 'unknown'): ContentStorage {
+export interface ScriptedStorage extends ContentStorage {
+  /** Plays the browser's answer to the request to keep the data. */
+  answerKept(kept: KeptState): void
+}
+
+export function scriptedStorage(start: StorageKind = 'unknown'): ScriptedStorage {
   let kind = start
-  const listeners = new Set<(kind: StorageKind) => void>()
+  let kept: KeptState = 'not asked'
+  const listeners = new Set<() => void>()
+  const changed = () => {
+    for (const listener of listeners) listener()
+  }
   return {
     kind: () => kind,
+    kept: () => kept,
     onChange: (listener) => {
       listeners.add(listener)
       return () => listeners.delete(listener)
     },
     report: (next) => {
       kind = next
-      for (const listener of listeners) listener(next)
+      changed()
+    },
+    storedChange: async () => undefined,
+    answerKept: (next) => {
+      kept = next
+      changed()
     },
   }
 }

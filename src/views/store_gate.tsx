@@ -25,7 +25,9 @@ const Gate = observer(function Gate(props: { notices: StoreNotices; children: Re
   const { notices } = props
   useEffect(() => notices.start(), [notices])
 
-  if (notices.showsOpenElsewhere) return <OpenElsewhereNotice notices={notices} />
+  if (notices.showsOpenElsewhere || notices.showsWaiting) {
+    return <OpenElsewhereNotice notices={notices} />
+  }
   if (!notices.showsApp) return <View style={styles.waiting} />
   return (
     <View style={styles.fill}>
@@ -58,28 +60,41 @@ const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
         />
         <View style={styles.card}>
           <TwoTabs />
-          <ParentMessage name="openInAnotherTab" />
-          <Pressable
-            testID="use-here"
-            accessibilityRole="button"
-            accessibilityLabel={USE_HERE}
-            accessibilityState={{ busy: notices.takingOver }}
-            disabled={notices.takingOver}
-            onPress={() => {
-              notices.useHere().catch((error: unknown) => console.log(`use here >> ${error}`))
-            }}
-            style={({ pressed }) => [
-              styles.button,
-              (pressed || notices.takingOver) && styles.buttonPressed,
-            ]}
-          >
-            <Text style={styles.buttonText}>{USE_HERE}</Text>
-          </Pressable>
+          {notices.showsWaiting ? <Waiting notices={notices} /> : <UseHere notices={notices} />}
         </View>
       </View>
     </LinearGradient>
   )
 })
+
+/** The store is on its way here; after a while the other tab is asked to be closed. */
+const Waiting = observer(function Waiting(props: { notices: StoreNotices }) {
+  return (
+    <View testID="store-waiting" accessibilityLiveRegion="polite" aria-live="polite">
+      <ParentMessage name={props.notices.waitedLong ? 'closeInOtherTab' : 'movingToThisTab'} />
+    </View>
+  )
+})
+
+function UseHere(props: { notices: StoreNotices }) {
+  const { notices } = props
+  return (
+    <>
+      <ParentMessage name="openInAnotherTab" />
+      <Pressable
+        testID="use-here"
+        accessibilityRole="button"
+        accessibilityLabel={USE_HERE}
+        onPress={() => {
+          notices.moveStoreHere().catch((error: unknown) => console.log(`use here >> ${error}`))
+        }}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonText}>{USE_HERE}</Text>
+      </Pressable>
+    </>
+  )
+}
 
 /** A browser window with two tabs, the app's in the other one. */
 function TwoTabs() {
@@ -106,6 +121,10 @@ function TwoTabs() {
 
 const CLOSE = 'ปิด / Close'
 
+/**
+ * Near the bottom, clear of the home menu's long-press band at the top; a tap on its text reaches
+ * what is under it, so only its close button is its own.
+ */
 function MemoryNote(props: { onDismiss: () => void }) {
   const insets = useSafeAreaInsets()
   return (
@@ -114,7 +133,7 @@ function MemoryNote(props: { onDismiss: () => void }) {
       role="region"
       accessibilityLabel="LexiBox"
       accessibilityLiveRegion="polite"
-      style={[styles.note, { top: insets.top + 8 }]}
+      style={[styles.note, { bottom: insets.bottom + 8 }]}
     >
       <View style={styles.noteText}>
         <ParentMessage name="notKeptInThisWindow" size="small" />
@@ -202,8 +221,9 @@ const styles = StyleSheet.create({
     borderColor: colors.memoryNoteBorder,
     backgroundColor: colors.memoryNoteBackground,
     boxShadow: `0 4px 12px ${colors.noticeShadow}`,
+    pointerEvents: 'box-none',
   },
-  noteText: { flex: 1 },
+  noteText: { flex: 1, pointerEvents: 'none' },
   noteClose: {
     minWidth: 48,
     minHeight: 48,

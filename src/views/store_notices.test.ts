@@ -43,8 +43,8 @@ describe('the store notices at the app root', () => {
     const notices = new StoreNotices(ownership, scriptedStorage('files'))
     notices.start()
 
-    const first = notices.useHere()
-    const second = notices.useHere()
+    const first = notices.moveStoreHere()
+    const second = notices.moveStoreHere()
     expect(notices.takingOver).toBe(true)
     ownership.finishTakeOver()
     await Promise.all([first, second])
