@@ -1,4 +1,4 @@
-import { askToKeepStorage, type Persistence } from '@/platform/storage_persistence'
+import { askToKeepStorage, type Persistence, storageKept } from '@/platform/storage_persistence'
 
 /**
  * Where the content store keeps what it writes: in files that outlive the app, or, where the
@@ -21,6 +21,15 @@ function changed(): void {
   for (const listener of listeners) listener()
 }
 
+function showKept(answer: Persistence): void {
+  kept = answer
+  changed()
+}
+
+function logFailure(error: unknown): void {
+  console.log(`persistent storage >> ${String(error)}`)
+}
+
 /** The content store's storage as the app knows it; the database layer reports it, views show it. */
 export const contentStorage = {
   kind: (): StorageKind => kind,
@@ -33,6 +42,8 @@ export const contentStorage = {
   report(next: StorageKind): void {
     kind = next
     changed()
+    // What an earlier visit was answered shows from the start, before anything is stored here.
+    if (next === 'files' && kept === 'not asked') void storageKept().then(showKept, logFailure)
   },
   /**
    * A setting or a score has been stored: the first time, ask the browser to keep the site's data,
@@ -41,13 +52,7 @@ export const contentStorage = {
   storedChange(): Promise<void> {
     // Nothing of a window that keeps its data in memory outlives it, whatever the browser says.
     if (kind === 'memory only') return Promise.resolve()
-    asking ??= askToKeepStorage().then(
-      (answer) => {
-        kept = answer
-        changed()
-      },
-      (error: unknown) => console.log(`persistent storage >> ${String(error)}`),
-    )
+    asking ??= askToKeepStorage().then(showKept, logFailure)
     return asking
   },
 }

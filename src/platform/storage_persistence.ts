@@ -7,3 +7,8 @@ export type Persistence = 'kept' | 'may be cleared'
 export async function askToKeepStorage(): Promise<Persistence> {
   return 'kept'
 }
+
+/** Whether the device keeps the app's stored data, without asking for anything. */
+export async function storageKept(): Promise<Persistence> {
+  return 'kept'
+}
