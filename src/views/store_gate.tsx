@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
-import { type ReactNode, useEffect } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context'
 import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
@@ -30,12 +34,46 @@ const Gate = observer(function Gate(props: { notices: StoreNotices; children: Re
   }
   if (!notices.showsApp) return <View style={styles.waiting} />
   return (
-    <View style={styles.fill}>
+    <NoteAbove
+      note={
+        notices.showsMemoryNote ? (
+          <MemoryNote onDismiss={() => notices.dismissMemoryNote()} />
+        ) : undefined
+      }
+    >
       {props.children}
-      {notices.showsMemoryNote && <MemoryNote onDismiss={() => notices.dismissMemoryNote()} />}
-    </View>
+    </NoteAbove>
   )
 })
+
+// The gap between the note and the top inset, and between the note and the screens below it.
+const NOTE_GAP = 8
+
+/**
+ * The app under a note at its top: the screens take the note's height as part of the top inset,
+ * so the note covers nothing of theirs (the home menu's long-press band moves below it). The tree
+ * stays the same with and without a note, so the screens keep their state when it comes or goes.
+ */
+function NoteAbove(props: { note: ReactNode; children: ReactNode }) {
+  const insets = useSafeAreaInsets()
+  const [noteHeight, setNoteHeight] = useState(0)
+  const reserved = props.note ? noteHeight + 2 * NOTE_GAP : 0
+  return (
+    <View style={styles.fill}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: insets.top + reserved }}>
+        {props.children}
+      </SafeAreaInsetsContext.Provider>
+      {props.note && (
+        <View
+          onLayout={(event) => setNoteHeight(event.nativeEvent.layout.height)}
+          style={[styles.noteSlot, { top: insets.top + NOTE_GAP }]}
+        >
+          {props.note}
+        </View>
+      )}
+    </View>
+  )
+}
 
 const USE_HERE = 'ใช้ที่นี่ / Use here'
 
@@ -121,19 +159,14 @@ function TwoTabs() {
 
 const CLOSE = 'ปิด / Close'
 
-/**
- * Near the bottom, clear of the home menu's long-press band at the top; a tap on its text reaches
- * what is under it, so only its close button is its own.
- */
 function MemoryNote(props: { onDismiss: () => void }) {
-  const insets = useSafeAreaInsets()
   return (
     <View
       testID="memory-note"
       role="region"
       accessibilityLabel="LexiBox"
       accessibilityLiveRegion="polite"
-      style={[styles.note, { bottom: insets.bottom + 8 }]}
+      style={styles.note}
     >
       <View style={styles.noteText}>
         <ParentMessage name="notKeptInThisWindow" size="small" />
@@ -206,10 +239,8 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { backgroundColor: colors.noticeButtonPressed },
   buttonText: { fontFamily: fonts.kanitBold, fontSize: 22, color: colors.noticeButtonText },
+  noteSlot: { position: 'absolute', left: 12, right: 12 },
   note: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -221,9 +252,8 @@ const styles = StyleSheet.create({
     borderColor: colors.memoryNoteBorder,
     backgroundColor: colors.memoryNoteBackground,
     boxShadow: `0 4px 12px ${colors.noticeShadow}`,
-    pointerEvents: 'box-none',
   },
-  noteText: { flex: 1, pointerEvents: 'none' },
+  noteText: { flex: 1 },
   noteClose: {
     minWidth: 48,
     minHeight: 48,
