@@ -129,6 +129,18 @@ describe('the content store when its storage is taken or missing', () => {
       /หน้าต่างนี้จะไม่เก็บการตั้งค่าและความคืบหน้าไว้\s+Settings and progress will not be kept in this window\./,
     )
     await assertAccessible(app.page, 'the home menu with the memory note')
+    const noteBox = await note.boundingBox()
+    const band = await byTestId(app.page, 'home-title-area').boundingBox()
+    assert.ok(noteBox && band && noteBox.y + noteBox.height <= band.y, 'the band is below the note')
+    await app.page.mouse.move(band.x + band.width / 2, band.y + band.height / 2)
+    await app.page.mouse.down()
+    await app.page.waitForTimeout(2200)
+    await app.page.mouse.up()
+    assert.match(
+      await byTestId(app.page, 'corner-storage-note').innerText(),
+      /Settings and progress will not be kept in this window\./,
+    )
+    await byTestId(app.page, 'corner-close').click()
 
     await openLesson(app, 'menu-1', 5)
     const lines = wordRows(app.page)
