@@ -1,25 +1,26 @@
 import { circle, label, line, moved, path, polygon, rect, tw } from './draw'
 import type { WordArt } from './word_art'
 
+const CELL = 4.4
+
 /** One ten-frame: two rows of five, the first `count` filled in reading order. */
 function tenFrame(x: number, y: number, count: number, dot: string): string {
-  const cell = 3
   const cells = Array.from({ length: 10 }, (_, i) => {
-    const cx = x + 1.9 + (i % 5) * cell
-    const cy = y + 1.9 + Math.floor(i / 5) * cell
-    return i < count ? circle(cx, cy, 1.15, dot) : circle(cx, cy, 1.15, tw.pale)
+    const cx = x + 0.4 + CELL / 2 + (i % 5) * CELL
+    const cy = y + 0.4 + CELL / 2 + Math.floor(i / 5) * CELL
+    return circle(cx, cy, 1.65, i < count ? dot : tw.pale)
   })
-  return rect(x, y, 5 * cell + 0.8, 2 * cell + 0.8, tw.white, 1) + cells.join('')
+  return rect(x, y, 5 * CELL + 0.8, 2 * CELL + 0.8, tw.white, 1.2) + cells.join('')
 }
 
-/** The numeral on a tile, with one full ten-frame and a second holding the rest. */
+/** The numeral on a tile, over one full ten-frame and a second holding the rest. */
 function teen(value: number): string {
+  const frameX = 18 - (5 * CELL + 0.8) / 2
   return [
     rect(1, 1, 34, 34, tw.darkBlue, 4),
-    label(String(value), 18, 17.5, 16, tw.white),
-    tenFrame(1.9, 19.4, 10, tw.red),
-    tenFrame(18.3, 19.4, value - 10, tw.red),
-    rect(17.6, 19.8, 0.3, 6, tw.darkBlue),
+    label(String(value), 18, 13.2, 14, tw.white),
+    tenFrame(frameX, 15.2, 10, tw.red),
+    tenFrame(frameX, 25, value - 10, tw.red),
   ].join('')
 }
 

@@ -9,6 +9,7 @@ export const tw = {
   gold: colors.wordArtGold,
   yellow: colors.wordArtYellow,
   cream: colors.wordArtCream,
+  sand: colors.wordArtSand,
   skin: colors.wordArtSkin,
   skinShade: colors.wordArtSkinShade,
   green: colors.wordArtGreen,
@@ -123,19 +124,39 @@ function spotShape(spot: Spot, paint: string): string {
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="1.5" ${paint}/>`
 }
 
+/** A close-up: the point `at` of a drawing brought to the middle and enlarged `zoom` times. */
+export interface View {
+  at: Pt
+  zoom: number
+}
+
+export function closeUp({ at: [x, y], zoom }: View, ...parts: string[]): string {
+  const dx = UNITS / 2 - zoom * x
+  const dy = UNITS / 2 - zoom * y
+  return group(`transform="translate(${n(dx)} ${n(dy)}) scale(${n(zoom)})"`, ...parts)
+}
+
 /**
  * The whole scene faded to grey, the spot in full colour with a soft yellow glow behind it and a
- * red ring around it: the child sees the thing and which part of it the word names.
+ * red ring around it: the child sees the thing and which part of it the word names. Seen close
+ * up when a view is given, the ring keeps its width.
  */
-export function spotlight(scene: string, spot: Spot, backdrop = ''): string {
-  return [
+export function spotlight(
+  scene: string,
+  spot: Spot,
+  backdrop = '',
+  view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
+): string {
+  const ring = 1.8 / view.zoom
+  return closeUp(
+    view,
     backdrop,
     `<g filter="url(#mute)" opacity="0.5">${scene}</g>`,
     spotShape(spot, `fill="${tw.yellow}" opacity="0.45"`),
     `<g clip-path="url(#spot)">${scene}</g>`,
-    spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="1.6"`),
+    spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="${n(ring)}"`),
     `<defs><clipPath id="spot">${spotShape(spot, '')}</clipPath></defs>`,
-  ].join('')
+  )
 }
 
 /** Greys a part of a picture that is there for context only. */
@@ -145,7 +166,7 @@ export function muted(...parts: string[]): string {
 
 /** The filter `muted` and `spotlight` use; every word picture carries it. */
 export const muteFilter =
-  '<filter id="mute" x="0" y="0" width="36" height="36" filterUnits="userSpaceOnUse"><feColorMatrix type="saturate" values="0.1"/></filter>'
+  '<filter id="mute" x="-36" y="-36" width="108" height="108" filterUnits="userSpaceOnUse"><feColorMatrix type="saturate" values="0.1"/></filter>'
 
 /** Small sparkles, for new and clean things. */
 export function sparkle(cx: number, cy: number, r: number, fill: string = tw.yellow): string {

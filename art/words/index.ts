@@ -2,7 +2,9 @@ import { actions } from './actions'
 import { numbers, timeWords, weekdays } from './counting'
 import { houseParts } from './house'
 import { adjectivePairs } from './pairs'
-import { bodyParts, familyMembers } from './people_words'
+import { bodyParts, familyMembers, feelings, jobs } from './people_words'
+import { home, nature, school, weather } from './places'
+import { clothes, food, fruit, shapes, toys } from './things'
 import { townPlaces } from './town'
 import type { WordArt } from './word_art'
 
@@ -17,6 +19,17 @@ export const wordArt: readonly WordArt[] = [
   ...townPlaces,
   ...actions,
   ...adjectivePairs,
+  ...shapes,
+  ...fruit,
+  ...food,
+  ...toys,
+  ...clothes,
+  ...school,
+  ...home,
+  ...weather,
+  ...nature,
+  ...jobs,
+  ...feelings,
 ]
 
 export const wordArtNames: ReadonlySet<string> = new Set(wordArt.map((art) => art.name))

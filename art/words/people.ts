@@ -15,6 +15,8 @@ export interface Person {
   hair?: string
   face?: Face
   barefoot?: boolean
+  /** Shorts, so the knees show. */
+  shorts?: boolean
   /** Where the hands are, left and right as the picture is seen; both hang down unless told. */
   hands?: [Pt, Pt]
   /** Where the feet are; both stand under the hips unless told. */
@@ -136,18 +138,31 @@ export function person(p: Person): Figure {
   const pants = p.pants ?? tw.navy
   const back = p.face === 'back'
   const skirt = longHair(p.kind)
-  const legColour = skirt ? tw.skin : pants
-  const leg = (i: 0 | 1) => polyline([hips[i], knees[i], feet[i]], legColour, legW)
+  const bareLegs = skirt || p.shorts === true
+  const leg = (i: 0 | 1) => {
+    const whole = polyline([hips[i], knees[i], feet[i]], bareLegs ? tw.skin : pants, legW)
+    if (!p.shorts) return whole
+    const [hx, hy] = hips[i]
+    const [kx, ky] = knees[i]
+    return (
+      whole + line([hx, hy], [hx + (kx - hx) * 0.55, hy + (ky - hy) * 0.55], pants, legW * 1.25)
+    )
+  }
   const foot = (i: 0 | 1) => {
     const [fx, fy] = feet[i]
     const out = i === 0 ? -1 : 1
-    return ellipse(
+    const sole = ellipse(
       fx + out * 0.03 * H,
       fy + 0.005 * H,
       0.075 * H,
       0.045 * H,
       p.barefoot ? tw.skin : tw.ink,
     )
+    if (!p.barefoot) return sole
+    const toes = [0, 1, 2, 3].map((t) =>
+      circle(fx + out * (0.03 + (t - 1.5) * 0.03) * H, fy + 0.035 * H, 0.021 * H, tw.skinShade),
+    )
+    return sole + toes.join('')
   }
   const arm = (i: 0 | 1) => {
     const [sx, sy] = shoulders[i]

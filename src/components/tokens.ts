@@ -97,6 +97,7 @@ export const colors = {
   wordArtGold: '#FFAC33',
   wordArtYellow: '#FFCC4D',
   wordArtCream: '#FFE8B6',
+  wordArtSand: '#FFD983',
   wordArtSkin: '#FFDC5D',
   wordArtSkinShade: '#EF9645',
   wordArtGreen: '#77B255',
