@@ -148,14 +148,22 @@ export function spotlight(
   view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
 ): string {
   const ring = 1.8 / view.zoom
+  // Close up, the greyed scene is cut to the picture's rounded square, drawn in the scene's units.
+  const [x, y] = view.at
+  const k = view.zoom
+  const tile =
+    k === 1
+      ? ''
+      : `<clipPath id="tile"><rect x="${n(x - UNITS / 2 / k)}" y="${n(y - UNITS / 2 / k)}" width="${n(UNITS / k)}" height="${n(UNITS / k)}" rx="${n(4 / k)}"/></clipPath>`
+  const cut = k === 1 ? '' : ' clip-path="url(#tile)"'
   return closeUp(
     view,
     backdrop,
-    `<g filter="url(#mute)" opacity="0.5">${scene}</g>`,
+    `<g filter="url(#mute)"${cut} opacity="0.5">${scene}</g>`,
     spotShape(spot, `fill="${tw.yellow}" opacity="0.45"`),
     `<g clip-path="url(#spot)">${scene}</g>`,
     spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="${n(ring)}"`),
-    `<defs><clipPath id="spot">${spotShape(spot, '')}</clipPath></defs>`,
+    `<defs><clipPath id="spot">${spotShape(spot, '')}</clipPath>${tile}</defs>`,
   )
 }
 

@@ -217,7 +217,6 @@ function bricks(x: number): string {
 
 function house(): string {
   return [
-    rect(-10, 8, 62, 25, tw.white),
     // The lawn in front of the house: the yard.
     rect(-10, ground, 62, 6, tw.green),
     rect(-10, ground, 62, 0.6, tw.darkGreen),
@@ -253,7 +252,7 @@ function housePart(word: string, spot: Spot, view: View): WordArt {
   return {
     name: `own-house-${word.replace(' ', '-')}`,
     word,
-    draw: () => spotlight(house(), spot, '', view),
+    draw: () => rect(0, 0, 36, 36, tw.skyBlue, 4) + spotlight(house(), spot, '', view),
   }
 }
 

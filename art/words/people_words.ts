@@ -1,6 +1,7 @@
 import { star } from './counting'
 import {
   circle,
+  closeUp,
   drop,
   ellipse,
   line,
@@ -168,20 +169,24 @@ export const jobs: WordArt[] = [
         }),
       )
       const [x, y, r] = f.head
-      return [
-        f.svg,
-        path(
-          `M${x - r} ${y - 0.6 * r}l${r * 0.25} ${-r * 0.9}h${r * 1.5}l${r * 0.25} ${r * 0.9}Z`,
-          tw.white,
-        ),
-        rect(x - 0.5, y - 1.6 * r, 1, r * 0.9, tw.red),
-        rect(x - 0.45 * r, y - 1.15 * r - 0.5, r * 0.9, 1, tw.red),
-        rect(x - 2, f.stomach[1] - 5, 4, 1.2, tw.red),
-        rect(x - 0.6, f.stomach[1] - 6.4, 1.2, 4, tw.red),
-        // A thermometer in her hand.
-        rect(25.4, 14, 1.2, 6, tw.white, 0.6),
-        circle(26, 20, 1, tw.red),
-      ].join('')
+      // Close up, as Twemoji shows people at work.
+      return closeUp(
+        { at: [18, 11], zoom: 1.45 },
+        [
+          f.svg,
+          path(
+            `M${x - r} ${y - 0.6 * r}l${r * 0.25} ${-r * 0.9}h${r * 1.5}l${r * 0.25} ${r * 0.9}Z`,
+            tw.white,
+          ),
+          rect(x - 0.5, y - 1.6 * r, 1, r * 0.9, tw.red),
+          rect(x - 0.45 * r, y - 1.15 * r - 0.5, r * 0.9, 1, tw.red),
+          rect(x - 2, f.stomach[1] - 5, 4, 1.2, tw.red),
+          rect(x - 0.6, f.stomach[1] - 6.4, 1.2, 4, tw.red),
+          // A thermometer in her hand.
+          rect(25.4, 14, 1.2, 6, tw.white, 0.6),
+          circle(26, 20, 1, tw.red),
+        ].join(''),
+      )
     },
   },
   {
@@ -191,31 +196,36 @@ export const jobs: WordArt[] = [
       const f = person(
         worker({
           x: 13,
+          shirt: tw.skyBlue,
           hands: [
             [6, 28],
             [21, 16],
           ],
         }),
       )
-      return [
-        f.svg,
-        // A big tooth and the dentist's little mirror.
-        path(
-          'M24 9q3 -2 5 0q2 -2 5 0q1 4 -1 7l-1 8q-1 1 -2 0l-1 -5l-1 5q-1 1 -2 0l-1 -8q-2 -3 -1 -7Z',
-          tw.white,
-        ),
-        path(
-          'M24 9q3 -2 5 0q2 -2 5 0q1 4 -1 7l-1 8q-1 1 -2 0l-1 -5l-1 5q-1 1 -2 0l-1 -8q-2 -3 -1 -7Z',
-          tw.pale,
-        ),
-        path(
-          'M24.8 9.6q2.6 -1.4 4.2 0q1.8 -1.4 4.2 0q0.8 3.4 -0.8 6l-1 7q-0.5 0.5 -1 0l-1.4 -5l-1.4 5q-0.5 0.5 -1 0l-1 -7q-1.6 -2.6 -0.8 -6Z',
-          tw.white,
-        ),
-        line([21, 16], [24, 12], tw.steel, 0.7),
-        circle(24.4, 11.4, 1.2, tw.silver),
-        rect(f.head[0] - 2.6, f.head[1] + 1.2, 5.2, 3.2, tw.skyBlue, 1),
-      ].join('')
+      // Close up, as Twemoji shows people at work.
+      return closeUp(
+        { at: [21, 14.8], zoom: 1.3 },
+        [
+          f.svg,
+          // A big tooth and the dentist's little mirror.
+          path(
+            'M24 9q3 -2 5 0q2 -2 5 0q1 4 -1 7l-1 8q-1 1 -2 0l-1 -5l-1 5q-1 1 -2 0l-1 -8q-2 -3 -1 -7Z',
+            tw.white,
+          ),
+          path(
+            'M24 9q3 -2 5 0q2 -2 5 0q1 4 -1 7l-1 8q-1 1 -2 0l-1 -5l-1 5q-1 1 -2 0l-1 -8q-2 -3 -1 -7Z',
+            tw.pale,
+          ),
+          path(
+            'M24.8 9.6q2.6 -1.4 4.2 0q1.8 -1.4 4.2 0q0.8 3.4 -0.8 6l-1 7q-0.5 0.5 -1 0l-1.4 -5l-1.4 5q-0.5 0.5 -1 0l-1 -7q-1.6 -2.6 -0.8 -6Z',
+            tw.white,
+          ),
+          line([21, 16], [24, 12], tw.steel, 0.7),
+          circle(24.4, 11.4, 1.2, tw.silver),
+          rect(f.head[0] - 2.6, f.head[1] + 1.2, 5.2, 3.2, tw.skyBlue, 1),
+        ].join(''),
+      )
     },
   },
   {
@@ -224,28 +234,34 @@ export const jobs: WordArt[] = [
     draw: () => {
       const f = person(
         worker({
+          ground: 41,
+          shirt: tw.pale,
           hands: [
-            [12, 22],
-            [24, 22],
+            [12, 27],
+            [24, 27],
           ],
         }),
       )
       const [x, y, r] = f.head
-      return [
-        f.svg,
-        // The tall white hat, and a loaf held out.
-        rect(x - r * 0.95, y - 2 * r, r * 1.9, r * 1.3, tw.silver),
-        circle(x - r * 0.6, y - 2 * r, r * 0.7, tw.silver),
-        circle(x + r * 0.6, y - 2 * r, r * 0.7, tw.silver),
-        circle(x, y - 2.3 * r, r * 0.8, tw.silver),
-        circle(x - r * 0.6, y - 2 * r, r * 0.6, tw.white),
-        circle(x + r * 0.6, y - 2 * r, r * 0.6, tw.white),
-        circle(x, y - 2.3 * r, r * 0.7, tw.white),
-        rect(x - r * 0.85, y - 2 * r, r * 1.7, r * 1.1, tw.white),
-        ellipse(18, 22, 8, 3.6, tw.gold),
-        ellipse(18, 21.4, 7, 2.6, tw.orange),
-        stroke('M14 20l1.4 2.4M18 20l1.4 2.4M22 20l1.4 2.4', tw.cream, 0.8),
-      ].join('')
+      // Close up, as Twemoji shows people at work.
+      return closeUp(
+        { at: [18, 13.5], zoom: 1.15 },
+        [
+          f.svg,
+          // The tall white hat, and a loaf held out.
+          rect(x - r * 0.95, y - 2 * r, r * 1.9, r * 1.3, tw.silver),
+          circle(x - r * 0.6, y - 2 * r, r * 0.7, tw.silver),
+          circle(x + r * 0.6, y - 2 * r, r * 0.7, tw.silver),
+          circle(x, y - 2.3 * r, r * 0.8, tw.silver),
+          circle(x - r * 0.6, y - 2 * r, r * 0.6, tw.white),
+          circle(x + r * 0.6, y - 2 * r, r * 0.6, tw.white),
+          circle(x, y - 2.3 * r, r * 0.7, tw.white),
+          rect(x - r * 0.85, y - 2 * r, r * 1.7, r * 1.1, tw.white),
+          ellipse(18, 27, 8, 3.6, tw.gold),
+          ellipse(18, 26.4, 7, 2.6, tw.orange),
+          stroke('M14 25l1.4 2.4M18 25l1.4 2.4M22 25l1.4 2.4', tw.cream, 0.8),
+        ].join(''),
+      )
     },
   },
   {
@@ -296,30 +312,34 @@ export const jobs: WordArt[] = [
         }),
       )
       const [x, y, r] = f.head
-      return [
-        f.svg,
-        path(
-          `M${x - r * 1.05} ${y - 0.3 * r}a${r * 1.05} ${r * 1.05} 0 0 1 ${r * 2.1} 0Z`,
-          tw.navy,
-        ),
-        rect(x - r * 0.2, y - 0.5 * r, r * 1.8, r * 0.35, tw.navy, 0.4),
-        // The bag across the chest and a letter held out.
-        line([x - 4, f.neck[1] + 1], [x + 4, f.stomach[1] + 3], tw.brown, 1.2),
-        rect(x + 1.5, f.stomach[1] + 1, 6, 5, tw.brown, 1),
-        rect(23.5, 11.5, 9, 6.4, tw.white, 0.6),
-        rect(23.5, 11.5, 9, 6.4, tw.pale, 0.6),
-        rect(24, 12, 8, 5.4, tw.white, 0.4),
-        polyline(
-          [
-            [24, 12.2],
-            [28, 15],
-            [32, 12.2],
-          ],
-          tw.gray,
-          0.6,
-        ),
-        rect(30, 12.6, 1.6, 1.6, tw.red, 0.2),
-      ].join('')
+      // Close up, as Twemoji shows people at work.
+      return closeUp(
+        { at: [20, 13.9], zoom: 1.4 },
+        [
+          f.svg,
+          path(
+            `M${x - r * 1.05} ${y - 0.3 * r}a${r * 1.05} ${r * 1.05} 0 0 1 ${r * 2.1} 0Z`,
+            tw.navy,
+          ),
+          rect(x - r * 0.2, y - 0.5 * r, r * 1.8, r * 0.35, tw.navy, 0.4),
+          // The bag across the chest and a letter held out.
+          line([x - 4, f.neck[1] + 1], [x + 4, f.stomach[1] + 3], tw.brown, 1.2),
+          rect(x + 1.5, f.stomach[1] + 1, 6, 5, tw.brown, 1),
+          rect(23.5, 11.5, 9, 6.4, tw.white, 0.6),
+          rect(23.5, 11.5, 9, 6.4, tw.pale, 0.6),
+          rect(24, 12, 8, 5.4, tw.white, 0.4),
+          polyline(
+            [
+              [24, 12.2],
+              [28, 15],
+              [32, 12.2],
+            ],
+            tw.gray,
+            0.6,
+          ),
+          rect(30, 12.6, 1.6, 1.6, tw.red, 0.2),
+        ].join(''),
+      )
     },
   },
 ]
