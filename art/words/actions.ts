@@ -51,8 +51,8 @@ export const actions: WordArt[] = [
       return [
         shadow(18, 7),
         kid.svg,
-        line([20.5, 15], [19.2, 13.4], tw.silver, 0.8),
-        ellipse(18.8, 13, 1.2, 0.8, tw.silver),
+        line([21, 15.4], [19.4, 13.2], tw.steel, 0.9),
+        ellipse(18.9, 12.8, 1.4, 0.9, tw.steel),
         path('M8 23.5h10a5 5 0 0 1 -10 0Z', tw.blue),
         ellipse(13, 23.5, 5, 1, tw.white),
         circle(11.5, 23.1, 1, tw.cream),
@@ -160,7 +160,8 @@ export const actions: WordArt[] = [
       return [
         line([24, 10], [21, 35], tw.brown, 1.2),
         line([32, 10], [35, 35], tw.brown, 1.2),
-        rect(20, 6, 16, 16, tw.white, 0.6),
+        rect(19.6, 5.6, 16.4, 16.8, tw.silver, 0.8),
+        rect(20, 6, 15.6, 16, tw.white, 0.6),
         circle(31, 10.5, 2, tw.yellow),
         path('M23 20l4 -5 4 5Z', tw.red),
         rect(24.6, 16.4, 0.2, 0.2, tw.red),

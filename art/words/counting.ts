@@ -1,4 +1,5 @@
 import { circle, label, line, moved, path, polygon, rect, tw } from './draw'
+import { person } from './people'
 import type { WordArt } from './word_art'
 
 const CELL = 4.4
@@ -169,12 +170,9 @@ export const timeWords: WordArt[] = [
   {
     name: 'own-time-day',
     word: 'day',
+    // One page of a day-by-day calendar, the sun on it: one day.
     draw: () =>
-      [
-        rect(1, 1, 34, 34, tw.skyBlue, 4),
-        sun(18, 14, 6.5),
-        path('M1 27Q10 22 18 26T35 25V31a4 4 0 0 1 -4 4H5a4 4 0 0 1 -4 -4Z', tw.green),
-      ].join(''),
+      [backing(4, 3, 28, 31), calendarPage(4, 3, 28, 31, tw.red), sun(18, 23, 5)].join(''),
   },
   {
     name: 'own-time-week',
@@ -211,9 +209,8 @@ export const timeWords: WordArt[] = [
         sun(25, 12, 5),
         path('M1 27Q10 22 18 26T35 25V31a4 4 0 0 1 -4 4H5a4 4 0 0 1 -4 -4Z', tw.green),
         // A child's long afternoon shadow: the sun is past the top of the sky.
-        path('M9 29L3 31.5L4 32.5L10.5 30Z', tw.darkGreen),
-        rect(9.2, 21, 2.4, 8.4, tw.red, 1.2),
-        circle(10.4, 19.2, 2.2, tw.skin),
+        path('M9 30.4L1.6 32.6V34.4L11.4 30.6Z', tw.darkGreen),
+        person({ kind: 'girl', x: 10.4, ground: 30.8, height: 12, shirt: tw.red }).svg,
       ].join(''),
   },
 ]

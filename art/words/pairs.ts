@@ -16,12 +16,12 @@ import type { WordArt } from './word_art'
 
 /** The two ends of a pair side by side; the word's end is marked, the other greyed. */
 function pair(words: [string, string], ends: [string, string], backdrop = ''): [WordArt, WordArt] {
-  const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 30, 0.82, drawing))
+  const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.85, drawing))
   const scene = end(-9, ends[0]) + end(9, ends[1])
   return [0, 1].map((side) => ({
     name: `own-pair-${words[side]}`,
     word: words[side],
-    draw: () => spotlight(scene, { box: [side === 0 ? 0.8 : 18.6, 1.5, 16.6, 33] }, backdrop),
+    draw: () => spotlight(scene, { box: [side === 0 ? 0.5 : 18.5, 1, 17, 34] }, backdrop),
   })) as [WordArt, WordArt]
 }
 
@@ -82,13 +82,13 @@ const kid = (height: number, colour: string) =>
   person({ kind: 'boy', x: 18, ground: 34, height, shirt: colour }).svg
 
 export const adjectivePairs: WordArt[] = [
-  ...pair(['big', 'small'], [ball(9.5), ball(3.5)]),
+  ...pair(['big', 'small'], [ball(8.6), ball(3.2)]),
   ...pair(['tall', 'short'], [kid(32, tw.green), kid(19, tw.purple)]),
-  ...pair(['new', 'old'], [scaled(18, 20, 0.95, newShirt), scaled(18, 20, 0.95, oldShirt)]),
+  ...pair(['new', 'old'], [scaled(18, 20, 0.85, newShirt), scaled(18, 20, 0.85, oldShirt)]),
   ...pair(
     ['clean', 'dirty'],
     [scaled(18, 20, 0.85, plate(false)), scaled(18, 20, 0.85, plate(true))],
   ),
   ...pair(['wet', 'dry'], [towel(true), towel(false)]),
-  ...pair(['hard', 'soft'], [rock, pillow]),
+  ...pair(['hard', 'soft'], [scaled(18, 24, 0.9, rock), scaled(18, 24, 0.9, pillow)]),
 ]
