@@ -159,7 +159,7 @@ export function spotlight(
   return closeUp(
     view,
     backdrop,
-    `<g filter="url(#mute)"${cut} opacity="0.5">${scene}</g>`,
+    `<g filter="url(#mute)"${cut} opacity="0.65">${scene}</g>`,
     spotShape(spot, `fill="${tw.yellow}" opacity="0.45"`),
     `<g clip-path="url(#spot)">${scene}</g>`,
     spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="${n(ring)}"`),
@@ -169,12 +169,12 @@ export function spotlight(
 
 /** Greys a part of a picture that is there for context only. */
 export function muted(...parts: string[]): string {
-  return `<g filter="url(#mute)" opacity="0.5">${parts.join('')}</g>`
+  return `<g filter="url(#mute)" opacity="0.65">${parts.join('')}</g>`
 }
 
 /** The filter `muted` and `spotlight` use; every word picture carries it. */
 export const muteFilter =
-  '<filter id="mute" x="-36" y="-36" width="108" height="108" filterUnits="userSpaceOnUse"><feColorMatrix type="saturate" values="0.1"/></filter>'
+  '<filter id="mute" x="-36" y="-36" width="108" height="108" filterUnits="userSpaceOnUse"><feColorMatrix type="saturate" values="0.1"/><feComponentTransfer><feFuncR type="linear" slope="0.8"/><feFuncG type="linear" slope="0.8"/><feFuncB type="linear" slope="0.8"/></feComponentTransfer></filter>'
 
 /** Small sparkles, for new and clean things. */
 export function sparkle(cx: number, cy: number, r: number, fill: string = tw.yellow): string {

@@ -17,6 +17,8 @@ export interface Person {
   barefoot?: boolean
   /** Shorts, so the knees show. */
   shorts?: boolean
+  /** How far the neck shows between chin and shirt, as a part of the height. */
+  neck?: number
   /** Where the hands are, left and right as the picture is seen; both hang down unless told. */
   hands?: [Pt, Pt]
   /** Where the feet are; both stand under the hips unless told. */
@@ -109,7 +111,7 @@ export function person(p: Person): Figure {
   const neckY = cy + r * 0.95
   const legLen = (child ? 0.34 : 0.43) * H
   const hipY = p.ground - legLen
-  const torsoTop = neckY + 0.02 * H
+  const torsoTop = neckY + (p.neck ?? 0.02) * H
   const torsoW = (child ? 0.36 : 0.3) * H
   const armW = 0.085 * H
   const legW = 0.1 * H
@@ -208,7 +210,7 @@ export function person(p: Person): Figure {
   return {
     svg,
     head: [cx, cy, r],
-    neck: [cx, neckY + 0.01 * H],
+    neck: [cx, (neckY + torsoTop) / 2],
     shoulders,
     stomach: [cx, (torsoTop + hipY) / 2 + 0.03 * H],
     hips,

@@ -19,19 +19,25 @@ import {
 import { type Figure, type Person, person } from './people'
 import type { WordArt } from './word_art'
 
-/** The one child whose body parts are named: barefoot, so toes show. */
-const bodyChild = (back = false): Figure =>
-  person({
+/** The one child whose body parts are named, as on a body chart: bare-chested, barefoot, in shorts. */
+function bodyChild(back = false): Figure {
+  const figure = person({
     kind: 'boy',
     x: 18,
     ground: 35,
     height: 33,
-    shirt: tw.blue,
+    shirt: tw.skin,
+    pants: tw.blue,
     face: back ? 'back' : 'smile',
     barefoot: true,
     shorts: true,
+    neck: 0.06,
     hair: tw.ink,
   })
+  const [x, y] = figure.stomach
+  const navel = back ? '' : circle(x, y + 1, 0.45, tw.skinShade)
+  return { ...figure, svg: figure.svg + navel }
+}
 
 /** The child close up at the named part, which is ringed; the rest of the child is greyed. */
 function bodyPart(word: string, spot: (f: Figure) => Spot, zoom: number, back = false): WordArt {
@@ -61,9 +67,9 @@ export const bodyParts: WordArt[] = [
     ({ head: [x, y, r] }) => ({ ellipse: [x, y - 0.55 * r, 1.4 * r, 0.75 * r] }),
     1.8,
   ),
-  bodyPart('neck', ({ neck: [x, y] }) => ({ ellipse: [x, y, 3, 2.2] }), 2),
+  bodyPart('neck', ({ neck: [x, y] }) => ({ ellipse: [x, y + 0.4, 2.8, 1.9] }), 2),
   bodyPart('shoulder', ({ shoulders: [, [x, y]] }) => ({ circle: [x + 0.5, y, 3] }), 2),
-  bodyPart('stomach', ({ stomach: [x, y] }) => ({ circle: [x, y, 4] }), 1.7),
+  bodyPart('stomach', ({ stomach: [x, y] }) => ({ circle: [x, y - 0.4, 3.8] }), 1.7),
   bodyPart('back', ({ stomach: [x, y] }) => ({ circle: [x, y - 2, 5] }), 1.6, true),
   bodyPart('knee', ({ knees: [, [x, y]] }) => ({ circle: [x, y, 2.6] }), 2),
   bodyPart('toe', ({ feet: [, [x, y]] }) => ({ circle: [x + 1.2, y + 0.6, 2.4] }), 2.8),
