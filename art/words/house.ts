@@ -220,6 +220,9 @@ function house(): string {
     // The lawn in front of the house: the yard.
     rect(-10, ground, 62, 6, tw.green),
     rect(-10, ground, 62, 0.6, tw.darkGreen),
+    // A ball left on the lawn, for the yard is where children play.
+    circle(22, 35.4, 1.3, tw.red),
+    circle(21.6, 35, 0.4, tw.pink),
     garage(),
     rect(left, upper, right - left, ground - upper, tw.tan),
     bricks(left),
@@ -283,7 +286,7 @@ export const houseParts: WordArt[] = [
   housePart('ceiling', { box: [livingX - 0.6, middle - 0.6, livingW + 1.2, 1.8] }, living),
   housePart('stairs', room(1, 'up'), closeToRoom(1, 'up')),
   housePart('garden', { circle: [32, 27.4, 4.6] }, { at: [32, 27.4], zoom: 2.4 }),
-  housePart('yard', { box: [-10, ground - 0.4, 62, 5] }, { at: [18, 26], zoom: 1.15 }),
+  housePart('yard', { box: [-10, ground - 0.4, 62, 5] }, { at: [18, 27.5], zoom: 1.3 }),
   housePart('garage', { box: [-2.6, 22, 11.2, ground - 21.6] }, { at: [4, 27], zoom: 2.2 }),
   housePart('fence', { box: [34.6, 25.8, 11.6, 7.6] }, { at: [37, 28], zoom: 2.2 }),
   housePart('gate', { box: [38.2, 25.6, 5.4, 7.8] }, { at: [40, 28], zoom: 2.6 }),
