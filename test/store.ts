@@ -1,5 +1,5 @@
 // Stand-ins for the store's platform edges: which tab holds it, and where it keeps its data.
-import type { ContentStorage, KeptState, StorageKind } from '@/db/content_storage'
+import type { ContentStorage, StorageKind } from '@/db/content_storage'
 import type { StoreHolder, TabOwnership } from '@/platform/tab_ownership'
 
 export interface ScriptedOwnership extends TabOwnership {
@@ -44,33 +44,20 @@ export function scriptedOwnership(start: StoreHolder = 'unknown'): ScriptedOwner
   }
 }
 
-export interface ScriptedStorage extends ContentStorage {
-  /** Plays the browser's answer to the request to keep the data. */
-  answerKept(kept: KeptState): void
-}
-
-export function scriptedStorage(start: StorageKind = 'unknown'): ScriptedStorage {
+export function scriptedStorage(start: StorageKind = 'unknown'): ContentStorage {
   let kind = start
-  let kept: KeptState = 'not asked'
   const listeners = new Set<() => void>()
-  const changed = () => {
-    for (const listener of listeners) listener()
-  }
   return {
     kind: () => kind,
-    kept: () => kept,
+    kept: () => 'not asked',
     onChange: (listener) => {
       listeners.add(listener)
       return () => listeners.delete(listener)
     },
     report: (next) => {
       kind = next
-      changed()
+      for (const listener of listeners) listener()
     },
     storedChange: async () => undefined,
-    answerKept: (next) => {
-      kept = next
-      changed()
-    },
   }
 }
