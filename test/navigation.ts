@@ -1,6 +1,11 @@
 // A screen's navigator for tests: the real stack router over a history of route names, with the
 // screen's focus listeners, so tests see where each control leads and which screens stay.
-import { type NavigationAction, type NavigationState, StackRouter } from '@react-navigation/native'
+import {
+  type NavigationAction,
+  type NavigationState,
+  StackActions,
+  StackRouter,
+} from '@react-navigation/native'
 
 const ROUTE_NAMES = [
   '/home',
@@ -42,6 +47,11 @@ export function stackNavigator(history: readonly string[] = ['/home']) {
     /** The screen is shown again, as when the one above it is popped. */
     focus: () => {
       for (const listener of [...focusListeners]) listener()
+    },
+    /** The system back action from the screen above: it is popped, and this one shown again. */
+    back: () => {
+      navigator.dispatch(StackActions.pop())
+      navigator.focus()
     },
   }
   return navigator

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 
 /**
  * One move per showing of a screen. A quick second tap lands while the screen that the first
@@ -35,4 +35,11 @@ export interface ShowingNavigation {
 /** Opens `gate` again each time the screen comes back into view. */
 export function useShownAgain(navigation: ShowingNavigation, gate: PushOnce): void {
   useEffect(() => navigation.addListener('focus', gate.shown), [navigation, gate])
+}
+
+/** A screen's own guard, opened again each time the screen comes back into view. */
+export function usePushOnce(navigation: ShowingNavigation): PushOnce {
+  const [gate] = useState(() => new PushOnce())
+  useShownAgain(navigation, gate)
+  return gate
 }
