@@ -10,7 +10,7 @@ const mockEngine = {
   utterances: [] as { text: string; options: SpeechOptions }[],
   stops: 0,
   voices: [] as Voice[] | Error,
-  /** How a probe at volume 0 ends, by language. */
+  /** How a probe at volume 0 ends, by voice or by language. */
   probes: {} as Record<string, ProbeOutcome>,
 }
 
@@ -18,7 +18,8 @@ jest.mock('expo-speech', () => ({
   speak: (text: string, options: SpeechOptions) => {
     mockEngine.utterances.push({ text, options })
     if (options.volume !== 0) return
-    const outcome = mockEngine.probes[options.language ?? ''] ?? 'done'
+    const outcome =
+      mockEngine.probes[options.voice ?? ''] ?? mockEngine.probes[options.language ?? ''] ?? 'done'
     setTimeout(() => {
       if (outcome === 'done') options.onDone?.()
       // Android sends its error event without a message.
@@ -170,27 +171,55 @@ describe('the native speech adapter', () => {
     },
   )
 
-  it.each<[string, Record<string, ProbeOutcome>, string[]]>([
-    ['both voices speak', {}, ['en-US', 'th-TH']],
-    ['the Thai voice is not downloaded', { 'th-TH': 'error' }, ['en-US']],
-    ['the English voice never answers', { 'en-US': 'silent' }, ['th-TH']],
+  const EN_LOCAL = 'en-us-x-tpf-local'
+  const TH_LOCAL = 'th-th-x-mol-local'
+  const TH_NETWORK = 'th-th-x-mol-network'
+  it.each<[string, Record<string, ProbeOutcome>, string[], string[], string | undefined]>([
+    ['both voices speak', {}, ['en-US', 'th-TH'], [EN_LOCAL, TH_LOCAL], TH_LOCAL],
+    [
+      'the local Thai voice is not downloaded, the network one speaks',
+      { [TH_LOCAL]: 'error' },
+      ['en-US', 'th-TH'],
+      [EN_LOCAL, TH_LOCAL, TH_NETWORK],
+      TH_NETWORK,
+    ],
+    [
+      'no Thai voice is downloaded',
+      { 'th-TH': 'error' },
+      ['en-US'],
+      [EN_LOCAL, TH_LOCAL, TH_NETWORK],
+      TH_LOCAL,
+    ],
+    [
+      'no American voice ever answers, the British one speaks',
+      { 'en-US': 'silent' },
+      ['en-GB', 'th-TH'],
+      [EN_LOCAL, 'en-us-x-tpf-network', 'en-gb-x-gba-local', TH_LOCAL],
+      TH_LOCAL,
+    ],
     [
       'a stop cuts the probes short',
       { 'en-US': 'stopped', 'th-TH': 'stopped' },
       ['en-US', 'th-TH'],
+      [EN_LOCAL, TH_LOCAL],
+      TH_LOCAL,
     ],
   ])(
-    'on Android counts the voices that speak a silent probe, when %s',
-    async (_case, probes, languages) => {
+    'on Android counts the voices that speak a silent probe, and speaks with them, when %s',
+    async (_case, probes, languages, probed, thaiVoice) => {
       mockEngine.probes = probes
       const { speech } = client()
       const voices = speech.getVoices()
-      await jest.advanceTimersByTimeAsync(5_000)
+      await jest.advanceTimersByTimeAsync(20_000)
       expect((await voices).map((found) => found.language)).toEqual(languages)
-      expect(mockEngine.utterances.map((probe) => probe.options.voice)).toEqual([
-        'en-us-x-tpf-local',
-        'th-th-x-mol-local',
-      ])
+      expect(mockEngine.utterances.map((probe) => probe.options.voice).sort()).toEqual(
+        [...probed].sort(),
+      )
+
+      await speech.setLanguage('th-TH')
+      void speech.speak('แมว')
+      await jest.advanceTimersByTimeAsync(0)
+      expect(spoken()[0].options.voice).toBe(thaiVoice)
     },
   )
 

@@ -23,13 +23,10 @@ const PROBE_WAIT_MS = 3000
 const normalTag = (tag: string) => tag.toLowerCase().replace('_', '-')
 
 /**
- * The installed voice for a language tag: the same region first, then the same language; among
- * those, one that works offline before one that needs the network.
+ * The installed voices for a language tag, best first: the same region before the same language,
+ * and among those one that works offline before one that needs the network.
  */
-export function voiceFor(
-  voices: readonly Speech.Voice[],
-  language: string,
-): Speech.Voice | undefined {
+export function voicesFor(voices: readonly Speech.Voice[], language: string): Speech.Voice[] {
   const tag = normalTag(language)
   const base = tag.split('-')[0]
   const rank = (voice: Speech.Voice) => {
@@ -38,39 +35,44 @@ export function voiceFor(
     if (closeness === undefined) return undefined
     return closeness + (/network/i.test(voice.identifier) ? 1 : 0)
   }
-  let best: { voice: Speech.Voice; rank: number } | undefined
-  for (const voice of voices) {
-    const score = rank(voice)
-    if (score !== undefined && (!best || score < best.rank)) best = { voice, rank: score }
-  }
-  return best?.voice
+  return voices
+    .map((voice) => ({ voice, rank: rank(voice) }))
+    .filter((ranked): ranked is { voice: Speech.Voice; rank: number } => ranked.rank !== undefined)
+    .sort((one, other) => one.rank - other.rank)
+    .map((ranked) => ranked.voice)
 }
 
-/** Speaks `text` with the given voice at volume 0 and tells whether it was spoken to the end. */
-function probe(voice: Speech.Voice, text: string): Promise<boolean> {
+type ProbeOutcome = 'spoke' | 'failed' | 'cut'
+
+/** Speaks `text` with the given voice at volume 0 and tells how that went. */
+function probe(voice: Speech.Voice, text: string): Promise<ProbeOutcome> {
   return new Promise((answer) => {
-    const timer = setTimeout(() => answer(false), PROBE_WAIT_MS)
-    const settle = (spoke: boolean) => {
+    const timer = setTimeout(() => answer('failed'), PROBE_WAIT_MS)
+    const settle = (outcome: ProbeOutcome) => {
       clearTimeout(timer)
-      answer(spoke)
+      answer(outcome)
     }
     Speech.speak(text, {
       language: voice.language,
       voice: voice.identifier,
       volume: 0,
-      onDone: () => settle(true),
-      onError: () => settle(false),
+      onDone: () => settle('spoke'),
+      onError: () => settle('failed'),
       // A stop for the recital cut it short: the voice is not to blame.
-      onStopped: () => settle(true),
+      onStopped: () => settle('cut'),
     })
   })
 }
 
+// Candidates tried per language before the voice counts as missing.
+const PROBED_CANDIDATES = 3
+
 /**
  * Android builds its locale from the language part of a tag only and falls back to the phone's
  * own language (Thai on a Thai phone) when that voice is missing, so there every utterance names
- * its installed voice. Its voice list also holds voices that are not downloaded: only the voices
- * that speak a probe count. iOS lists installed voices only and reads the region.
+ * its installed voice. Its voice list also holds voices that are not downloaded: only a voice that
+ * speaks a probe counts, and the recital then speaks with that one. iOS lists installed voices
+ * only and reads the region.
  */
 function nativeBackend(os: string): SpeechBackend {
   const choosesVoices = os === 'android'
@@ -79,6 +81,8 @@ function nativeBackend(os: string): SpeechBackend {
     installed ??= Speech.getAvailableVoicesAsync().catch(() => [])
     return installed
   }
+  // The voice that spoke its probe, by language: the recital speaks with it from then on.
+  const proven = new Map<string, Speech.Voice>()
   // A speak still waiting for the voice list is dropped by a cancel made meanwhile.
   let cancels = 0
 
@@ -107,8 +111,9 @@ function nativeBackend(os: string): SpeechBackend {
       const ticket = cancels
       void installedVoices().then((voices) => {
         if (ticket !== cancels) return
-        const voice = settings.language ? voiceFor(voices, settings.language) : undefined
-        speak(text, settings, events, voice?.identifier)
+        const { language } = settings
+        const voice = language && (proven.get(language) ?? voicesFor(voices, language)[0])
+        speak(text, settings, events, voice ? voice.identifier : undefined)
       })
     },
     cancel: () => {
@@ -117,12 +122,16 @@ function nativeBackend(os: string): SpeechBackend {
     },
     voices: async (): Promise<SpeechVoice[]> => {
       const voices = await Speech.getAvailableVoicesAsync()
-      const named = (voice: Speech.Voice) => ({ name: voice.identifier, language: voice.language })
+      const named = (voice: Speech.Voice) => ({ name: voice.name, language: voice.language })
       if (!choosesVoices) return voices.map(named)
       const speaking = await Promise.all(
         PROBES.map(async ({ language, text }) => {
-          const voice = voiceFor(voices, language)
-          return voice && (await probe(voice, text)) ? [named(voice)] : []
+          for (const voice of voicesFor(voices, language).slice(0, PROBED_CANDIDATES)) {
+            const outcome = await probe(voice, text)
+            if (outcome === 'spoke') proven.set(language, voice)
+            if (outcome !== 'failed') return [named(voice)]
+          }
+          return []
         }),
       )
       return speaking.flat()
