@@ -63,7 +63,8 @@ export function AppRoutes() {
           <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
           <Stack.Screen name="/recite" component={RecitePage} />
           <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
-          <Stack.Screen name="/quiz" component={QuizVocab} />
+          {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
+          <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
           <Stack.Screen name="/checkanswer" component={CheckAnswer} />
         </Stack.Navigator>
       </NavigationContainer>
