@@ -19,8 +19,11 @@ const FIRST_WORD = '[data-testid^="word-"][role="button"]'
 const STARS = '[data-testid="result-stars"]'
 
 /**
- * Milliseconds from the press of `press` to the frame after `selector` first shows. A mutation
- * observer notices the change as soon as React commits it; one animation frame later it is drawn.
+ * Milliseconds from the press of `press` to the end of the first frame that draws `selector` with
+ * every picture on screen decoded. A mutation observer notices React's commit; the pictures are
+ * then awaited (a committed screen whose pictures still load is not yet shown), and the frame
+ * counts once its rendering steps (style, layout, paint) have run, a task after its animation
+ * frame callback.
  */
 async function pressToFrame(page: Page, press: string, selector: string): Promise<number> {
   const measured = page.evaluate(
@@ -31,14 +34,53 @@ async function pressToFrame(page: Page, press: string, selector: string): Promis
           once: true,
           capture: true,
         })
-        const shown = () =>
-          Array.from(document.querySelectorAll(wanted)).some(
-            (element) => (element as HTMLElement).offsetParent !== null,
+        const onScreen = (element: Element) => {
+          const box = element.getBoundingClientRect()
+          return (
+            (element as HTMLElement).offsetParent !== null &&
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight
           )
+        }
+        const shown = () => Array.from(document.querySelectorAll(wanted)).some(onScreen)
+        // react-native-web draws each picture as a background with a hidden <img> of the same
+        // address beside it; the image's decoding stands for the background's. A picture that
+        // cannot be decoded counts as settled: the bench times screens, not broken files.
+        const undecoded = () =>
+          Array.from(document.images).filter(
+            (image) => onScreen(image) && !(image.complete && image.dataset.decoded === image.src),
+          )
+        const decodeAll = (images: HTMLImageElement[]) =>
+          Promise.all(
+            images.map((image) =>
+              image.decode().then(
+                () => (image.dataset.decoded = image.src),
+                () => (image.dataset.decoded = image.src),
+              ),
+            ),
+          )
+        const nextFrameDrawn = () =>
+          new Promise<void>((drawn) =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel()
+              channel.port1.onmessage = () => drawn()
+              channel.port2.postMessage(null)
+            }),
+          )
+        // A picture still waiting for its first effect has no image yet: a frame with none left
+        // undecoded, before and after it, is the one that shows the screen.
+        const settle = async () => {
+          for (;;) {
+            await decodeAll(undecoded())
+            await nextFrameDrawn()
+            if (!undecoded().length && shown()) return done(performance.now() - pressedAt)
+          }
+        }
         const observer = new MutationObserver(() => {
           if (!pressedAt || !shown()) return
           observer.disconnect()
-          requestAnimationFrame(() => done(performance.now() - pressedAt))
+          settle()
         })
         observer.observe(document.body, { subtree: true, childList: true, attributes: true })
       }),
