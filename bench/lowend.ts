@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 import { byTestId, launch, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
 import { median, printFigure } from './figures'
+import { type Breakdown, breakdown } from './trace_breakdown'
 import { webBuild } from './web_build'
 
 const CPU_SLOWDOWN = 4
@@ -19,13 +20,53 @@ const FIRST_WORD = '[data-testid^="word-"][role="button"]'
 const STARS = '[data-testid="result-stars"]'
 
 /**
+ * On a child's phone no debugger listens to the diagnostics; here the automation does, and every
+ * line would cost a round trip out of the page (about 2 ms each on the slowed CPU, over 100 ms
+ * for the sixty lines of the scoring). The page keeps its lines instead.
+ */
+const UNHEARD_CONSOLE = `{
+  const lines = []
+  console.log = (...parts) => { lines.push(parts.join(' ')) }
+}`
+
+/** With `--trace`, each press is traced and the work it caused printed by kind, as medians. */
+const TRACING = process.argv.includes('--trace')
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8',
+]
+const traced: Record<string, Breakdown[]> = {}
+
+function printTraced(): void {
+  for (const [move, totals] of Object.entries(traced)) {
+    const kinds = new Set(totals.flatMap((one) => Object.keys(one)))
+    for (const kind of [...kinds].sort()) {
+      printFigure(
+        `lowend.trace.${move}.${kind}_ms`,
+        median(totals.map((one) => one[kind] ?? 0)),
+        'ms',
+      )
+    }
+  }
+}
+
+/**
  * Milliseconds from the press of `press` to the end of the first frame that draws `selector` with
  * every picture on screen decoded. A mutation observer notices React's commit; the pictures are
  * then awaited (a committed screen whose pictures still load is not yet shown), and the frame
  * counts once its rendering steps (style, layout, paint) have run, a task after its animation
  * frame callback.
  */
-async function pressToFrame(page: Page, press: string, selector: string): Promise<number> {
+async function pressToFrame(
+  page: Page,
+  move: string,
+  press: string,
+  selector: string,
+): Promise<number> {
+  const browser = page.context().browser()
+  if (TRACING && browser) await browser.startTracing(page, { categories: TRACE_CATEGORIES })
   const measured = page.evaluate(
     (wanted) =>
       new Promise<number>((done) => {
@@ -74,7 +115,10 @@ async function pressToFrame(page: Page, press: string, selector: string): Promis
           for (;;) {
             await decodeAll(undecoded())
             await nextFrameDrawn()
-            if (!undecoded().length && shown()) return done(performance.now() - pressedAt)
+            if (!undecoded().length && shown()) {
+              performance.mark('lowend-shown')
+              return done(performance.now() - pressedAt)
+            }
           }
         }
         const observer = new MutationObserver(() => {
@@ -87,7 +131,12 @@ async function pressToFrame(page: Page, press: string, selector: string): Promis
     selector,
   )
   await byTestId(page, press).click()
-  return measured
+  const time = await measured
+  if (TRACING && browser) {
+    const totals = breakdown(await browser.stopTracing(), 'lowend-shown')
+    traced[move] = [...(traced[move] ?? []), totals]
+  }
+  return time
 }
 
 async function quizOpenings(page: Page): Promise<number[]> {
@@ -96,7 +145,7 @@ async function quizOpenings(page: Page): Promise<number[]> {
   const times: number[] = []
   for (let press = 0; press < PRESSES; press++) {
     const lesson = LESSONS[press % LESSONS.length]
-    times.push(await pressToFrame(page, `lesson-${lesson}`, optionsOf(1)))
+    times.push(await pressToFrame(page, 'quiz_open', `lesson-${lesson}`, optionsOf(1)))
     await byTestId(page, 'home-button').click()
     await byTestId(page, 'quiz-chapter').waitFor()
   }
@@ -110,10 +159,10 @@ async function quizMoves(page: Page, lesson: number): Promise<{ next: number[]; 
   const next: number[] = []
   for (let questionNo = 1; questionNo < 20; questionNo++) {
     await byTestId(page, 'answer-1').click()
-    next.push(await pressToFrame(page, 'quiz-next', optionsOf(questionNo + 1)))
+    next.push(await pressToFrame(page, 'next_question', 'quiz-next', optionsOf(questionNo + 1)))
   }
   await byTestId(page, 'answer-1').click()
-  const finish = await pressToFrame(page, 'quiz-finish', STARS)
+  const finish = await pressToFrame(page, 'result_open', 'quiz-finish', STARS)
   await byTestId(page, 'result-home').click()
   await byTestId(page, 'quiz-chapter').waitFor()
   return { next, finish }
@@ -127,7 +176,7 @@ async function vocabOpenings(page: Page): Promise<number[]> {
   const times: number[] = []
   for (let press = 0; press < PRESSES; press++) {
     const lesson = LESSONS[press % LESSONS.length]
-    times.push(await pressToFrame(page, `lesson-${lesson}`, FIRST_WORD))
+    times.push(await pressToFrame(page, 'vocab_open', `lesson-${lesson}`, FIRST_WORD))
     await byTestId(page, 'back-button').click()
     await byTestId(page, 'recite-chapter').waitFor()
   }
@@ -143,6 +192,7 @@ async function main() {
       deviceScaleFactor: PIXEL_RATIO,
     })
     await context.addInitScript(NAME_HELPER)
+    await context.addInitScript(UNHEARD_CONSOLE)
     const page = await context.newPage()
     await launch({ context, page, logs: [], databaseDownloads: [] }, harness.url)
     const cdp = await context.newCDPSession(page)
@@ -159,6 +209,7 @@ async function main() {
     printFigure('lowend.next_question_ms', median(next), 'ms')
     printFigure('lowend.result_open_ms', median(finishes), 'ms')
     printFigure('lowend.vocab_open_ms', median(await vocabOpenings(page)), 'ms')
+    printTraced()
   } finally {
     await harness.close()
   }
