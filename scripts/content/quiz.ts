@@ -84,13 +84,8 @@ function drawWrongOptions(
         const uses = words.map(() => 0)
         const wrongs: number[][] = words.map(() => [])
         const complete = byConstraint.every((word) => {
-          const open = fitting[word].filter((t) => t.options.every((o) => uses[o] < spread.max))
-          if (open.length === 0) return false
-          const used = (t: Three) => t.options.reduce((sum, o) => sum + uses[o], 0)
-          const needy = (t: Three) => t.options.filter((o) => uses[o] < spread.min).length
-          const best = (t: Three) => needy(t) * 10_000 + t.sameKind * 100 - used(t)
-          const top = Math.max(...open.map(best))
-          const choices = open.filter((t) => best(t) === top)
+          const choices = bestThrees(fitting[word], uses, spread)
+          if (choices.length === 0) return false
           const chosen = choices[Math.floor(random() * choices.length)].options
           for (const option of chosen) uses[option] += 1
           wrongs[word] = shuffle(chosen, random)
@@ -103,6 +98,37 @@ function drawWrongOptions(
   throw new ContentError([
     `lesson ${group}: quiz-options: no draw of three wrong options per question shows every meaning and fits the kinds and apart pairs`,
   ])
+}
+
+/**
+ * The threes still open under the spread that best show words not yet wrong often enough, then
+ * words of the asked one's kind, then the least used. Plain loops: this runs for every word of
+ * every draw.
+ */
+function bestThrees(
+  threes: Three[],
+  uses: number[],
+  spread: { min: number; max: number },
+): Three[] {
+  let top = Number.NEGATIVE_INFINITY
+  let best: Three[] = []
+  for (const three of threes) {
+    let score = three.sameKind * 100
+    let open = true
+    for (const option of three.options) {
+      const used = uses[option]
+      if (used >= spread.max) open = false
+      if (used < spread.min) score += 10_000
+      score -= used
+    }
+    if (!open || score < top) continue
+    if (score > top) {
+      top = score
+      best = []
+    }
+    best.push(three)
+  }
+  return best
 }
 
 interface Three {

@@ -12,9 +12,11 @@ function freshRules(): Map<number, LessonRules> {
   return new Map(lessons.map((lesson) => [lesson.group, structuredClone(lessonRules(lesson))]))
 }
 
+const shippedRows = toRows(lessons)
+
 /** A fresh copy of the real content, for one case to break. */
 function freshRows(): ContentRows {
-  return structuredClone(toRows(lessons))
+  return structuredClone(shippedRows)
 }
 
 function wordAt(rows: ContentRows, group: number, position: number) {
