@@ -101,13 +101,19 @@ describe('lesson queries', () => {
     },
   )
 
-  it('gives a word its picture, and a word without one none', async () => {
-    const words = await new opened.DBHelper().getVocabByGroup('3')
+  it('gives a word its picture, Twemoji or the app’s own, and a word without one none', async () => {
+    const helper = new opened.DBHelper()
+    const words = await helper.getVocabByGroup('3')
     expect(words.slice(0, 2)).toEqual([
       { vocabEng: 'one', vocabTh: 'หนึ่ง', picture: '31-20e3' },
       { vocabEng: 'two', vocabTh: 'สอง', picture: '32-20e3' },
     ])
-    expect(words.at(-1)).toEqual({ vocabEng: 'twenty', vocabTh: 'ยี่สิบ' })
+    expect(words.at(-1)).toEqual({ vocabEng: 'twenty', vocabTh: 'ยี่สิบ', picture: 'own-number-20' })
+    // Which words have no picture changes with the content; that some do not, and come bare, does not.
+    const lessons = Array.from({ length: 21 }, (_, i) => helper.getVocabByGroup(String(i + 1)))
+    const bare = (await Promise.all(lessons)).flat().filter((word) => !word.picture)
+    expect(bare.length).toBeGreaterThan(0)
+    for (const word of bare) expect(Object.keys(word).sort()).toEqual(['vocabEng', 'vocabTh'])
   })
 
   it('finds nothing for a lesson or question that does not exist', async () => {

@@ -16,6 +16,7 @@ import { createSpeechClient } from '@/platform/speech'
 import { BottomBar } from './bottom_bar'
 import { ReadingSettingsSheet } from './reading_sheet'
 import { _ReciteVocabState, TtsState } from './recital'
+import { stopRecitalWhenAppLeaves } from './recital_lifecycle'
 import { VoiceNotice } from './voice_notice'
 
 const ROW_HEIGHT = 70
@@ -53,8 +54,10 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
   const [, setVersion] = useState(0)
   useEffect(() => {
     const unsubscribe = state.subscribe(() => setVersion(state.getVersion()))
+    const stopWatchingApp = stopRecitalWhenAppLeaves(state)
     setVersion(state.getVersion())
     return () => {
+      stopWatchingApp()
       unsubscribe()
       state.dispose()
     }
