@@ -23,16 +23,18 @@ export interface ShippedCopy {
  * Brings the lessons of a working copy to the shipped content whenever their versions differ,
  * down as well as up: the lesson tables are only read, so a build rolled back repairs them just as
  * a new one does. A failed upgrade is only written to the diagnostics: the old lessons stay in
- * use, and the next start tries again.
+ * use, and the next start tries again. `workingVersion` is the working copy's, when the caller has
+ * read it already.
  */
 export async function keepLessonsCurrent(
   working: SqlDatabase,
   shippedCopy: ShippedCopy,
+  workingVersion?: number,
   shippedVersion = CONTENT_VERSION,
 ): Promise<void> {
   // A start cut short right after an upgrade's commit leaves the shipped copy behind.
   await shippedCopy.remove().catch(() => undefined)
-  if ((await contentVersionOf(working)) === shippedVersion) return
+  if ((workingVersion ?? (await contentVersionOf(working))) === shippedVersion) return
   try {
     const shipped = await shippedCopy.open()
     try {
