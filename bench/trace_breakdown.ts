@@ -7,6 +7,8 @@ interface TraceEvent {
   ph: string
   ts: number
   dur?: number
+  /** The thread's own time in the event, less any time it was not running. */
+  tdur?: number
   pid: number
   tid: number
   args?: { name?: string; data?: { type?: string } }
@@ -80,6 +82,9 @@ export function breakdown(trace: Buffer, shownMark: string): Breakdown {
     ) {
       close(open.pop() as (typeof open)[number])
     }
+    // The thread's running time in its top-level tasks: on a busy machine a steadier figure than
+    // the wall clock, which also counts the time other processes held the CPU.
+    if (!open.length) add('main_thread_cpu', event.tdur ?? 0)
     if (open.length) open[open.length - 1].children += event.dur ?? 0
     open.push({ event, children: 0 })
   }

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native'
+import { View } from 'react-native'
+import { StillPicture } from '@/platform/still_picture'
 import { sizes } from './tokens'
 import { wordPictures } from './word_pictures'
 
@@ -19,7 +20,7 @@ export function WordPicture({
   const box = { width: size, height: size }
   return (
     <View style={box} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">
-      {source && <Image source={source} style={box} accessible={false} />}
+      {source && <StillPicture source={source} size={size} />}
     </View>
   )
 }
