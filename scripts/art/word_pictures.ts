@@ -3,6 +3,7 @@ import path from 'node:path'
 import { sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
 import { densities, pngName, projectRoot, renderPng } from './render'
+import { buildWebWordPictures } from './web_pictures'
 
 export const twemojiDir = path.dirname(require.resolve('@twemoji/svg/1f431.svg'))
 export const wordPicturesDir = path.join(projectRoot, 'assets/images/words')
@@ -33,6 +34,11 @@ export function renderWordPictures(names: readonly string[], outDir = wordPictur
   }
 }
 
+/** A word picture's SVG source. */
+export function wordPictureSvg(name: string): string {
+  return readFileSync(path.join(twemojiDir, `${name}.svg`), 'utf8')
+}
+
 /** The module that hands the bundled word pictures to the screens, keyed by Twemoji name. */
 export function wordPicturesSource(names: readonly string[]): string {
   const entries = names.map(
@@ -52,6 +58,7 @@ export function buildWordPictures(): number {
   const names = usedPictureNames()
   renderWordPictures(names)
   writeFileSync(wordPicturesModule, wordPicturesSource(names))
+  buildWebWordPictures(names, wordPictureSvg)
   return names.length
 }
 

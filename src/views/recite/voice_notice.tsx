@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { fonts } from '@/components/fonts'
+import { Icon } from '@/components/icon'
 import { colors } from '@/components/tokens'
 import type { VoiceLanguage } from './recital'
 
@@ -25,7 +25,7 @@ export function VoiceNotice(props: { missing: readonly VoiceLanguage[]; onDismis
   const { what, how } = voiceNoticeText(props.missing)
   return (
     <View testID="voice-notice" style={styles.notice}>
-      <MaterialIcons name="record-voice-over" size={30} color={colors.noticeText} />
+      <Icon name="record-voice-over" size={30} color={colors.noticeText} />
       <View style={styles.texts}>
         <Text style={styles.what}>{what}</Text>
         <Text style={styles.how}>{how}</Text>
@@ -37,7 +37,7 @@ export function VoiceNotice(props: { missing: readonly VoiceLanguage[]; onDismis
         onPress={props.onDismiss}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialIcons name="close" size={26} color={colors.noticeText} />
+        <Icon name="close" size={26} color={colors.noticeText} />
       </Pressable>
     </View>
   )
