@@ -9,7 +9,7 @@ const DIRECTIVES: Readonly<Record<string, string>> = {
   'script-src': "'self' 'wasm-unsafe-eval'",
   'style-src': "'self' 'unsafe-inline'",
   'img-src': "'self' data: blob:",
-  'font-src': "'self' data:",
+  'font-src': "'self'",
   'media-src': "'self' data: blob:",
   'connect-src': "'self' data: blob:",
   'worker-src': "'self' blob:",
