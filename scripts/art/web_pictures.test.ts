@@ -33,6 +33,8 @@ const screenSources = () =>
     svg: readFileSync(path.join(artDir, `${name}.svg`), 'utf8'),
   }))
 
+const wordSources = () => usedPictureNames().map((name) => ({ name, svg: wordPictureSvg(name) }))
+
 /** The largest difference of any channel at any pixel of two renderings of the same size. */
 function largestDifference(a: PNG, b: PNG): number {
   expect([b.width, b.height]).toEqual([a.width, a.height])
@@ -45,13 +47,7 @@ function largestDifference(a: PNG, b: PNG): number {
 describe('the web build’s pictures', () => {
   it.each([
     ['screen', 'pictures', screenSources, webImagesModule, webImagesSource],
-    [
-      'word',
-      'words',
-      () => usedPictureNames().map((name) => ({ name, svg: wordPictureSvg(name) })),
-      webWordPicturesModule,
-      webWordPicturesSource,
-    ],
+    ['word', 'words', wordSources, webWordPicturesModule, webWordPicturesSource],
   ] as const)(
     'the %s pictures are the very files and module the art build makes',
     (_kind, folder, sources, module, source) => {
@@ -69,7 +65,7 @@ describe('the web build’s pictures', () => {
     },
   )
 
-  it.each(screenSources().filter(({ svg }) => svg.includes('<text')))(
+  it.each([...screenSources(), ...wordSources()].filter(({ svg }) => svg.includes('<text')))(
     '$name draws its lettering without a font, as the phones’ picture shows it',
     ({ svg }) => {
       const web = webSvg(svg)

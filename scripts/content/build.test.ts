@@ -94,7 +94,7 @@ describe('the shipped lexibox.db', () => {
     for (const text of offered(2, 'วงกลม') ?? []) expect(shapes).toContain(text)
   })
 
-  it('shows the numbers up to ten as keycaps and leaves eleven to twenty without a picture', () => {
+  it('shows the numbers up to ten as keycaps and eleven to twenty in the app’s own pictures', () => {
     const db = new Database(DB_FILE, { readonly: true })
     const pictures = db
       .prepare('SELECT vocab_picture FROM vocab_eng_th WHERE vocab_group = 3')
@@ -104,7 +104,7 @@ describe('the shipped lexibox.db', () => {
     expect(pictures).toEqual([
       ...['31', '32', '33', '34', '35', '36', '37', '38', '39'].map((digit) => `${digit}-20e3`),
       '1f51f',
-      ...Array(10).fill(null),
+      ...Array.from({ length: 10 }, (_, i) => `own-number-${11 + i}`),
     ])
   })
 

@@ -7,7 +7,7 @@ export interface LessonWord {
   th: string
   soundEn: string
   soundTh: string
-  /** Name of the Twemoji picture that shows the word (its code points, "1f436"); none if no honest one. */
+  /** The picture that shows the word: Twemoji code points ("1f436") or an own drawing ("own-…"); none if no honest one. */
   picture?: string
   /** In a lesson of two kinds (colours and shapes), the kind of the word; options share it. */
   kind?: string

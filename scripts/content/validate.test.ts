@@ -183,6 +183,15 @@ const cases: BrokenCase[] = [
     },
   },
   {
+    name: 'an own picture name the app does not draw',
+    rule: 'picture-file',
+    breakIt: (rows) => {
+      const { word, where, row } = wordAt(rows, 1, 1)
+      word.vocab_picture = 'own-number-21'
+      return [lesson(1), where, row, '"own-number-21"']
+    },
+  },
+  {
     name: 'a word that is not shown',
     rule: 'word-status',
     breakIt: (rows) => {

@@ -60,7 +60,7 @@ export interface ValidateOptions {
   lessonFiles?: ReadonlyMap<number, string>
   /** Kinds and apart pairs of each lesson group; a lesson without them has one kind and no pairs. */
   lessonRules?: ReadonlyMap<number, LessonRules>
-  /** Names of the pictures a word may show; the Twemoji set unless told. */
+  /** Names of the pictures a word may show; the Twemoji set and the app's own unless told. */
   pictures?: ReadonlySet<string>
 }
 
@@ -293,7 +293,11 @@ class ContentCheck {
         )
       }
       if (typeof vocab_picture === 'string' && !this.pictures.has(vocab_picture)) {
-        this.report(where, 'picture-file', `"${vocab_picture}" is no picture of the Twemoji set`)
+        this.report(
+          where,
+          'picture-file',
+          `"${vocab_picture}" is neither a Twemoji picture nor one the app draws`,
+        )
       }
       if (vocab_status !== 1) {
         this.report(where, 'word-status', `vocab_status is ${vocab_status} instead of 1`)

@@ -9,8 +9,10 @@ import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { useBrowserBack } from '@/platform/browser_back'
 import { useScreenCues } from './cues'
+import { type HistoryNavigator, historyNavigation } from './history'
 import { ParentsCorner } from './parents_corner'
 import { ParentsCornerState } from './parents_corner_state'
+import { type ShowingNavigation, usePushOnce } from './push_once'
 
 const MENU_DELAY_MILLISECONDS = 500
 // Long enough that a child does not open the parents' corner by accident.
@@ -24,14 +26,16 @@ const MENUS = {
 
 type Menu = keyof typeof MENUS
 
-/** What the home menu needs of its navigator: pushes, and a say before it is popped. */
-interface HomeNavigation {
-  push(route: (typeof MENUS)[Menu]['target']): void
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void
-}
+const NORMAL_PICTURES = ['menu1', 'menu2'] as const
+
+/** What the home menu needs of its navigator: moves, its showing, and a say before it is popped. */
+type HomeNavigation = HistoryNavigator &
+  ShowingNavigation & {
+    addListener(
+      type: 'beforeRemove',
+      listener: (event: { preventDefault(): void }) => void,
+    ): () => void
+  }
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return <HomeMenu navigation={navigation} />
@@ -41,12 +45,17 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
-  const [[menu1Image, menu2Image], setMenuImages] = useState<readonly [ImageName, ImageName]>([
-    'menu1',
-    'menu2',
-  ])
+  const [[menu1Image, menu2Image], setMenuImages] =
+    useState<readonly [ImageName, ImageName]>(NORMAL_PICTURES)
   const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(pendingPush.current), [])
+  const [moves] = useState(() => historyNavigation(navigation))
+  const pushOnce = usePushOnce(navigation)
+  // The child comes back to this menu, not to a new one: it shows as a new one would.
+  useEffect(
+    () => navigation.addListener('focus', () => setMenuImages(NORMAL_PICTURES)),
+    [navigation],
+  )
   const [corner] = useState(() => new ParentsCornerState({ progress: progressController }))
   // Back closes an open corner, whether this menu is the first screen or lies on a chooser.
   useEffect(
@@ -60,11 +69,15 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const mainHeight = 60 * size.safeBlockVertical
 
   const clickedMenu = (menu: Menu) => {
+    if (pushOnce.hasMoved) return
     cues.playButton()
     const { pressed, target } = MENUS[menu]
     setMenuImages(pressed)
     clearTimeout(pendingPush.current)
-    pendingPush.current = setTimeout(() => navigation.push(target), MENU_DELAY_MILLISECONDS)
+    pendingPush.current = setTimeout(
+      () => pushOnce.go(() => moves.goTo(target)),
+      MENU_DELAY_MILLISECONDS,
+    )
   }
 
   return (

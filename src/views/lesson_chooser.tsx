@@ -8,9 +8,10 @@ import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
 import type { ProgressController } from '@/controllers/progress_controller'
 import { LESSON_COUNT } from '@/model/lessons'
-import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
+import { type HistoryNavigator, historyNavigation } from './history'
 import { type ProgressMark, tileMark } from './lesson_chooser_marks'
+import { type ShowingNavigation, usePushOnce } from './push_once'
 
 export interface TileColours {
   readonly face: string
@@ -32,11 +33,8 @@ export interface ChooserVariant {
   readonly tiles: readonly TileColours[]
 }
 
-/** The navigation a chooser needs: pushing a lesson or a new home menu. */
-interface ChooserNavigation {
-  push(route: '/recite' | '/quiz', argument: LessonMap): void
-  push(route: Extract<RouteName, '/home'>): void
-}
+/** The navigation a chooser needs: opening a lesson, going home, and its own showing. */
+type ChooserNavigation = HistoryNavigator & ShowingNavigation
 
 export function LessonChooser({
   variant,
@@ -53,17 +51,21 @@ export function LessonChooser({
     Array.from({ length: LESSON_COUNT }, (_, index) => ({ id: index + 1 })),
   )
   const cell = (100 * size.blockSizeHorizontal) / 3
+  const [moves] = useState(() => historyNavigation(navigation))
+  const pushOnce = usePushOnce(navigation)
 
-  const openLesson = (chapter: Chapter) => {
-    cues.playChoice()
-    const group = String(chapter.id)
-    console.log(`group id >> ${group}`)
-    navigation.push(variant.lessonRoute, { group })
-  }
-  const goHome = () => {
-    cues.playHome()
-    navigation.push('/home')
-  }
+  const openLesson = (chapter: Chapter) =>
+    pushOnce.go(() => {
+      cues.playChoice()
+      const group = String(chapter.id)
+      console.log(`group id >> ${group}`)
+      moves.goTo(variant.lessonRoute, { group })
+    })
+  const goHome = () =>
+    pushOnce.go(() => {
+      cues.playHome()
+      moves.goTo('/home')
+    })
 
   return (
     <View testID={variant.testID} role="main" style={styles.screen}>

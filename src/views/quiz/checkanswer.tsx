@@ -24,12 +24,13 @@ import { DBHelper } from '@/db/dbhelper'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
+import { type HistoryNavigator, historyNavigation } from '../history'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 import { averageText, resultPhrase, starPicture } from './scoring'
-import { type ResultNavigation, type ResultParts, ShowAnswerState } from './show_answer_state'
+import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
-/** What the result screen needs of its navigator: pushes, and a say before it is popped. */
-export interface ShowAnswerNavigation extends ResultNavigation {
+/** What the result screen needs of its navigator: moves, and a say before it is popped. */
+export interface ShowAnswerNavigation extends HistoryNavigator {
   addListener(
     type: 'beforeRemove',
     listener: (event: { preventDefault(): void }) => void,
@@ -67,7 +68,7 @@ export function ShowAnswer({
     () =>
       new ShowAnswerState(inputs, {
         cues,
-        navigation,
+        navigation: historyNavigation(navigation),
         redraw,
         fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),

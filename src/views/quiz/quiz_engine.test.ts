@@ -2,6 +2,7 @@
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import type { Choice } from '@/model/choice'
+import type { VocabQuiz } from '@/model/quiz'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, freshDBHelper } from '../../../test/process'
@@ -11,6 +12,7 @@ import {
   _QuizState,
   contentStore,
   headerLines,
+  LOAD_LIMIT_MS,
   QUESTION_SLOTS,
   type QuizStore,
   quiz_list,
@@ -21,7 +23,7 @@ const settle = () => new Promise((done) => setTimeout(done, 5))
 
 interface Quiz {
   state: _QuizState
-  push: jest.Mock
+  goTo: jest.Mock
   music: FakePlayer
   home: FakePlayer
   choice: FakePlayer
@@ -31,13 +33,13 @@ interface Quiz {
 /** A quiz screen's state on the shipped content (or `store`), with scripted players. */
 async function startQuiz(group: string, store: QuizStore = contentStore()): Promise<Quiz> {
   resetPlayers()
-  const push = jest.fn()
+  const goTo = jest.fn()
   const cues = new ScreenCues(['music', 'home', 'choice', 'button'])
-  const state = new _QuizState(group, { store, cues, navigation: { push } })
+  const state = new _QuizState(group, { store, cues, navigation: { goTo } })
   await state.start()
   await settle()
   const [music, home, choice, button] = players
-  return { state, push, music, home, choice, button }
+  return { state, goTo, music, home, choice, button }
 }
 
 /** Taps tile `tile` on the current question, then next or (on the last question) finish. */
@@ -76,7 +78,7 @@ describe('loading a quiz', () => {
     const state = new _QuizState('7', {
       store: contentStore(),
       cues: new ScreenCues([]),
-      navigation: { push: jest.fn() },
+      navigation: { goTo: jest.fn() },
     })
     expect(state).toMatchObject({
       _questionIndex: 0,
@@ -129,13 +131,14 @@ describe('loading a quiz', () => {
     'reports %s instead of loading forever, and lets the child go home',
     async (_fault, breakIt, group, message) => {
       provideTestDatabase({ assetPath: fixtureDatabase(breakIt) })
-      const { state, push, music, home } = await startQuiz(group, contentStore(freshDBHelper()))
+      const { state, goTo, music, home } = await startQuiz(group, contentStore(freshDBHelper()))
 
       expect(state._loadError?.message).toMatch(message)
-      state.goHome()
       expect(music.requests.at(-1)).toBe('stop')
+      expect(state.takeBack()).toBe(false)
+      state.goHome()
       expect(home.requests).toEqual(['volume 1', 'play press2.mp3'])
-      expect(push).toHaveBeenCalledWith('/quiz_chapter')
+      expect(goTo).toHaveBeenCalledWith('/quiz_chapter')
     },
   )
 
@@ -152,6 +155,83 @@ describe('loading a quiz', () => {
     quiz.state.answerClicked(1, 'แมว')
     expect(quiz.state._ansSelected[1]).toBe(0)
   })
+
+  it('lets back leave a load that hangs, and gives it up for the failure card without music', async () => {
+    let answer: (questions: VocabQuiz[]) => void = () => undefined
+    const hanging: QuizStore = {
+      getQuizByGroup: () => new Promise((resolve) => (answer = resolve)),
+      getChoice: contentStore().getChoice,
+    }
+    jest.useFakeTimers()
+    try {
+      resetPlayers()
+      const state = new _QuizState('7', {
+        store: hanging,
+        cues: new ScreenCues(['music', 'home', 'choice', 'button']),
+        navigation: { goTo: jest.fn() },
+      })
+      void state.start()
+      const [music] = players
+      expect(state.takeBack()).toBe(false)
+
+      await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS - 1)
+      expect(state._loadError).toBeUndefined()
+      const lines = await consoleLines(() => jest.advanceTimersByTimeAsync(1))
+      expect(lines).toEqual(['quiz load failed >> QuizLoadError: lesson 7 took too long'])
+      expect(music.requests.at(-1)).toBe('stop')
+
+      // The questions that come after all leave the failure card in place.
+      answer(await contentStore().getQuizByGroup('7'))
+      await jest.advanceTimersByTimeAsync(100)
+      expect([state._isLoading, state._loadError?.message]).toEqual([
+        true,
+        'lesson 7 took too long',
+      ])
+      state.dispose()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe('the way out', () => {
+  it('holds the system back while the questions show, closing the dialog, and not once home is pressed', async () => {
+    const { state } = await startQuiz('7')
+    state.moveNext()
+    expect(state._isDialogOpen).toBe(true)
+    expect(state.takeBack()).toBe(true)
+    expect(state._isDialogOpen).toBe(false)
+    expect(state.takeBack()).toBe(true)
+    state.goHome()
+    expect(state.takeBack()).toBe(false)
+  })
+
+  const finishing = (state: _QuizState) => state.finish()
+  const goingHome = (state: _QuizState) => state.goHome()
+  it.each([
+    ['finish twice', [finishing, finishing], '/checkanswer', 1, 0],
+    ['home twice', [goingHome, goingHome], '/quiz_chapter', 0, 1],
+    ['finish, then home', [finishing, goingHome], '/checkanswer', 1, 0],
+  ])(
+    'leaves once on %s, and again once shown again',
+    async (_name, presses, route, handOffs, homeCues) => {
+      provideTestDatabase({ assetPath: fixtureDatabase() })
+      const quiz = await startQuiz('3', contentStore(freshDBHelper()))
+      quiz.state.answerClicked(2, 'สุนัข')
+      const lines = await consoleLines(async () => {
+        for (const press of presses) press(quiz.state)
+      })
+
+      expect(quiz.goTo.mock.calls.map(([to]) => to)).toEqual([route])
+      expect(lines.filter((line) => line.startsWith('prepare correct'))).toHaveLength(handOffs)
+      expect(quiz.home.requests.filter((request) => request.startsWith('play'))).toHaveLength(
+        homeCues,
+      )
+      quiz.state.pushOnce.shown()
+      presses[0](quiz.state)
+      expect(quiz.goTo).toHaveBeenCalledTimes(2)
+    },
+  )
 })
 
 describe('moving through the questions', () => {
@@ -159,11 +239,11 @@ describe('moving through the questions', () => {
     ['next', (state: _QuizState) => state.moveNext()],
     ['finish', (state: _QuizState) => state.finish()],
   ])('refuses %s without an answer: the dialog, no cue, no move', async (_control, press) => {
-    const { state, push, button, music } = await startQuiz('7')
+    const { state, goTo, button, music } = await startQuiz('7')
     const lines = await consoleLines(async () => press(state))
 
     expect(state).toMatchObject({ _isDialogOpen: true, _questionIndex: 0, _questionNo: 1 })
-    expect([button.requests, lines, push.mock.calls]).toEqual([[], [], []])
+    expect([button.requests, lines, goTo.mock.calls]).toEqual([[], [], []])
     expect(music.requests).not.toContain('pause')
     state.closeDialog()
     expect(state._isDialogOpen).toBe(false)
@@ -235,7 +315,7 @@ describe('finishing', () => {
     }
 
     const correct = quiz_list.map((question) => question.qCorrect)
-    expect(quiz.push).toHaveBeenCalledWith('/checkanswer', {
+    expect(quiz.goTo).toHaveBeenCalledWith('/checkanswer', {
       correctAnswers: correct,
       selectedAnswers: tiles,
       group: 7,
@@ -268,7 +348,7 @@ describe('finishing', () => {
     expect(quiz.state.isLastQuestion).toBe(true)
     await answer(quiz, 2)
 
-    const { correctAnswers, selectedAnswers } = quiz.push.mock.calls[0][1]
+    const { correctAnswers, selectedAnswers } = quiz.goTo.mock.calls[0][1]
     expect(correctAnswers).toEqual(['2'])
     expect(selectedAnswers).toEqual([2, ...new Array(19).fill(0)])
     expect(registry.find(QuizController)?.answerList).toEqual([

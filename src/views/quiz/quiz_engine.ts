@@ -7,6 +7,7 @@ import type { Choice } from '@/model/choice'
 import type { VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { PlayerState } from '@/platform/sound/types'
+import { PushOnce } from '../push_once'
 
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
@@ -14,6 +15,8 @@ export const quiz_list: VocabQuiz[] = []
 /** The slots of the per-question lists: a lesson's quiz has at most this many questions. */
 export const QUESTION_SLOTS = 20
 const OPTIONS_PER_QUESTION = 4
+/** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
+export const LOAD_LIMIT_MS = 8000
 
 /** The content-store queries the quiz asks. */
 export interface QuizStore {
@@ -43,8 +46,8 @@ export interface QuizCues {
 
 /** Where the quiz can go. */
 export interface QuizNavigation {
-  push(route: '/checkanswer', argument: ScreenArguments): void
-  push(route: '/quiz_chapter'): void
+  goTo(route: '/checkanswer', argument: ScreenArguments): void
+  goTo(route: '/quiz_chapter'): void
 }
 
 export interface QuizParts {
@@ -95,6 +98,8 @@ export class _QuizState {
   _choicesOf = -1
   /** Set when the lesson could not be loaded or broke the content's rules. */
   _loadError: QuizLoadError | undefined
+  /** Ignores a second finish or home until the screen is shown again. */
+  readonly pushOnce = new PushOnce()
 
   /** Each question's options, asked for once per quiz: they never change within it. */
   private readonly options = new Map<number, Promise<Choice[]>>()
@@ -102,6 +107,7 @@ export class _QuizState {
   private version = 0
   private stopListening: (() => void) | undefined
   private disposed = false
+  private loadTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
     readonly group: string,
@@ -135,6 +141,10 @@ export class _QuizState {
 
   /** The screen's start: the questions, the diagnostic, the music and its state reports. */
   start(): Promise<void> {
+    // A query that never answers must not leave the child with an endless spinner.
+    this.loadTimer = setTimeout(() => {
+      if (this._isLoading) this.failed(new QuizLoadError(`lesson ${this.group} took too long`))
+    }, LOAD_LIMIT_MS)
     const loading = this.getData(this.group)
     console.log(`group >> ${this.group}`)
     this.parts.cues.playMusic()
@@ -144,6 +154,7 @@ export class _QuizState {
 
   dispose(): void {
     this.disposed = true
+    clearTimeout(this.loadTimer)
     this.stopListening?.()
     this.listeners.clear()
   }
@@ -164,6 +175,9 @@ export class _QuizState {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
       }
       const choices = await this.choicesOf(questions[0])
+      // Too late: the failure card has shown and the music has stopped.
+      if (this._loadError) return
+      clearTimeout(this.loadTimer)
       this.update(() => {
         quiz_list.splice(0, quiz_list.length, ...questions)
         this._choiceList = choices
@@ -220,13 +234,15 @@ export class _QuizState {
   }
 
   finish(): void {
-    if (this.refusedWithoutAnswer()) return
-    this.parts.cues.stopMusic()
-    this.prepareData()
-    this.parts.navigation.push('/checkanswer', {
-      correctAnswers: [...this._correctList],
-      selectedAnswers: [...this._ansSelected],
-      group: this._group,
+    if (this.pushOnce.hasMoved || this.refusedWithoutAnswer()) return
+    this.pushOnce.go(() => {
+      this.parts.cues.stopMusic()
+      this.prepareData()
+      this.parts.navigation.goTo('/checkanswer', {
+        correctAnswers: [...this._correctList],
+        selectedAnswers: [...this._ansSelected],
+        group: this._group,
+      })
     })
   }
 
@@ -251,9 +267,22 @@ export class _QuizState {
   }
 
   goHome(): void {
-    this.parts.cues.stopMusic()
-    this.parts.cues.playHome()
-    this.parts.navigation.push('/quiz_chapter')
+    this.pushOnce.go(() => {
+      this.parts.cues.stopMusic()
+      this.parts.cues.playHome()
+      this.parts.navigation.goTo('/quiz_chapter')
+    })
+  }
+
+  /**
+   * The system back action. While the questions show it never leaves the quiz (it closes the
+   * dialog, if one shows); while loading or on the failure card it leads back to the chooser.
+   * True when the quiz keeps its place.
+   */
+  takeBack(): boolean {
+    if (this._isLoading || this._loadError || this.pushOnce.hasMoved) return false
+    this.closeDialog()
+    return true
   }
 
   toggleMusic(): void {
@@ -306,7 +335,11 @@ export class _QuizState {
   }
 
   private failed(error: unknown): void {
+    if (this._loadError) return
     console.log(`quiz load failed >> ${String(error)}`)
+    clearTimeout(this.loadTimer)
+    // The failure card has no music toggle, so the music must not play on under it.
+    this.parts.cues.stopMusic()
     this.update(() => {
       this._loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })

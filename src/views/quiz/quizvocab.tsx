@@ -1,4 +1,4 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import {
@@ -18,8 +18,10 @@ import { colors } from '@/components/tokens'
 import type { Choice } from '@/model/choice'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
+import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
-import { _QuizState, contentStore, headerLines, type QuizNavigation } from './quiz_engine'
+import { _QuizState, contentStore, headerLines } from './quiz_engine'
 
 const TILES = [1, 2, 3, 4] as const
 
@@ -28,17 +30,40 @@ export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
   return <Quiz group={lessonGroup(route.params)} navigation={navigation} />
 }
 
-export function Quiz({ group, navigation }: { group: string; navigation: QuizNavigation }) {
+/** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
+type QuizScreenNavigation = HistoryNavigator &
+  ShowingNavigation & {
+    addListener(
+      type: 'beforeRemove',
+      listener: (event: { preventDefault(): void }) => void,
+    ): () => void
+  }
+
+export function Quiz({ group, navigation }: { group: string; navigation: QuizScreenNavigation }) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
-  const [state] = useState(() => new _QuizState(group, { store: contentStore(), cues, navigation }))
+  const [state] = useState(
+    () =>
+      new _QuizState(group, {
+        store: contentStore(),
+        cues,
+        navigation: historyNavigation(navigation),
+      }),
+  )
   useSyncExternalStore(state.subscribe, state.getVersion)
   useEffect(() => {
     state.start()
     return () => state.dispose()
   }, [state])
-  // The system back never leaves the quiz; while the dialog shows, it closes the dialog.
-  usePreventRemove(true, () => state.closeDialog())
+  // The system back never leaves the questions (it closes the dialog); while loading it leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (state.takeBack()) event.preventDefault()
+      }),
+    [navigation, state],
+  )
+  useShownAgain(navigation, state.pushOnce)
   // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
   const shown = useIsFocused()
 

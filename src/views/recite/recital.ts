@@ -2,8 +2,9 @@ import { SizeConfig } from '@/components/sizeconfig'
 import { progressController } from '@/controllers/progress_controller'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
+import { PushOnce } from '../push_once'
 
-/** What the speech engine last reported; it only drives the play/stop button. */
+/** What the speech engine last reported: the diagnostics' view of the utterance in progress. */
 export enum TtsState {
   playing = 'playing',
   stopped = 'stopped',
@@ -28,13 +29,10 @@ export interface RecitalParts {
   /** The app-wide reading settings; the first call creates them. */
   readingSettings(): ReadingSettings
   getVocabByGroup(group: string): Promise<Vocab[]>
-  push(route: '/recite_chapter' | '/home'): void
+  goTo(route: '/recite_chapter' | '/home'): void
   /** Puts up the screen's full-screen ad if one has loaded; returns at once. */
   showInterstitialAd?(): void
 }
-
-/** The words of the lesson loaded last, shared by every vocabulary screen. */
-export let vocab_list: readonly Vocab[] = []
 
 const REPORT_LINES: Record<SpeechReport['kind'], (report: SpeechReport) => string> = {
   start: () => 'Playing',
@@ -42,6 +40,9 @@ const REPORT_LINES: Record<SpeechReport['kind'], (report: SpeechReport) => strin
   cancellation: () => 'Cancel',
   error: (report) => `error: ${report.kind === 'error' ? report.message : ''}`,
 }
+
+// Utterances that may fail one after the other before the recital ends: the engine cannot speak.
+const FAILURES_IN_A_ROW = 3
 
 // Scroll offsets by the current word's position, as shares of the screen height.
 const AUTO_SCROLL: ReadonlyMap<number, number> = new Map([
@@ -61,15 +62,28 @@ export class _ReciteVocabState {
   _currentIndex = 0
   _title = ''
   ttsState = TtsState.stopped
+  /** The recital runs, from play to its end, pauses between utterances included: the button shows stop. */
+  isReciting = false
+  /** This screen's lesson, empty until it has loaded. */
+  words: readonly Vocab[] = []
   /** The position in the current word of the letter being spelled, while it is spelled. */
   _spelledLetter: number | undefined
   /** Languages the device has no voice for; empty once the notice is dismissed. */
   missingVoices: readonly VoiceLanguage[] = []
+  /** The recital ended because the engine failed every utterance, with no voice found missing. */
+  speechFailed = false
+  /** Ignores a second back or home until the screen is shown again. */
+  readonly pushOnce = new PushOnce()
 
   private chain = 0
   /** Words the running chain has spoken one after the other; a stop or a pressed word starts anew. */
   private heardInChain = { chain: -1, words: 0 }
   private mounted = true
+  /** Languages the device has no voice for, kept after the notice is dismissed. */
+  private lackingVoices: readonly VoiceLanguage[] = []
+  private failuresInRow = 0
+  /** Set by the engine's error report of the utterance being waited for. */
+  private utteranceFailed = false
   private version = 0
   private readonly redrawListeners = new Set<() => void>()
   private unsubscribeReports: () => void = () => undefined
@@ -109,13 +123,9 @@ export class _ReciteVocabState {
 
   getVersion = (): number => this.version
 
-  get words(): readonly Vocab[] {
-    return vocab_list
-  }
-
   getData(group: string): void {
     this.parts.getVocabByGroup(group).then(
-      (words) => this.setState(() => (vocab_list = words)),
+      (words) => this.setState(() => (this.words = words)),
       (error: unknown) => console.log(`vocab load failed >> ${String(error)}`),
     )
   }
@@ -126,6 +136,7 @@ export class _ReciteVocabState {
     this._getDefaultEngine()
     this.unsubscribeReports = this.tts.onReport((report) => {
       console.log(REPORT_LINES[report.kind](report))
+      if (report.kind === 'error') this.utteranceFailed = true
       this.setState(() => {
         this.ttsState = report.kind === 'start' ? TtsState.playing : TtsState.stopped
       })
@@ -145,13 +156,19 @@ export class _ReciteVocabState {
 
   /** Starts the recital at the current word; returns at once. */
   _speak(): void {
+    if (!this.isReciting) this.setState(() => (this.isReciting = true))
     void this.step(this.chain)
   }
 
+  /** The one way to stop the recital, wherever it is: in an utterance, in a pause, between words. */
   async _stop(): Promise<void> {
     // A new chain number ends a chain that sits between two utterances.
     this.chain += 1
-    this._spelledLetter = undefined
+    this.failuresInRow = 0
+    this.setState(() => {
+      this.isReciting = false
+      this._spelledLetter = undefined
+    })
     const answer = await this.tts.stop()
     if (answer === 1) this.setState(() => (this.ttsState = TtsState.stopped))
   }
@@ -162,7 +179,7 @@ export class _ReciteVocabState {
   }
 
   pressPlay(): void {
-    if (this.ttsState === TtsState.playing) {
+    if (this.isReciting) {
       console.log('stop')
       void this._stop()
     } else {
@@ -181,18 +198,25 @@ export class _ReciteVocabState {
   }
 
   goBack(): void {
-    void this._stop()
-    this.parts.push('/recite_chapter')
+    this.pushOnce.go(() => {
+      void this._stop()
+      this.parts.goTo('/recite_chapter')
+    })
   }
 
   goHome(): void {
-    void this._stop()
-    this.parts.showInterstitialAd?.()
-    this.parts.push('/home')
+    this.pushOnce.go(() => {
+      void this._stop()
+      this.parts.showInterstitialAd?.()
+      this.parts.goTo('/home')
+    })
   }
 
   dismissVoiceNotice(): void {
-    this.setState(() => (this.missingVoices = []))
+    this.setState(() => {
+      this.missingVoices = []
+      this.speechFailed = false
+    })
   }
 
   private checkVoices(): void {
@@ -200,6 +224,7 @@ export class _ReciteVocabState {
       const has = (language: VoiceLanguage) =>
         voices.some((voice) => voice.language.toLowerCase().startsWith(language))
       const missing = (['th', 'en'] as const).filter((language) => !has(language))
+      this.lackingVoices = missing
       if (missing.length > 0) this.setState(() => (this.missingVoices = missing))
     })
   }
@@ -207,21 +232,27 @@ export class _ReciteVocabState {
   /** One recital step for the word at `_currentIndex`; it starts the next one when done. */
   private async step(chain: number): Promise<void> {
     const { tts } = this
-    const goesOn = () => this.mounted && chain === this.chain
     await tts.setVolume(1.5)
-    if (!goesOn()) return
+    if (!this.goesOn(chain)) return
     await tts.setSpeechRate(0.5)
-    if (!goesOn()) return
+    if (!this.goesOn(chain)) return
     await tts.setPitch(1.0)
-    if (!goesOn()) return
+    if (!this.goesOn(chain)) return
 
-    const word = vocab_list[this._currentIndex]
-    if (!word) return
+    const word = this.words[this._currentIndex]
+    if (!word) return this.endRecital(chain)
     const english = word.vocabEng
     console.log(`voice Text >> ${english}`)
     const letters = Array.from(english)
-    if (letters.length === 0) return
+    if (letters.length === 0) return this.endRecital(chain)
 
+    // A word counts as heard only when every utterance of it was spoken.
+    let whole = true
+    const say = async (text: string): Promise<boolean> => {
+      const said = await this.utter(text, chain)
+      if (said === 'failed') whole = false
+      return said !== 'ended'
+    }
     void tts.setSpeechRate(0.3)
     void tts.setPitch(1.2)
     void tts.setLanguage('en-US')
@@ -230,31 +261,67 @@ export class _ReciteVocabState {
       for (const [position, letter] of letters.entries()) {
         void tts.setSilence(500)
         this.setState(() => (this._spelledLetter = position))
-        await tts.speak(letter)
-        if (!goesOn()) return
+        if (!(await say(letter))) return
       }
       this.setState(() => (this._spelledLetter = undefined))
     }
     void tts.setSilence(800)
-    await tts.speak(english)
-    if (!goesOn()) return
+    if (!(await say(english))) return
 
     if (this.parts.readingSettings().transThai) {
       void tts.setSilence(800)
       void tts.setLanguage('th-TH')
       void tts.setSpeechRate(0.6)
       void tts.setPitch(1.0)
-      await tts.speak(word.vocabTh)
-      if (!goesOn()) return
+      if (!(await say(word.vocabTh))) return
     }
 
     this.setState(() => {
       console.log(`current >> ${this._currentIndex}`)
-      console.log(`_voiceList >> ${vocab_list.length}`)
-      this._currentIndex = this._currentIndex === vocab_list.length - 1 ? 0 : this._currentIndex + 1
+      console.log(`_voiceList >> ${this.words.length}`)
+      this._currentIndex = this._currentIndex === this.words.length - 1 ? 0 : this._currentIndex + 1
     })
-    this.countHeard(chain)
+    this.countHeard(chain, whole)
     this._speak()
+  }
+
+  private goesOn(chain: number): boolean {
+    return this.mounted && chain === this.chain
+  }
+
+  /**
+   * Speaks one utterance and waits for its end. 'ended' when the chain ends here: stopped,
+   * or after too many failures in a row, when the engine evidently cannot speak at all.
+   */
+  private async utter(text: string, chain: number): Promise<'spoken' | 'failed' | 'ended'> {
+    this.utteranceFailed = false
+    await this.tts.speak(text)
+    if (!this.goesOn(chain)) return 'ended'
+    if (!this.utteranceFailed) {
+      this.failuresInRow = 0
+      if (this.speechFailed) this.setState(() => (this.speechFailed = false))
+      return 'spoken'
+    }
+    this.failuresInRow += 1
+    if (this.failuresInRow < FAILURES_IN_A_ROW) return 'failed'
+    this.giveUp()
+    return 'ended'
+  }
+
+  /** Ends a recital the engine cannot speak, and tells the parent why. */
+  private giveUp(): void {
+    console.log(`recital ended >> ${FAILURES_IN_A_ROW} utterances failed in a row`)
+    this.setState(() => {
+      this.isReciting = false
+      this._spelledLetter = undefined
+      if (this.lackingVoices.length > 0) this.missingVoices = this.lackingVoices
+      else this.speechFailed = true
+    })
+  }
+
+  /** A chain that stops early by itself (nothing to speak) leaves the button showing play. */
+  private endRecital(chain: number): void {
+    if (this.goesOn(chain)) this.setState(() => (this.isReciting = false))
   }
 
   /**
@@ -262,10 +329,12 @@ export class _ReciteVocabState {
    * chain started at the first word gets there as it wraps round; one started at a pressed word
    * only after it has come round to that word again.
    */
-  private countHeard(chain: number): void {
-    if (this.heardInChain.chain !== chain) this.heardInChain = { chain, words: 0 }
+  private countHeard(chain: number, whole: boolean): void {
+    // A word not heard whole breaks the run: the count starts again after it.
+    if (this.heardInChain.chain !== chain || !whole) this.heardInChain = { chain, words: 0 }
+    if (!whole) return
     this.heardInChain.words += 1
-    if (this.heardInChain.words !== vocab_list.length) return
+    if (this.heardInChain.words !== this.words.length) return
     progressController()
       .recordLessonHeard(Number(this.group))
       .catch((error: unknown) => console.log(`lesson heard not saved >> ${String(error)}`))

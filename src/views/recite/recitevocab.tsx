@@ -13,9 +13,12 @@ import { DBHelper } from '@/db/dbhelper'
 import type { Vocab } from '@/model/vocab'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { createSpeechClient } from '@/platform/speech'
+import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { BottomBar } from './bottom_bar'
 import { ReadingSettingsSheet } from './reading_sheet'
-import { _ReciteVocabState, TtsState } from './recital'
+import { _ReciteVocabState } from './recital'
+import { stopRecitalWhenAppLeaves } from './recital_lifecycle'
 import { VoiceNotice } from './voice_notice'
 
 const ROW_HEIGHT = 70
@@ -29,9 +32,7 @@ export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
   return <ReciteVocab group={lessonGroup(route.params)} navigation={navigation} />
 }
 
-interface ReciteNavigation {
-  push(route: '/recite_chapter' | '/home'): void
-}
+type ReciteNavigation = HistoryNavigator & ShowingNavigation
 
 /** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
 export function ReciteVocab(props: { group: string; navigation: ReciteNavigation }) {
@@ -43,7 +44,7 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
       createSpeechClient,
       readingSettings: spellSettingController,
       getVocabByGroup: (group) => new DBHelper().getVocabByGroup(group),
-      push: (route) => props.navigation.push(route),
+      goTo: historyNavigation(props.navigation).goTo,
       showInterstitialAd: interstitial.showIfLoaded,
     })
     created.initState()
@@ -53,12 +54,15 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
   const [, setVersion] = useState(0)
   useEffect(() => {
     const unsubscribe = state.subscribe(() => setVersion(state.getVersion()))
+    const stopWatchingApp = stopRecitalWhenAppLeaves(state)
     setVersion(state.getVersion())
     return () => {
+      stopWatchingApp()
       unsubscribe()
       state.dispose()
     }
   }, [state])
+  useShownAgain(props.navigation, state.pushOnce)
   const [sheetOpen, setSheetOpen] = useState(false)
   // Browser back (and a system back) closes an open sheet instead of leaving the screen.
   usePreventRemove(sheetOpen, () => setSheetOpen(false))
@@ -83,13 +87,17 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
           <WordList state={state} />
         </View>
         <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM + insets.bottom }]}>
-          <VoiceNotice missing={state.missingVoices} onDismiss={() => state.dismissVoiceNotice()} />
+          <VoiceNotice
+            missing={state.missingVoices}
+            speechFailed={state.speechFailed}
+            onDismiss={() => state.dismissVoiceNotice()}
+          />
         </View>
       </View>
       <BottomBar
         width={100 * size.blockSizeHorizontal}
         title={state._title}
-        playing={state.ttsState === TtsState.playing}
+        playing={state.isReciting}
         onBack={() => state.goBack()}
         onHome={() => state.goHome()}
         onSettings={() => setSheetOpen(true)}
