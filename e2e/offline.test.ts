@@ -122,6 +122,11 @@ describe('the installed web app', () => {
     )
     await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null)
     await app.page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), onDemand)
+    // The worker stores a response after handing it to the page.
+    await app.page.waitForFunction(
+      async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
+      onDemand,
+    )
     assert.deepEqual(
       (await cachedPaths(app.page)).filter((path) => onDemand.includes(path)),
       onDemand.sort(),

@@ -31,6 +31,13 @@ export const PAGE_POLICY = policy(DIRECTIVES)
 /** The same policy as a header, which can also refuse framing by other sites. */
 export const HEADER_POLICY = policy({ ...DIRECTIVES, 'frame-ancestors': "'none'" })
 
+/**
+ * The header of every file that is neither the page nor a script (a worker takes its policy from
+ * its own script's header): such a file, opened on its own, may load and run nothing. Short, as it
+ * travels with each of the hundreds of files the offline copy fetches.
+ */
+export const FILE_POLICY = policy({ 'default-src': "'none'", 'frame-ancestors': "'none'" })
+
 export const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`
 
 /** Puts the policy first in the page's head, before anything it governs; idempotent. */
