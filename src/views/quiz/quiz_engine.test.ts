@@ -273,6 +273,18 @@ describe('moving through the questions', () => {
     expect(choice.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
   })
 
+  it('shows a question whose options were asked for ahead in one redraw, ready for a tap', async () => {
+    const { state } = await startQuiz('7')
+    state.answerClicked(1, state._choiceList[0].ansName ?? '')
+    const redraws: boolean[] = []
+    state.subscribe(() => redraws.push(state.choicesReady))
+    state.moveNext()
+    await settle()
+    expect(redraws).toEqual([true])
+    expect(state._choiceList).toHaveLength(4)
+    expect(state._correctWordList[1]).not.toBe('')
+  })
+
   it('takes no tap until the new options arrive, and drops options of a question left behind', async () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)

@@ -103,6 +103,8 @@ export class _QuizState {
 
   /** Each question's options, asked for once per quiz: they never change within it. */
   private readonly options = new Map<number, Promise<Choice[]>>()
+  /** The options that have arrived, by question id. */
+  private readonly arrived = new Map<number, Choice[]>()
   private readonly listeners = new Set<() => void>()
   private version = 0
   private stopListening: (() => void) | undefined
@@ -202,11 +204,8 @@ export class _QuizState {
       const choices = await this.choicesOf(quiz_list[index])
       // Options of a question the child has already moved away from would land on the wrong one.
       if (index !== this._questionIndex) return
-      this.update(() => {
-        this._choiceList = choices
-        this._choicesOf = index
-        this.recordCorrectWord()
-      })
+      // Options asked for ahead came with the question's own redraw.
+      if (this._choicesOf !== index) this.update(() => this.showChoices(choices))
       this.askAhead()
     } catch (error) {
       this.failed(error)
@@ -302,6 +301,9 @@ export class _QuizState {
       this.parts.cues.playButton()
       this._questionIndex += step
       this._questionNo += step
+      // Options that have arrived show with the question, in one redraw instead of two.
+      const arrived = this.arrived.get(quiz_list[this._questionIndex].qId)
+      if (arrived) this.showChoices(arrived)
       this.getAns(quiz_list[this._questionIndex].qId)
     })
   }
@@ -309,9 +311,11 @@ export class _QuizState {
   private choicesOf(question: VocabQuiz): Promise<Choice[]> {
     let choices = this.options.get(question.qId)
     if (!choices) {
-      choices = this.parts.store
-        .getChoice(question.qId)
-        .then((list) => checkedChoices(question, list))
+      choices = this.parts.store.getChoice(question.qId).then((list) => {
+        const checked = checkedChoices(question, list)
+        this.arrived.set(question.qId, checked)
+        return checked
+      })
       // A failed early request is reported when the child reaches that question.
       choices.catch(() => undefined)
       this.options.set(question.qId, choices)
@@ -323,6 +327,13 @@ export class _QuizState {
   private askAhead(): void {
     const next = quiz_list[this._questionIndex + 1]
     if (next) this.choicesOf(next)
+  }
+
+  /** The current question's options, inside an update. */
+  private showChoices(choices: readonly Choice[]): void {
+    this._choiceList = choices
+    this._choicesOf = this._questionIndex
+    this.recordCorrectWord()
   }
 
   private recordCorrectWord(): void {
