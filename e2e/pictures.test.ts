@@ -40,11 +40,6 @@ describe('the word pictures', () => {
       await byTestId(app.page, `lesson-${group}`).click()
       await wordRows(app.page).first().waitFor()
       const expected = lessonPictures(group)
-      // The rows below the first screenful get their pictures just after the list's first frame.
-      const lastPictured = expected.findLastIndex((picture) => picture !== null)
-      await byTestId(app.page, `picture-${lastPictured}`)
-        .locator('img')
-        .waitFor({ state: 'attached' })
       const shown = await Promise.all(
         expected.map(async (_picture, position) => {
           const image = byTestId(app.page, `picture-${position}`).locator('img')

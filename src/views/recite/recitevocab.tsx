@@ -13,7 +13,6 @@ import { DBHelper } from '@/db/dbhelper'
 import type { Vocab } from '@/model/vocab'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { createSpeechClient } from '@/platform/speech'
-import { useAfterFirstFrame } from '../after_first_frame'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { BottomBar } from './bottom_bar'
@@ -23,7 +22,6 @@ import { stopRecitalWhenAppLeaves } from './recital_lifecycle'
 import { VoiceNotice } from './voice_notice'
 
 const ROW_HEIGHT = 70
-const ROW_GAP = 8
 // Room below the last row, so it can scroll clear of the play button.
 const LIST_END_SPACE = 48
 // The voice notice sits above the play button, clear of the first rows where the recital starts.
@@ -86,10 +84,7 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
             },
           ]}
         >
-          <WordList
-            state={state}
-            rowsInView={Math.ceil((80 * size.blockSizeVertical) / (ROW_HEIGHT + ROW_GAP))}
-          />
+          <WordList state={state} />
         </View>
         <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM + insets.bottom }]}>
           <VoiceNotice
@@ -113,14 +108,9 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
   )
 }
 
-/**
- * The word list (`_playlist`); after every frame that built it, the auto-scroll rule runs. The
- * rows below the first screenful get their pictures just after the list's first frame: each
- * picture costs the browser a parse, and only the first screenful is seen at once.
- */
-function WordList({ state, rowsInView }: { state: _ReciteVocabState; rowsInView: number }) {
+/** The word list (`_playlist`); after every frame that built it, the auto-scroll rule runs. */
+function WordList({ state }: { state: _ReciteVocabState }) {
   const list = useRef<ScrollView>(null)
-  const allPictured = useAfterFirstFrame()
   useEffect(() => {
     state._scrollController = {
       jumpTo: (offset) => list.current?.scrollTo({ y: offset, animated: false }),
@@ -140,7 +130,6 @@ function WordList({ state, rowsInView }: { state: _ReciteVocabState; rowsInView:
           key={position}
           word={word}
           position={position}
-          pictured={allPictured || position < rowsInView}
           current={position === state._currentIndex}
           spelledLetter={position === state._currentIndex ? state._spelledLetter : undefined}
           onPress={(pressed) => state.pressWord(pressed)}
@@ -153,7 +142,6 @@ function WordList({ state, rowsInView }: { state: _ReciteVocabState; rowsInView:
 function WordRow(props: {
   word: Vocab
   position: number
-  pictured: boolean
   current: boolean
   spelledLetter: number | undefined
   onPress(position: number): void
@@ -172,10 +160,7 @@ function WordRow(props: {
       <View style={styles.englishSide}>
         <EnglishWord text={props.word.vocabEng} spelledLetter={props.spelledLetter} />
       </View>
-      <WordPicture
-        name={props.pictured ? props.word.picture : undefined}
-        testID={`picture-${props.position}`}
-      />
+      <WordPicture name={props.word.picture} testID={`picture-${props.position}`} />
       <Text style={[styles.thai, styles.thaiSide]}>{props.word.vocabTh}</Text>
     </Pressable>
   )
@@ -204,12 +189,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.reciteBackground },
   layer: { position: 'absolute', left: 0 },
   listBox: { backgroundColor: colors.white },
-  listContent: {
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    paddingBottom: LIST_END_SPACE,
-    gap: ROW_GAP,
-  },
+  listContent: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: LIST_END_SPACE, gap: 8 },
   noticeSpot: { left: 12, right: 12 },
   row: {
     height: ROW_HEIGHT,
