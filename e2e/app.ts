@@ -69,6 +69,11 @@ export async function newAppPage(
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
 
+/** Waits until the sheet or dialog whose panel has this test id has slid or faded in. */
+export async function overlayShown(page: Page, panel: string): Promise<void> {
+  await page.locator(`[data-testid="${panel}"][data-overlay="shown"]`).waitFor()
+}
+
 /** The rows of the vocabulary screen's word list, one per word. */
 export const wordRows = (page: Page) =>
   page.locator('[data-testid^="word-"][role="button"]:visible')

@@ -10,6 +10,7 @@ import {
   launch,
   newAppPage,
   openLesson,
+  overlayShown,
   sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
@@ -77,7 +78,7 @@ describe('the quiz in the browser', () => {
     ]
     for (const [way, close] of closings) {
       await byTestId(page, 'quiz-next').click()
-      await page.locator('[role="dialog"]').waitFor() // the dialog takes keys once it has shown
+      await overlayShown(page, 'missing-answer-dialog') // it takes keys once it has shown
       if (way === 'the close button') await assertAccessible(page, 'quiz screen')
       await close()
       await byTestId(page, 'missing-answer-dialog').waitFor({ state: 'detached' })
@@ -167,7 +168,6 @@ describe('the quiz in the browser', () => {
     await byTestId(page, 'quiz-chapter').waitFor()
 
     await arrive()
-    await page.waitForTimeout(800)
     assert.equal((await audioCounts(page)).loops, 0)
     await app.context.close()
   })

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { fonts } from './fonts'
-import { colors } from './tokens'
+import { colors, fonts } from './tokens'
 
 /**
  * What the app says to a parent when something it needs is not there: one short Thai sentence,

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, observe } from 'mobx'
 import { DBHelper } from '@/db/dbhelper'
 import type { LessonProgress } from '@/model/progress'
 
@@ -37,6 +37,11 @@ export class ProgressController {
   async clear(): Promise<void> {
     await new DBHelper().clearProgress()
     await this.load()
+  }
+
+  /** Calls `listener` after every change of the lessons; returns the way to stop. */
+  onChange(listener: () => void): () => void {
+    return observe(this.lessons, () => listener())
   }
 
   show(rows: readonly LessonProgress[]): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, reaction } from 'mobx'
 import { type Controller, registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 
@@ -43,6 +43,11 @@ export class SettingController implements Controller {
     this.applyStored(row.enable_spell_eng, row.enable_trans_thai, togglesBefore)
     console.log(`setting spell >> ${this.spellEng}`)
     console.log(`setting trans >> ${this.transThai}`)
+  }
+
+  /** Calls `listener` after every change of a setting; returns the way to stop. */
+  onChange(listener: () => void): () => void {
+    return reaction(() => [this.spellEng, this.transThai], listener)
   }
 
   async toggleSpellEng(): Promise<void> {

@@ -1,37 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
+import type { BackNavigation } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
 import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
-import { useBrowserBack } from '@/platform/browser_back'
 import { useScreenCues } from './cues'
+import { HomeMenuState, type HomeParts, type Menu } from './home_state'
 import { ParentsCorner } from './parents_corner'
-import { ParentsCornerState } from './parents_corner_state'
 
-const MENU_DELAY_MILLISECONDS = 500
 // Long enough that a child does not open the parents' corner by accident.
 const CORNER_PRESS_MILLISECONDS = 2000
 const MENU_COLUMN_HEIGHT = 200
 
-const MENUS = {
-  1: { pressed: ['menu1_clicked', 'menu2'], target: '/recite_chapter' },
-  2: { pressed: ['menu1', 'menu2_clicked'], target: '/quiz_chapter' },
-} as const satisfies Record<number, { pressed: readonly [ImageName, ImageName]; target: string }>
-
-type Menu = keyof typeof MENUS
-
 /** What the home menu needs of its navigator: pushes, and a say before it is popped. */
-interface HomeNavigation {
-  push(route: (typeof MENUS)[Menu]['target']): void
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void
-}
+type HomeNavigation = HomeParts['navigation'] & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return <HomeMenu navigation={navigation} />
@@ -41,31 +28,14 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
-  const [[menu1Image, menu2Image], setMenuImages] = useState<readonly [ImageName, ImageName]>([
-    'menu1',
-    'menu2',
-  ])
-  const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined)
-  useEffect(() => () => clearTimeout(pendingPush.current), [])
-  const [corner] = useState(() => new ParentsCornerState({ progress: progressController }))
-  // Back closes an open corner, whether this menu is the first screen or lies on a chooser.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (corner.takeBack()) event.preventDefault()
-      }),
-    [navigation, corner],
+  const state = useScreenState(
+    () => new HomeMenuState({ navigation, cues, corner: { progress: progressController } }),
   )
-  useBrowserBack(() => corner.takeBack())
+  const corner = state.corner
+  const [menu1Image, menu2Image] = state.menuImages
   const mainHeight = 60 * size.safeBlockVertical
 
-  const clickedMenu = (menu: Menu) => {
-    cues.playButton()
-    const { pressed, target } = MENUS[menu]
-    setMenuImages(pressed)
-    clearTimeout(pendingPush.current)
-    pendingPush.current = setTimeout(() => navigation.push(target), MENU_DELAY_MILLISECONDS)
-  }
+  const clickedMenu = (menu: Menu) => state.pressMenu(menu)
 
   return (
     <LinearGradient
@@ -104,10 +74,17 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
         <MenuButton
           menu={1}
           image={menu1Image}
-          label="ท่องคำศัพท์ (Learn words)"
+          label="ท่องคำศัพท์"
+          english="Learn words"
           onPress={clickedMenu}
         />
-        <MenuButton menu={2} image={menu2Image} label="แบบทดสอบ (Quiz)" onPress={clickedMenu} />
+        <MenuButton
+          menu={2}
+          image={menu2Image}
+          label="แบบทดสอบ"
+          english="Quiz"
+          onPress={clickedMenu}
+        />
       </View>
       <View
         testID="home-bottom-bar"
@@ -118,7 +95,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
       >
         <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
       </View>
-      <ParentsCorner state={corner} />
+      <ParentsCorner state={corner} navigation={navigation} />
     </LinearGradient>
   )
 }
@@ -127,23 +104,21 @@ function MenuButton(props: {
   menu: Menu
   image: ImageName
   label: string
+  english: string
   onPress: (menu: Menu) => void
 }) {
   return (
-    <Pressable
+    <PictureButton
       testID={`menu-${props.menu}`}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={() => props.onPress(props.menu)}
+      label={props.label}
+      english={props.english}
+      picture={props.image}
+      imageTestID={`menu-${props.menu}-image`}
+      imageStyle={styles.menuImage}
       style={styles.menuButton}
-    >
-      <Image
-        testID={`menu-${props.menu}-image`}
-        source={images[props.image]}
-        style={styles.menuImage}
-        resizeMode="stretch"
-      />
-    </Pressable>
+      pressedStyle={null}
+      onPress={() => props.onPress(props.menu)}
+    />
   )
 }
 

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
-import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
-import { colors } from '@/components/tokens'
+import { colors, fonts } from '@/components/tokens'
 import type { StoreNotices } from './store_notices'
 
 /**

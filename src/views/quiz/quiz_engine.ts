@@ -1,33 +1,21 @@
 import { runInAction } from 'mobx'
+import { ScreenState } from '@/components/screen_state'
+import type { LessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
-import { DBHelper } from '@/db/dbhelper'
 import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
-import type { VocabQuiz } from '@/model/quiz'
+import { MEANS, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { PlayerState } from '@/platform/sound/types'
 
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
 
-/** The slots of the per-question lists: a lesson's quiz has at most this many questions. */
-export const QUESTION_SLOTS = 20
 const OPTIONS_PER_QUESTION = 4
 
-/** The content-store queries the quiz asks. */
-export interface QuizStore {
-  getQuizByGroup(group: string): Promise<VocabQuiz[]>
-  getChoice(qId: number): Promise<Choice[]>
-}
-
-/** The content store as the quiz asks it: a fresh accessor for every query. */
-export function contentStore(Helper: new () => QuizStore = DBHelper): QuizStore {
-  return {
-    getQuizByGroup: (group) => new Helper().getQuizByGroup(group),
-    getChoice: (qId) => new Helper().getChoice(qId),
-  }
-}
+/** The lesson-store queries the quiz asks. */
+export type QuizStore = Pick<LessonStore, 'getQuizByGroup' | 'getChoice'>
 
 /** The screen's sounds the quiz plays. */
 export interface QuizCues {
@@ -58,8 +46,6 @@ export class QuizLoadError extends Error {
   override name = 'QuizLoadError'
 }
 
-const MEANS = 'หมายถึง'
-
 /**
  * The question header's two lines: the text before "หมายถึง" with the word added, then the text
  * after it. A title without the word shows whole on the first line.
@@ -78,16 +64,16 @@ const textForm = (list: readonly unknown[]) => `[${list.join(', ')}]`
  * choices, moving through the questions and the hand-off at finish. Every change is one update
  * followed by one redraw of the screen, which subscribes with `subscribe`.
  */
-export class _QuizState {
+export class _QuizState extends ScreenState {
   _questionIndex = 0
   _questionNo = 1
   _isLoading = true
   _group = 0
   _choiceList: readonly Choice[] = []
   readonly _correctList: string[] = []
-  readonly _ansSelected: number[] = new Array(QUESTION_SLOTS).fill(0)
-  readonly _ansWordList: string[] = new Array(QUESTION_SLOTS).fill('')
-  readonly _correctWordList: string[] = new Array(QUESTION_SLOTS).fill('')
+  readonly _ansSelected: number[] = new Array(QUIZ_LENGTH).fill(0)
+  readonly _ansWordList: string[] = new Array(QUIZ_LENGTH).fill('')
+  readonly _correctWordList: string[] = new Array(QUIZ_LENGTH).fill('')
   _musicPlayerState: PlayerState = 'stopped'
   /** The missing-answer dialog is showing. */
   _isDialogOpen = false
@@ -98,23 +84,14 @@ export class _QuizState {
 
   /** Each question's options, asked for once per quiz: they never change within it. */
   private readonly options = new Map<number, Promise<Choice[]>>()
-  private readonly listeners = new Set<() => void>()
-  private version = 0
   private stopListening: (() => void) | undefined
-  private disposed = false
 
   constructor(
     readonly group: string,
     private readonly parts: QuizParts,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
+  ) {
+    super()
   }
-
-  /** Changes with every update, so a view can tell when to redraw. */
-  getVersion = (): number => this.version
 
   get questionCount(): number {
     return quiz_list.length
@@ -134,7 +111,7 @@ export class _QuizState {
   }
 
   /** The screen's start: the questions, the diagnostic, the music and its state reports. */
-  start(): Promise<void> {
+  override start(): Promise<void> {
     const loading = this.getData(this.group)
     console.log(`group >> ${this.group}`)
     this.parts.cues.playMusic()
@@ -142,10 +119,9 @@ export class _QuizState {
     return loading
   }
 
-  dispose(): void {
-    this.disposed = true
+  override dispose(): void {
+    super.dispose()
     this.stopListening?.()
-    this.listeners.clear()
   }
 
   onStateMusicPlayer(): void {
@@ -160,7 +136,7 @@ export class _QuizState {
     try {
       const questions = await this.parts.store.getQuizByGroup(group)
       if (questions.length === 0) throw new QuizLoadError(`lesson ${group} has no questions`)
-      if (questions.length > QUESTION_SLOTS) {
+      if (questions.length > QUIZ_LENGTH) {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
       }
       const choices = await this.choicesOf(questions[0])
@@ -311,13 +287,6 @@ export class _QuizState {
       this._loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
     })
-  }
-
-  private update(change: () => void): void {
-    if (this.disposed) return
-    change()
-    this.version += 1
-    for (const listener of [...this.listeners]) listener()
   }
 }
 

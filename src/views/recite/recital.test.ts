@@ -49,11 +49,9 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
     DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
     settings:
       require('@/controllers/vocab_controller') as typeof import('@/controllers/vocab_controller'),
-    sizes: require('@/components/sizeconfig') as typeof import('@/components/sizeconfig'),
     progress:
       require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
   }))
-  app.sizes.SizeConfig.init({ width: 400, height: 800, insets: NO_INSETS })
   const pushed: string[] = []
   const scrolls: number[] = []
   const state = new app.recital._ReciteVocabState('3', {
@@ -63,6 +61,8 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
     push: (route) => {
       pushed.push(`${route} after ${requests.at(-1)}`)
     },
+    screenHeight: () => 800,
+    recordLessonHeard: (group) => app.progress.progressController().recordLessonHeard(group),
   })
   let redraws = 0
   state.subscribe(() => {
@@ -93,7 +93,6 @@ async function speakThrough(speech: ScriptedSpeech, count: number): Promise<stri
   return spoken
 }
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 }
 const START = ['volume 1.5', 'rate 0.5', 'pitch 1']
 const ENGLISH = ['rate 0.3', 'pitch 1.2', 'language en-US']
 const THAI = ['silence 800', 'language th-TH', 'rate 0.6', 'pitch 1', 'speak แมว']
@@ -191,7 +190,6 @@ describe('the recital chain', () => {
     state._scrollAuto()
     expect(await speakThrough(speech, 2)).toEqual(['egg', 'cat'])
     expect(state._currentIndex).toBe(1)
-    state.setState(() => undefined)
     state._currentIndex = 0
     state._scrollAuto()
     expect(scrolls.at(-1)).toBe(0)

@@ -1,5 +1,4 @@
-import { SizeConfig } from '@/components/sizeconfig'
-import { progressController } from '@/controllers/progress_controller'
+import { ScreenState } from '@/components/screen_state'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
 
@@ -31,6 +30,10 @@ export interface RecitalParts {
   push(route: '/recite_chapter' | '/home'): void
   /** Puts up the screen's full-screen ad if one has loaded; returns at once. */
   showInterstitialAd?(): void
+  /** The screen's height now, which the auto-scroll offsets are shares of. */
+  screenHeight(): number
+  /** Keeps that the lesson was heard to the end. */
+  recordLessonHeard(group: number): Promise<unknown>
 }
 
 /** The words of the lesson loaded last, shared by every vocabulary screen. */
@@ -55,7 +58,7 @@ const AUTO_SCROLL: ReadonlyMap<number, number> = new Map([
  * other, in an endless loop, with the screen kept in step. Every change is one update followed
  * by one redraw; after disposal nothing changes any more.
  */
-export class _ReciteVocabState {
+export class _ReciteVocabState extends ScreenState {
   _scrollController: ListScroller | undefined
   tts!: SpeechClient
   _currentIndex = 0
@@ -69,15 +72,18 @@ export class _ReciteVocabState {
   private chain = 0
   /** Words the running chain has spoken one after the other; a stop or a pressed word starts anew. */
   private heardInChain = { chain: -1, words: 0 }
-  private mounted = true
-  private version = 0
-  private readonly redrawListeners = new Set<() => void>()
   private unsubscribeReports: () => void = () => undefined
 
   constructor(
     readonly group: string,
     private readonly parts: RecitalParts,
-  ) {}
+  ) {
+    super()
+  }
+
+  override start(): void {
+    this.initState()
+  }
 
   initState(): void {
     this.initTts()
@@ -87,27 +93,11 @@ export class _ReciteVocabState {
     this._title = `L${this.group}`
   }
 
-  dispose(): void {
-    this.mounted = false
+  override dispose(): void {
+    super.dispose()
     this.unsubscribeReports()
-    this.redrawListeners.clear()
     void this._stop()
   }
-
-  /** Applies one change and redraws the screen; does nothing once the screen is gone. */
-  setState(update: () => void): void {
-    if (!this.mounted) return
-    update()
-    this.version += 1
-    for (const redraw of [...this.redrawListeners]) redraw()
-  }
-
-  subscribe = (redraw: () => void): (() => void) => {
-    this.redrawListeners.add(redraw)
-    return () => this.redrawListeners.delete(redraw)
-  }
-
-  getVersion = (): number => this.version
 
   get words(): readonly Vocab[] {
     return vocab_list
@@ -115,7 +105,7 @@ export class _ReciteVocabState {
 
   getData(group: string): void {
     this.parts.getVocabByGroup(group).then(
-      (words) => this.setState(() => (vocab_list = words)),
+      (words) => this.update(() => (vocab_list = words)),
       (error: unknown) => console.log(`vocab load failed >> ${String(error)}`),
     )
   }
@@ -126,7 +116,7 @@ export class _ReciteVocabState {
     this._getDefaultEngine()
     this.unsubscribeReports = this.tts.onReport((report) => {
       console.log(REPORT_LINES[report.kind](report))
-      this.setState(() => {
+      this.update(() => {
         this.ttsState = report.kind === 'start' ? TtsState.playing : TtsState.stopped
       })
     })
@@ -153,12 +143,12 @@ export class _ReciteVocabState {
     this.chain += 1
     this._spelledLetter = undefined
     const answer = await this.tts.stop()
-    if (answer === 1) this.setState(() => (this.ttsState = TtsState.stopped))
+    if (answer === 1) this.update(() => (this.ttsState = TtsState.stopped))
   }
 
   _scrollAuto(): void {
     const share = AUTO_SCROLL.get(this._currentIndex)
-    if (share !== undefined) this._scrollController?.jumpTo(share * SizeConfig.screenHeight)
+    if (share !== undefined) this._scrollController?.jumpTo(share * this.parts.screenHeight())
   }
 
   pressPlay(): void {
@@ -173,7 +163,7 @@ export class _ReciteVocabState {
   }
 
   pressWord(position: number): void {
-    this.setState(() => {
+    this.update(() => {
       void this._stop()
       this._currentIndex = position
       this._speak()
@@ -192,7 +182,7 @@ export class _ReciteVocabState {
   }
 
   dismissVoiceNotice(): void {
-    this.setState(() => (this.missingVoices = []))
+    this.update(() => (this.missingVoices = []))
   }
 
   private checkVoices(): void {
@@ -200,14 +190,14 @@ export class _ReciteVocabState {
       const has = (language: VoiceLanguage) =>
         voices.some((voice) => voice.language.toLowerCase().startsWith(language))
       const missing = (['th', 'en'] as const).filter((language) => !has(language))
-      if (missing.length > 0) this.setState(() => (this.missingVoices = missing))
+      if (missing.length > 0) this.update(() => (this.missingVoices = missing))
     })
   }
 
   /** One recital step for the word at `_currentIndex`; it starts the next one when done. */
   private async step(chain: number): Promise<void> {
     const { tts } = this
-    const goesOn = () => this.mounted && chain === this.chain
+    const goesOn = () => !this.isDisposed && chain === this.chain
     await tts.setVolume(1.5)
     if (!goesOn()) return
     await tts.setSpeechRate(0.5)
@@ -229,11 +219,11 @@ export class _ReciteVocabState {
       void tts.setSilence(800)
       for (const [position, letter] of letters.entries()) {
         void tts.setSilence(500)
-        this.setState(() => (this._spelledLetter = position))
+        this.update(() => (this._spelledLetter = position))
         await tts.speak(letter)
         if (!goesOn()) return
       }
-      this.setState(() => (this._spelledLetter = undefined))
+      this.update(() => (this._spelledLetter = undefined))
     }
     void tts.setSilence(800)
     await tts.speak(english)
@@ -248,7 +238,7 @@ export class _ReciteVocabState {
       if (!goesOn()) return
     }
 
-    this.setState(() => {
+    this.update(() => {
       console.log(`current >> ${this._currentIndex}`)
       console.log(`_voiceList >> ${vocab_list.length}`)
       this._currentIndex = this._currentIndex === vocab_list.length - 1 ? 0 : this._currentIndex + 1
@@ -266,7 +256,7 @@ export class _ReciteVocabState {
     if (this.heardInChain.chain !== chain) this.heardInChain = { chain, words: 0 }
     this.heardInChain.words += 1
     if (this.heardInChain.words !== vocab_list.length) return
-    progressController()
+    this.parts
       .recordLessonHeard(Number(this.group))
       .catch((error: unknown) => console.log(`lesson heard not saved >> ${String(error)}`))
   }

@@ -1,13 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { fonts } from '@/components/fonts'
-import { colors } from '@/components/tokens'
+import { StyleSheet, Text, View } from 'react-native'
+import { CloseButton } from '@/components/buttons'
+import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 import type { VoiceLanguage } from './recital'
+
+// The notice's cross is smaller than a bar icon, so it does not outweigh the text.
+const NOTICE_CROSS = 26
 
 const LANGUAGE_NAMES: Record<VoiceLanguage, string> = { th: 'ภาษาไทย', en: 'ภาษาอังกฤษ' }
 
 /** What cannot be read aloud, for the languages the device has no voice for. */
-function voiceNoticeText(missing: readonly VoiceLanguage[]): { what: string; how: string } {
+export function voiceNoticeText(missing: readonly VoiceLanguage[]): { what: string; how: string } {
   const voices = missing.map((language) => LANGUAGE_NAMES[language]).join('และ')
   const what =
     missing.length > 1
@@ -25,20 +28,18 @@ export function VoiceNotice(props: { missing: readonly VoiceLanguage[]; onDismis
   const { what, how } = voiceNoticeText(props.missing)
   return (
     <View testID="voice-notice" style={styles.notice}>
-      <MaterialIcons name="record-voice-over" size={30} color={colors.noticeText} />
+      <MaterialIcons name="record-voice-over" size={sizes.barIcon} color={colors.noticeText} />
       <View style={styles.texts}>
         <Text style={styles.what}>{what}</Text>
         <Text style={styles.how}>{how}</Text>
       </View>
-      <Pressable
+      <CloseButton
         testID="voice-notice-close"
-        accessibilityRole="button"
-        accessibilityLabel="ปิด (Close)"
+        cross={NOTICE_CROSS}
+        color="noticeText"
         onPress={props.onDismiss}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-      >
-        <MaterialIcons name="close" size={26} color={colors.noticeText} />
-      </Pressable>
+        style={styles.close}
+      />
     </View>
   )
 }
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     paddingRight: 4,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 2,
     borderColor: colors.noticeEdge,
     backgroundColor: colors.noticeBackground,
@@ -61,8 +62,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1, gap: 4 },
-  what: { fontFamily: fonts.kanit, fontSize: 17, color: colors.noticeText },
-  how: { fontFamily: fonts.kanit, fontSize: 14, color: colors.noticeText },
+  what: { fontFamily: fonts.kanit, fontSize: fontSizes.body, color: colors.noticeText },
+  how: { fontFamily: fonts.kanit, fontSize: fontSizes.english, color: colors.noticeText },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: -8 },
-  pressed: { opacity: 0.6 },
 })
