@@ -126,9 +126,7 @@ export class ParentsCornerState extends ScreenState {
   rows(): CornerRow[] {
     const progress = this.parts.progress()
     this.stopWatching ??= progress.onChange(() => this.update())
-    return [...progress.lessons.values()]
-      .sort((a, b) => a.group - b.group)
-      .map(cornerRow)
+    return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
   }
 
   askToClear(): void {
