@@ -271,7 +271,7 @@ export const fontSizes = {
   credit: 13,
   english: 14,
   detail: 15,
-  reviewWord: 16,
+  label: 16,
   body: 17,
   lead: 18,
   barTitle: 19,
@@ -290,7 +290,9 @@ export const radii = {
   tab: 8,
   row: 12,
   card: 16,
+  tile: 22,
   sheet: 24,
+  notice: 28,
 } as const
 
 /** The steps of space between and around things. */

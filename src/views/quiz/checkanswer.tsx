@@ -322,12 +322,12 @@ const styles = StyleSheet.create({
   reviewTitle: {
     flex: 1,
     fontFamily: fonts.kanit,
-    fontSize: fontSizes.reviewWord,
+    fontSize: fontSizes.label,
     color: colors.reviewWord,
   },
   reviewCorrect: {
     fontFamily: fonts.kanit,
-    fontSize: fontSizes.reviewWord,
+    fontSize: fontSizes.label,
     color: colors.reviewYellow,
   },
 })

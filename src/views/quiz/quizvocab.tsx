@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   control: { width: 55, height: 55 },
   lessonLabel: {
     fontFamily: fonts.notoSerif,
-    fontSize: fontSizes.reviewWord,
+    fontSize: fontSizes.label,
     color: colors.quizLessonLabel,
   },
   failureCard: {
