@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { colors, fonts, fontSizes } from './tokens'
+import { colors, fontSizes, fonts } from './tokens'
 
 /**
  * What the app says to a parent when something it needs is not there: one short Thai sentence,

@@ -2,6 +2,7 @@
 export const palette = {
   black: '#000000',
   black54: 'rgba(0, 0, 0, 0.54)',
+  blueGrey50: '#ECEFF1',
   black30: '#0000004D',
   black25: 'rgba(0, 0, 0, 0.25)',
   tealShade18: 'rgba(0, 75, 82, 0.18)',
@@ -232,6 +233,8 @@ export const colors = {
   quizScrim: palette.black54,
   quizSpinner: palette.cyan800,
   quizFailureText: palette.blueGrey900,
+  // The art sheet's page, around the phone-wide strips (npm run art:sheet)
+  sheetPage: palette.blueGrey50,
   // Notices of the content store (another tab, memory only) and the messages for a parent:
   // dark text on the light cards and white on the buttons, each 4.5:1 or more
   noticeBackgroundTop: palette.cyan50,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
-import { colors, fonts, fontSizes, radii } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import type { StoreNotices } from './store_notices'
 
 /**
@@ -185,7 +185,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.noticeButton,
   },
   buttonPressed: { backgroundColor: colors.noticeButtonPressed },
-  buttonText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.heading, color: colors.noticeButtonText },
+  buttonText: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.heading,
+    color: colors.noticeButtonText,
+  },
   note: {
     position: 'absolute',
     left: 12,
@@ -213,5 +217,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.memoryNoteClose,
   },
   noteClosePressed: { backgroundColor: colors.memoryNoteClosePressed },
-  noteCloseText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.detail, color: colors.memoryNoteCloseText },
+  noteCloseText: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.detail,
+    color: colors.memoryNoteCloseText,
+  },
 })
