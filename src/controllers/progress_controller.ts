@@ -16,11 +16,11 @@ export class ProgressController {
   readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
 
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, { show: action })
+    makeObservable(this, { replaceLessons: action })
   }
 
   async load(): Promise<void> {
-    this.show(await new DBHelper().getLessonProgress())
+    this.replaceLessons(await new DBHelper().getLessonProgress())
   }
 
   async recordQuizScore(group: number, right: number): Promise<void> {
@@ -44,7 +44,7 @@ export class ProgressController {
     return observe(this.lessons, () => listener())
   }
 
-  show(rows: readonly LessonProgress[]): void {
+  replaceLessons(rows: readonly LessonProgress[]): void {
     this.lessons.replace(rows.map((row) => [row.group, row]))
   }
 }

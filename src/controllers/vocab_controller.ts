@@ -20,7 +20,7 @@ export class SettingController implements Controller {
       applyStored: action,
       flipSpellEng: action,
       flipTransThai: action,
-      showStored: action,
+      restoreStored: action,
     })
   }
 
@@ -74,11 +74,11 @@ export class SettingController implements Controller {
       this._stored[setting] = value
     } finally {
       this._writing[setting] -= 1
-      if (this._writing[setting] === 0) this.showStored(setting)
+      if (this._writing[setting] === 0) this.restoreStored(setting)
     }
   }
 
-  showStored(setting: Setting): void {
+  restoreStored(setting: Setting): void {
     this[setting] = this._stored[setting]
   }
 

@@ -2,7 +2,7 @@
 import { databaseFiles, openDatabaseFile } from '@/platform/database/files'
 import type { SqlDatabase } from '@/platform/database/types'
 import { keepLessonsCurrent, type ShippedCopy } from './content_upgrade'
-import { DATABASE_NAME, provisionWorkingCopy, workingCopyPath } from './provision'
+import { DATABASE_NAME, documentsPath, provisionWorkingCopy } from './provision'
 
 const SHIPPED_COPY_NAME = 'lexibox.shipped.db'
 
@@ -14,7 +14,7 @@ export async function openContentDatabase(): Promise<SqlDatabase> {
 }
 
 const shippedCopyPath = async () =>
-  workingCopyPath(await databaseFiles.documentsDirectory(), SHIPPED_COPY_NAME)
+  documentsPath(await databaseFiles.documentsDirectory(), SHIPPED_COPY_NAME)
 
 const shippedCopy: ShippedCopy = {
   async open() {

@@ -2,7 +2,7 @@ import type { DatabaseFiles, DatabaseImports, SqlDatabase } from '@/platform/dat
 
 export const DATABASE_NAME = 'lexibox.db'
 
-export function workingCopyPath(documentsDirectory: string, name: string): string {
+export function documentsPath(documentsDirectory: string, name: string): string {
   return `${documentsDirectory.replace(/\/+$/, '')}/${name}`
 }
 
@@ -14,7 +14,7 @@ export function workingCopyPath(documentsDirectory: string, name: string): strin
  * working path (the presence of that file is all that is tested on later runs).
  */
 export async function provisionWorkingCopy(files: DatabaseFiles, name: string): Promise<string> {
-  const path = workingCopyPath(await files.documentsDirectory(), name)
+  const path = documentsPath(await files.documentsDirectory(), name)
   if (await files.exists(path)) return path
 
   const temporary = `${path}.partial`

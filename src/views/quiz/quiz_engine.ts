@@ -56,8 +56,8 @@ export function headerLines(questionNo: number, title: string): [string, string]
   return [`${pieces[0]} ${MEANS} `, pieces[1]]
 }
 
-/** Lists in their diagnostic text form: bracketed and comma-separated. */
-const textForm = (list: readonly unknown[]) => `[${list.join(', ')}]`
+/** A list in the diagnostics' text form: bracketed and comma-separated. */
+const bracketed = (list: readonly unknown[]) => `[${list.join(', ')}]`
 
 /**
  * One quiz over one lesson: the questions, the options of the current question, the child's
@@ -209,10 +209,10 @@ export class _QuizState extends ScreenState {
   prepareData(): void {
     registry.deleteAll()
     const controller = registry.put(QuizController, new QuizController())
-    console.log(`prepare correct >> ${textForm(this._correctList)}`)
-    console.log(`prepare _ansSelected >> ${textForm(this._ansSelected)}`)
-    console.log(`prepare _correctWordList >> ${textForm(this._correctWordList)}`)
-    console.log(`prepare _ansWordList >> ${textForm(this._ansWordList)}`)
+    console.log(`prepare correct >> ${bracketed(this._correctList)}`)
+    console.log(`prepare _ansSelected >> ${bracketed(this._ansSelected)}`)
+    console.log(`prepare _correctWordList >> ${bracketed(this._correctWordList)}`)
+    console.log(`prepare _ansWordList >> ${bracketed(this._ansWordList)}`)
     const answers: Answer[] = this._correctList.map((correct, index) => ({
       correctAnswer: Number.parseInt(correct, 10),
       correctWord: this._correctWordList[index],
