@@ -6,6 +6,7 @@ import { fixtureDatabase } from '../test/fixtures'
 import {
   type AppPage,
   byTestId,
+  eventually,
   type Harness,
   launch,
   newAppPage,
@@ -21,14 +22,6 @@ const checked = (page: Page, tile: number) =>
   byTestId(page, `answer-${tile}`).getAttribute('aria-checked')
 const picture = async (page: Page, testId: string) =>
   (await byTestId(page, testId).locator('img').getAttribute('src')) ?? ''
-
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 5000
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((done) => setTimeout(done, 50))
-  }
-}
 
 /** A fresh profile at lesson 7's first question, with the audio output watched. */
 async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<void>) {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test'
 import {
   type AppPage,
   byTestId,
+  eventually,
   launch,
   newAppPage,
   openLesson,
@@ -34,7 +35,7 @@ describe('the content store when its storage is taken or missing', () => {
     await openLesson(first, 'menu-1', 2)
     await byTestId(first.page, 'settings-button').click()
     const spelling = byTestId(first.page, 'switch-spell')
-    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
+    await eventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
     await second.getByRole('button', { name: USE_HERE }).click()
 
@@ -45,7 +46,7 @@ describe('the content store when its storage is taken or missing', () => {
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     await byTestId(second, 'settings-button').click()
-    await assertEventually(
+    await eventually(
       async () => (await byTestId(second, 'switch-spell').getAttribute('aria-checked')) === 'false',
     )
 
@@ -94,12 +95,4 @@ async function takeAwayPrivateFiles(app: AppPage): Promise<void> {
       body: `navigator.storage.getDirectory = undefined;\n${await response.text()}`,
     })
   })
-}
-
-async function assertEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time')
-    await new Promise((done) => setTimeout(done, 50))
-  }
 }
