@@ -30,6 +30,30 @@ import { type ResultNavigation, type ResultParts, ShowAnswerState } from './show
 /** What the result screen needs of its navigator: pushes, and a say before it is popped. */
 export interface ShowAnswerNavigation extends ResultNavigation, BackNavigation {}
 
+const RESULT_BUTTONS = [
+  {
+    testID: 'result-home',
+    picture: 'home_button1',
+    label: 'กลับหน้าเลือกบทเรียน',
+    english: 'Home',
+    action: 'home',
+  },
+  {
+    testID: 'result-repeat',
+    picture: 'repeat_button1',
+    label: 'เล่นอีกครั้ง',
+    english: 'Play again',
+    action: 'repeat',
+  },
+  {
+    testID: 'result-review',
+    picture: 'checklist_button',
+    label: 'ดูเฉลย',
+    english: 'Review answers',
+    action: 'review',
+  },
+] as const
+
 export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
   const { correctAnswers, selectedAnswers, group } = route.params
   return (
@@ -90,33 +114,15 @@ export function ShowAnswer({
               />
             </View>
             <View style={[styles.buttons, { height: 28 * size.blockSizeVertical }]}>
-              <PictureButton
-                testID="result-home"
-                picture="home_button1"
-                label="กลับหน้าเลือกบทเรียน"
-                english="Home"
-                style={styles.button}
-                imageStyle={styles.button}
-                onPress={() => state.home()}
-              />
-              <PictureButton
-                testID="result-repeat"
-                picture="repeat_button1"
-                label="เล่นอีกครั้ง"
-                english="Play again"
-                style={styles.button}
-                imageStyle={styles.button}
-                onPress={() => state.repeat()}
-              />
-              <PictureButton
-                testID="result-review"
-                picture="checklist_button"
-                label="ดูเฉลย"
-                english="Review answers"
-                style={styles.button}
-                imageStyle={styles.button}
-                onPress={() => state.review()}
-              />
+              {RESULT_BUTTONS.map((button) => (
+                <PictureButton
+                  key={button.testID}
+                  {...button}
+                  style={styles.button}
+                  imageStyle={styles.button}
+                  onPress={() => state[button.action]()}
+                />
+              ))}
             </View>
           </>
         )}

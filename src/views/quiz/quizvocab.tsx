@@ -25,6 +25,14 @@ import { ImageDialog } from './image_dialog'
 import { _QuizState, headerLines, type QuizNavigation } from './quiz_engine'
 
 const TILES = [1, 2, 3, 4] as const
+// The last question's forward button hands the answers in.
+const NEXT = { testID: 'quiz-next', label: 'ข้อต่อไป', english: 'Next', picture: 'next1' } as const
+const FINISH = {
+  testID: 'quiz-finish',
+  label: 'ส่งคำตอบ',
+  english: 'Finish',
+  picture: 'finish2',
+} as const
 
 /** The route adapter of "/quiz": the lesson's group text from the route's map. */
 export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
@@ -146,25 +154,11 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
             </Text>
           </ImageBackground>
           <View style={[styles.nextSlot, { width: 35 * horizontal }]}>
-            {state.isLastQuestion ? (
-              <PictureButton
-                testID="quiz-finish"
-                label="ส่งคำตอบ"
-                english="Finish"
-                picture="finish2"
-                imageStyle={styles.moveButton}
-                onPress={() => state.finish()}
-              />
-            ) : (
-              <PictureButton
-                testID="quiz-next"
-                label="ข้อต่อไป"
-                english="Next"
-                picture="next1"
-                imageStyle={styles.moveButton}
-                onPress={() => state.moveNext()}
-              />
-            )}
+            <PictureButton
+              {...(state.isLastQuestion ? FINISH : NEXT)}
+              imageStyle={styles.moveButton}
+              onPress={() => (state.isLastQuestion ? state.finish() : state.moveNext())}
+            />
           </View>
         </View>
         <Image
