@@ -88,6 +88,8 @@ export function ShowAnswer({
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
+    // Scored before the first paint, so the progress indicator never shows for a finished quiz.
+    { beforeFirstPaint: true },
   )
 
   return (
