@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient'
+import { useEffect } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { PictureButton } from '@/components/buttons'
@@ -10,15 +11,17 @@ import { colors } from '@/components/tokens'
 import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from './cues'
-import { HomeMenuState, type HomeParts, type Menu } from './home_state'
+import { type HistoryNavigator, historyNavigation } from './history'
+import { HomeMenuState, type Menu } from './home_state'
 import { ParentsCorner } from './parents_corner'
+import type { ShowingNavigation } from './push_once'
 
 // Long enough that a child does not open the parents' corner by accident.
 const CORNER_PRESS_MILLISECONDS = 2000
 const MENU_COLUMN_HEIGHT = 200
 
-/** What the home menu needs of its navigator: pushes, and a say before it is popped. */
-type HomeNavigation = HomeParts['navigation'] & BackNavigation
+/** What the home menu needs of its navigator: moves, its showing, and a say before it is popped. */
+type HomeNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return <HomeMenu navigation={navigation} />
@@ -29,8 +32,14 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
   const state = useScreenState(
-    () => new HomeMenuState({ navigation, cues, corner: { progress: progressController } }),
+    () =>
+      new HomeMenuState({
+        navigation: historyNavigation(navigation),
+        cues,
+        corner: { progress: progressController },
+      }),
   )
+  useEffect(() => navigation.addListener('focus', state.shown), [navigation, state])
   const corner = state.corner
   const [menu1Image, menu2Image] = state.menuImages
   const mainHeight = 60 * size.safeBlockVertical

@@ -6,10 +6,11 @@ import { type ImageName, images } from '@/components/images'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
-import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
+import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
 import { type ChooserProgress, LessonChooserState } from './lesson_chooser_state'
+import { type ShowingNavigation, useShownAgain } from './push_once'
 
 export interface TileColours {
   readonly face: string
@@ -27,11 +28,8 @@ export interface ChooserVariant {
   readonly tiles: readonly TileColours[]
 }
 
-/** The navigation a chooser needs: pushing a lesson or a new home menu. */
-interface ChooserNavigation {
-  push(route: '/recite' | '/quiz', argument: LessonMap): void
-  push(route: Extract<RouteName, '/home'>): void
-}
+/** The navigation a chooser needs: opening a lesson, going home, and its own showing. */
+type ChooserNavigation = HistoryNavigator & ShowingNavigation
 
 export function LessonChooser({
   variant,
@@ -50,10 +48,11 @@ export function LessonChooser({
         lessonRoute: variant.lessonRoute,
         progressMark: variant.progressMark,
         cues,
-        navigation,
+        navigation: historyNavigation(navigation),
         progress,
       }),
   )
+  useShownAgain(navigation, state.pushOnce)
   const cell = (100 * size.blockSizeHorizontal) / 3
 
   return (

@@ -1,5 +1,6 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
+import { useEffect } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -21,8 +22,10 @@ import type { Choice } from '@/model/choice'
 import { QUIZ_LENGTH } from '@/model/quiz'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
+import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
-import { _QuizState, headerLines, type QuizNavigation } from './quiz_engine'
+import { _QuizState, headerLines } from './quiz_engine'
 
 const TILES = [1, 2, 3, 4] as const
 // The last question's forward button hands the answers in.
@@ -39,20 +42,30 @@ export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
   return <Quiz group={lessonGroup(route.params)} navigation={navigation} />
 }
 
-export function Quiz({
-  group,
-  navigation,
-}: {
-  group: string
-  navigation: QuizNavigation & BackNavigation
-}) {
+/** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
+type QuizScreenNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
+
+export function Quiz({ group, navigation }: { group: string; navigation: QuizScreenNavigation }) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
   const state = useScreenState(
-    () => new _QuizState(group, { store: lessonStore(), cues, navigation }),
+    () =>
+      new _QuizState(group, {
+        store: lessonStore(),
+        cues,
+        navigation: historyNavigation(navigation),
+      }),
   )
-  // The system back never leaves the quiz; while the dialog shows, the dialog takes it.
-  usePreventRemove(true, () => undefined)
+  // The system back never leaves the questions (the dialog, while it shows, takes it and closes);
+  // while loading or on the failure card it leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (state.takeBack()) event.preventDefault()
+      }),
+    [navigation, state],
+  )
+  useShownAgain(navigation, state.pushOnce)
   // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
   const shown = useIsFocused()
 
