@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, observe } from 'mobx'
 import { DBHelper } from '@/db/dbhelper'
 import type { LessonProgress } from '@/model/progress'
 
@@ -21,11 +21,11 @@ export class ProgressController {
   readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
 
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, { show: action })
+    makeObservable(this, { replaceLessons: action })
   }
 
   async load(): Promise<void> {
-    this.show(await new DBHelper().getLessonProgress())
+    this.replaceLessons(await new DBHelper().getLessonProgress())
   }
 
   async recordQuizScore(group: number, right: number): Promise<void> {
@@ -54,7 +54,12 @@ export class ProgressController {
     }
   }
 
-  show(rows: readonly LessonProgress[]): void {
+  /** Calls `listener` after every change of the lessons; returns the way to stop. */
+  onChange(listener: () => void): () => void {
+    return observe(this.lessons, () => listener())
+  }
+
+  replaceLessons(rows: readonly LessonProgress[]): void {
     this.lessons.replace(rows.map((row) => [row.group, row]))
   }
 }

@@ -1,12 +1,15 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { ImageName } from '@/components/images'
+import { ScreenState } from '@/components/screen_state'
 import type { LessonProgress } from '@/model/progress'
-import { QUIZ_LENGTH, starsForRight } from '@/model/stars'
+import { QUIZ_LENGTH } from '@/model/quiz'
+import { starsForRight } from '@/model/stars'
 
 /** What the corner needs of the progress: the lessons as stored, and clearing them. */
 export interface CornerProgress {
   readonly lessons: ReadonlyMap<number, LessonProgress>
   clear(): Promise<void>
+  /** Calls `listener` after every change of the lessons; returns the way to stop. */
+  onChange(listener: () => void): () => void
 }
 
 export interface CornerParts {
@@ -86,64 +89,63 @@ export function cornerRow(progress: LessonProgress): CornerRow {
 
 /**
  * The parents' corner: its sheet, the lessons' best scores, and clearing them after a
- * confirmation. Observable, so the sheet redraws itself when this or the progress changes.
+ * confirmation. While it is open it redraws whenever the progress changes.
  */
-export class ParentsCornerState {
+export class ParentsCornerState extends ScreenState {
   _isOpen = false
   _isConfirming = false
   _isClearing = false
   _clearFailed = false
+  private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: CornerParts) {
-    makeObservable(this, {
-      _isOpen: observable,
-      _isConfirming: observable,
-      _isClearing: observable,
-      _clearFailed: observable,
-      open: action,
-      close: action,
-      askToClear: action,
-      cancelClear: action,
-    })
+    super()
   }
 
   open(): void {
-    this._isOpen = true
-    this._isConfirming = false
-    this._clearFailed = false
+    this.update(() => {
+      this._isOpen = true
+      this._isConfirming = false
+      this._clearFailed = false
+    })
   }
 
   close(): void {
-    this._isOpen = false
-    this._isConfirming = false
+    this.update(() => {
+      this._isOpen = false
+      this._isConfirming = false
+    })
   }
 
-  /** Back while the sheet is open closes it; true when back was used here. */
-  takeBack(): boolean {
-    if (!this._isOpen) return false
-    this.close()
-    return true
+  override dispose(): void {
+    super.dispose()
+    this.stopWatching?.()
   }
 
+  /** Asks for the progress only here, when the open sheet lists it, and redraws as it changes. */
   rows(): CornerRow[] {
-    return [...this.parts.progress().lessons.values()]
-      .sort((a, b) => a.group - b.group)
-      .map(cornerRow)
+    const progress = this.parts.progress()
+    this.stopWatching ??= progress.onChange(() => this.update())
+    return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
   }
 
   askToClear(): void {
-    this._isConfirming = true
-    this._clearFailed = false
+    this.update(() => {
+      this._isConfirming = true
+      this._clearFailed = false
+    })
   }
 
   cancelClear(): void {
-    this._isConfirming = false
+    this.update(() => {
+      this._isConfirming = false
+    })
   }
 
   /** Clears every lesson's progress; a refusal keeps the question open and says so. */
   async confirmClear(): Promise<void> {
     if (this._isClearing) return
-    runInAction(() => {
+    this.update(() => {
       this._isClearing = true
     })
     let failed = false
@@ -153,7 +155,7 @@ export class ParentsCornerState {
       ;(this.parts.log ?? console.log)(`progress not cleared >> ${String(error)}`)
       failed = true
     }
-    runInAction(() => {
+    this.update(() => {
       this._isClearing = false
       this._clearFailed = failed
       if (!failed) this._isConfirming = false

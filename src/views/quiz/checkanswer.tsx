@@ -1,11 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react'
 import {
   AccessibilityInfo,
   ActivityIndicator,
   Image,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,13 +11,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { fonts } from '@/components/fonts'
-import { type ImageName, images } from '@/components/images'
+import { CloseButton, PictureButton } from '@/components/buttons'
+import { images } from '@/components/images'
+import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
-import { colors, sizes } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
+import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
-import { DBHelper } from '@/db/dbhelper'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
@@ -30,12 +29,31 @@ import { averageText, resultPhrase, starPicture } from './scoring'
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
-export interface ShowAnswerNavigation extends HistoryNavigator {
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void
-}
+export interface ShowAnswerNavigation extends HistoryNavigator, BackNavigation {}
+
+const RESULT_BUTTONS = [
+  {
+    testID: 'result-home',
+    picture: 'home_button1',
+    label: 'กลับหน้าเลือกบทเรียน',
+    english: 'Home',
+    action: 'home',
+  },
+  {
+    testID: 'result-repeat',
+    picture: 'repeat_button1',
+    label: 'เล่นอีกครั้ง',
+    english: 'Play again',
+    action: 'repeat',
+  },
+  {
+    testID: 'result-review',
+    picture: 'checklist_button',
+    label: 'ดูเฉลย',
+    english: 'Review answers',
+    action: 'review',
+  },
+] as const
 
 export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
   const { correctAnswers, selectedAnswers, group } = route.params
@@ -49,11 +67,9 @@ export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) 
   )
 }
 
-const lessonWordsFromStore = (group: string) => new DBHelper().getVocabByGroup(group)
-
 export function ShowAnswer({
   navigation,
-  lessonWords = lessonWordsFromStore,
+  lessonWords = lessonStore().getVocabByGroup,
   ...inputs
 }: ScreenArguments & {
   navigation: ShowAnswerNavigation
@@ -62,30 +78,19 @@ export function ShowAnswer({
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('home', 'choice', 'reward')
-  const [, redraw] = useReducer((frame: number) => frame + 1, 0)
   const interstitial = useInterstitialAd()
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new ShowAnswerState(inputs, {
         cues,
         navigation: historyNavigation(navigation),
-        redraw,
         fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
-  )
-
-  // Scored before the first paint, so the progress indicator is only the state before scoring.
-  useLayoutEffect(() => state.initData(), [state])
-  // Back closes an open review sheet; with the sheet closed it leaves the screen as usual.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (state.takeBack()) event.preventDefault()
-      }),
-    [navigation, state],
+    // Scored before the first paint, so the progress indicator never shows for a finished quiz.
+    { beforeFirstPaint: true },
   )
 
   return (
@@ -112,34 +117,25 @@ export function ShowAnswer({
               />
             </View>
             <View style={[styles.buttons, { height: 28 * size.blockSizeVertical }]}>
-              <PictureButton
-                testID="result-home"
-                picture="home_button1"
-                label="กลับหน้าเลือกบทเรียน (Home)"
-                onPress={() => state.home()}
-              />
-              <PictureButton
-                testID="result-repeat"
-                picture="repeat_button1"
-                label="เล่นอีกครั้ง (Play again)"
-                onPress={() => state.repeat()}
-              />
-              <PictureButton
-                testID="result-review"
-                picture="checklist_button"
-                label="ดูเฉลย (Review answers)"
-                onPress={() => state.review()}
-              />
+              {RESULT_BUTTONS.map((button) => (
+                <PictureButton
+                  key={button.testID}
+                  {...button}
+                  style={styles.button}
+                  imageStyle={styles.button}
+                  onPress={() => state[button.action]()}
+                />
+              ))}
             </View>
           </>
         )}
       </View>
       <BannerSlot />
-      {state._isReviewOpen && <View style={styles.scrim} />}
       <ReviewSheet
         visible={state._isReviewOpen}
         pictures={state._pictures}
         onClose={() => state.closeReview()}
+        navigation={navigation}
       />
     </LinearGradient>
   )
@@ -175,58 +171,26 @@ function ScoreColumn({ state, height }: { state: ShowAnswerState; height: number
   )
 }
 
-function PictureButton(props: {
-  testID: string
-  picture: ImageName
-  label: string
-  onPress: () => void
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Image source={images[props.picture]} style={styles.button} />
-    </Pressable>
-  )
-}
-
 /** A bottom sheet over the result screen; a tap above it, Escape or back closes it. */
-function ReviewSheet({
-  visible,
-  pictures,
-  onClose,
-}: {
+function ReviewSheet(props: {
   visible: boolean
   pictures: ReadonlyMap<string, string>
   onClose: () => void
+  navigation: BackNavigation
 }) {
-  const insets = useSafeAreaInsets()
   return (
-    <Modal
-      testID="review-sheet"
-      aria-label="ดูเฉลย (Review answers)"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+    <Overlay
+      visible={props.visible}
+      onClose={props.onClose}
+      placement="sheet"
+      label="ดูเฉลย (Review answers)"
+      testIDs={{ modal: 'review-sheet', backdrop: 'review-outside', panel: 'review-panel' }}
+      scrim={colors.reviewScrim}
+      panelStyle={styles.sheet}
+      navigation={props.navigation}
     >
-      <View style={styles.sheetFrame}>
-        <Pressable
-          testID="review-outside"
-          accessible={false}
-          focusable={false}
-          onPress={onClose}
-          style={styles.outside}
-        />
-        <View testID="review-panel" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <ModalFit pictures={pictures} onClose={onClose} />
-        </View>
-      </View>
-    </Modal>
+      <ModalFit pictures={props.pictures} onClose={props.onClose} />
+    </Overlay>
   )
 }
 
@@ -241,15 +205,13 @@ export function ModalFit({
   const rows = reviewRows(finishedAnswers(), pictures)
   return (
     <View style={styles.review}>
-      <Pressable
+      <CloseButton
         testID="review-close"
-        accessibilityRole="button"
-        accessibilityLabel="ปิด (Close)"
+        picture={sizes.closePicture}
         onPress={onClose}
-        style={({ pressed }) => [styles.closeRow, pressed && styles.closeRowPressed]}
-      >
-        <Image source={images.close_button} style={styles.closeIcon} />
-      </Pressable>
+        style={styles.closeRow}
+        pressedStyle={styles.closeRowPressed}
+      />
       {/* Focusable, so the list also scrolls from the keyboard. */}
       <ScrollView
         testID="review-list"
@@ -295,9 +257,9 @@ function ReviewItem({ row }: { row: ReviewRow }) {
   )
 }
 
-const scoreText = { fontFamily: fonts.kanit, fontSize: 25 }
+const scoreText = { fontFamily: fonts.kanit, fontSize: fontSizes.score }
 // The numbers in bold Kanit, so a child finds them at a glance.
-const scoreValue = { fontFamily: fonts.kanitBold, fontSize: 25 }
+const scoreValue = { fontFamily: fonts.kanitBold, fontSize: fontSizes.score }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -339,23 +301,12 @@ const styles = StyleSheet.create({
     gap: 28,
   },
   button: { width: 62, height: 60 },
-  pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.reviewScrim,
-  },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
   // Full height when the screen is short: the list gives way, the close row stays.
   sheet: {
     maxHeight: '100%',
     backgroundColor: colors.reviewSheet,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     overflow: 'hidden',
   },
   review: { flexShrink: 1 },
@@ -364,20 +315,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   closeRowPressed: { backgroundColor: colors.reviewDivider },
   list: { height: 600, flexShrink: 1, flexGrow: 0 },
   reviewRow: {
     minHeight: 52,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.reviewDivider,
   },
-  closeIcon: { width: 40, height: 40 },
   reviewMark: { width: 28, height: 28 },
-  reviewRowContent: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  reviewTitle: { flex: 1, fontFamily: fonts.kanit, fontSize: 16, color: colors.reviewWord },
-  reviewCorrect: { fontFamily: fonts.kanit, fontSize: 16, color: colors.reviewYellow },
+  reviewRowContent: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  reviewTitle: {
+    flex: 1,
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.label,
+    color: colors.reviewWord,
+  },
+  reviewCorrect: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.label,
+    color: colors.reviewYellow,
+  },
 })

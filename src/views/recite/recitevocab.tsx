@@ -1,15 +1,16 @@
-import { usePreventRemove } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { fonts } from '@/components/fonts'
-import { useSizeConfig } from '@/components/sizeconfig'
-import { colors } from '@/components/tokens'
+import type { BackNavigation } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
+import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
+import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
+import { lessonStore } from '@/controllers/lesson_store'
+import { progressController } from '@/controllers/progress_controller'
 import { spellSettingController } from '@/controllers/vocab_controller'
-import { DBHelper } from '@/db/dbhelper'
 import type { Vocab } from '@/model/vocab'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { createSpeechClient } from '@/platform/speech'
@@ -17,6 +18,7 @@ import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { BottomBar } from './bottom_bar'
 import { ReadingSettingsSheet } from './reading_sheet'
+import { ReadingSheetState } from './reading_sheet_state'
 import { _ReciteVocabState } from './recital'
 import { stopRecitalWhenAppLeaves } from './recital_lifecycle'
 import { VoiceNotice } from './voice_notice'
@@ -32,40 +34,28 @@ export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
   return <ReciteVocab group={lessonGroup(route.params)} navigation={navigation} />
 }
 
-type ReciteNavigation = HistoryNavigator & ShowingNavigation
+type ReciteNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 /** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
 export function ReciteVocab(props: { group: string; navigation: ReciteNavigation }) {
   const size = useSizeConfig()
   const interstitial = useInterstitialAd()
   const insets = useSafeAreaInsets()
-  const [state] = useState(() => {
-    const created = new _ReciteVocabState(props.group, {
-      createSpeechClient,
-      readingSettings: spellSettingController,
-      getVocabByGroup: (group) => new DBHelper().getVocabByGroup(group),
-      goTo: historyNavigation(props.navigation).goTo,
-      showInterstitialAd: interstitial.showIfLoaded,
-    })
-    created.initState()
-    return created
-  })
-  // A redraw is scheduled like any state update, so it never holds up the speech between words.
-  const [, setVersion] = useState(0)
-  useEffect(() => {
-    const unsubscribe = state.subscribe(() => setVersion(state.getVersion()))
-    const stopWatchingApp = stopRecitalWhenAppLeaves(state)
-    setVersion(state.getVersion())
-    return () => {
-      stopWatchingApp()
-      unsubscribe()
-      state.dispose()
-    }
-  }, [state])
+  const state = useScreenState(
+    () =>
+      new _ReciteVocabState(props.group, {
+        createSpeechClient,
+        readingSettings: spellSettingController,
+        getVocabByGroup: lessonStore().getVocabByGroup,
+        goTo: historyNavigation(props.navigation).goTo,
+        showInterstitialAd: interstitial.showIfLoaded,
+        screenHeight: () => SizeConfig.screenHeight,
+        recordLessonHeard: (group) => progressController().recordLessonHeard(group),
+      }),
+  )
+  useEffect(() => stopRecitalWhenAppLeaves(state), [state])
   useShownAgain(props.navigation, state.pushOnce)
-  const [sheetOpen, setSheetOpen] = useState(false)
-  // Browser back (and a system back) closes an open sheet instead of leaving the screen.
-  usePreventRemove(sheetOpen, () => setSheetOpen(false))
+  const sheet = useScreenState(() => new ReadingSheetState({ settings: spellSettingController }))
 
   return (
     <View testID="recite-vocab" role="main" style={styles.screen}>
@@ -100,10 +90,10 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
         playing={state.isReciting}
         onBack={() => state.goBack()}
         onHome={() => state.goHome()}
-        onSettings={() => setSheetOpen(true)}
+        onSettings={() => sheet.open()}
         onPlay={() => state.pressPlay()}
       />
-      <ReadingSettingsSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+      <ReadingSettingsSheet state={sheet} navigation={props.navigation} />
     </View>
   )
 }
@@ -193,7 +183,7 @@ const styles = StyleSheet.create({
   noticeSpot: { left: 12, right: 12 },
   row: {
     height: ROW_HEIGHT,
-    borderRadius: 16,
+    borderRadius: radii.card,
     paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,14 +192,14 @@ const styles = StyleSheet.create({
   // Both sides share the width evenly, so the pictures stand in one column down the list.
   englishSide: { flex: 1, alignItems: 'flex-start' },
   thaiSide: { flex: 1, textAlign: 'right' },
-  english: { fontFamily: fonts.sriracha, fontSize: 20, color: colors.rowText },
+  english: { fontFamily: fonts.sriracha, fontSize: fontSizes.word, color: colors.rowText },
   spelling: { flexDirection: 'row', alignItems: 'center' },
   letterBadge: {
     minWidth: 34,
     height: 46,
     marginHorizontal: 2,
     paddingHorizontal: 6,
-    borderRadius: 12,
+    borderRadius: radii.row,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.spelledLetter,
@@ -221,9 +211,9 @@ const styles = StyleSheet.create({
   },
   spelledLetter: {
     fontFamily: fonts.sriracha,
-    fontSize: 28,
+    fontSize: fontSizes.spelledLetter,
     lineHeight: 40,
     color: colors.spelledLetterText,
   },
-  thai: { fontFamily: fonts.pattaya, fontSize: 20, color: colors.rowText },
+  thai: { fontFamily: fonts.pattaya, fontSize: fontSizes.word, color: colors.rowText },
 })
