@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect } from 'react'
+import { memo, useEffect } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -107,9 +107,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
 
   return (
     <>
-      <View style={[styles.layer, { top: 125, height: 55 * vertical }]}>
-        <Image source={images.quiz_board2} style={styles.board} />
-      </View>
+      <Board vertical={vertical} />
 
       <View
         testID={`options-${state._questionNo}`}
@@ -120,17 +118,15 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
         {TILES.map((tile) => (
           <AnswerTile
             key={tile}
+            state={state}
             tile={tile}
             choice={choices[tile - 1]}
             chosen={chosen === tile}
-            onPress={(text) => state.answerClicked(tile, text)}
           />
         ))}
       </View>
 
-      <View style={[styles.layer, styles.centred, { top: 20, height: 14 * vertical }]}>
-        <Image source={images.header_quiz_bg} style={styles.headerPicture} />
-      </View>
+      <HeaderPicture vertical={vertical} />
 
       <View style={[styles.layer, styles.centred, { top: 20, height: 15 * vertical }]}>
         <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
@@ -174,45 +170,85 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
             />
           </View>
         </View>
-        <Image
-          source={images.bar2}
-          resizeMode="stretch"
-          style={{ height: 18 * vertical, width: '100%' }}
-        />
+        <Bar vertical={vertical} />
       </View>
 
-      <View style={[styles.layer, styles.controls, { bottom: 10, height: 18 * vertical }]}>
-        <PictureButton
-          testID="home-button"
-          label="กลับไปเลือกบทเรียน"
-          english="Home"
-          picture="home_button1"
-          imageStyle={styles.control}
-          onPress={() => state.goHome()}
-        />
-        <PictureButton
-          testID="music-toggle"
-          label="เพลงประกอบ"
-          english="Music"
-          checked={state._musicPlayerState === 'playing'}
-          picture={state._musicPlayerState === 'playing' ? 'audio_on' : 'audio_off'}
-          imageTestID="music-icon"
-          imageStyle={styles.control}
-          onPress={() => state.toggleMusic()}
-        />
-        <Text testID="lesson-label" style={styles.lessonLabel}>
-          {`Lesson ${state.group}`}
-        </Text>
-      </View>
+      <Controls state={state} musicOn={state._musicPlayerState === 'playing'} vertical={vertical} />
     </>
   )
 }
 
-function AnswerTile(props: {
+// The pictures and controls that stay put from question to question are drawn once, not again at
+// every tap or move: on a slow phone, redrawing a dozen pictures takes a good part of a frame.
+
+const Board = memo(function Board({ vertical }: { vertical: number }) {
+  return (
+    <View style={[styles.layer, { top: 125, height: 55 * vertical }]}>
+      <Image source={images.quiz_board2} style={styles.board} />
+    </View>
+  )
+})
+
+const HeaderPicture = memo(function HeaderPicture({ vertical }: { vertical: number }) {
+  return (
+    <View style={[styles.layer, styles.centred, { top: 20, height: 14 * vertical }]}>
+      <Image source={images.header_quiz_bg} style={styles.headerPicture} />
+    </View>
+  )
+})
+
+const Bar = memo(function Bar({ vertical }: { vertical: number }) {
+  return (
+    <Image
+      source={images.bar2}
+      resizeMode="stretch"
+      style={{ height: 18 * vertical, width: '100%' }}
+    />
+  )
+})
+
+const Controls = memo(function Controls({
+  state,
+  musicOn,
+  vertical,
+}: {
+  state: _QuizState
+  musicOn: boolean
+  vertical: number
+}) {
+  return (
+    <View style={[styles.layer, styles.controls, { bottom: 10, height: 18 * vertical }]}>
+      <PictureButton
+        testID="home-button"
+        label="กลับไปเลือกบทเรียน"
+        english="Home"
+        picture="home_button1"
+        imageStyle={styles.control}
+        onPress={() => state.goHome()}
+      />
+      <PictureButton
+        testID="music-toggle"
+        label="เพลงประกอบ"
+        english="Music"
+        checked={musicOn}
+        picture={musicOn ? 'audio_on' : 'audio_off'}
+        imageTestID="music-icon"
+        imageStyle={styles.control}
+        onPress={() => state.toggleMusic()}
+      />
+      <Text testID="lesson-label" style={styles.lessonLabel}>
+        {`Lesson ${state.group}`}
+      </Text>
+    </View>
+  )
+})
+
+/** One option; it redraws only when its own option or choice changes. */
+const AnswerTile = memo(function AnswerTile(props: {
+  state: _QuizState
   tile: number
   choice: Choice | undefined
   chosen: boolean
-  onPress: (text: string) => void
 }) {
   const text = props.choice?.ansName ?? ''
   return (
@@ -223,7 +259,7 @@ function AnswerTile(props: {
       aria-disabled={!props.choice}
       aria-label={`${text} ตัวเลือกที่ ${props.tile} (Option ${props.tile})`}
       disabled={!props.choice}
-      onPress={() => props.onPress(text)}
+      onPress={() => props.state.answerClicked(props.tile, text)}
       style={({ pressed }) => [
         styles.tile,
         props.chosen && styles.tileChosen,
@@ -238,7 +274,7 @@ function AnswerTile(props: {
       <Text style={styles.optionText}>{text}</Text>
     </Pressable>
   )
-}
+})
 
 /** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
 function LoadFailure({ onHome }: { onHome: () => void }) {
