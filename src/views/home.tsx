@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
@@ -21,12 +20,15 @@ const MENU_COLUMN_HEIGHT = 200
 type HomeNavigation = HomeParts['navigation'] & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
-  return <HomeMenu navigation={navigation} />
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.homeGradientTop, colors.homeGradientBottom] }}>
+      <HomeMenu navigation={navigation} />
+    </ScreenFrame>
+  )
 }
 
 function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
-  const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
   const state = useScreenState(
     () => new HomeMenuState({ navigation, cues, corner: { progress: progressController } }),
@@ -38,20 +40,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const clickedMenu = (menu: Menu) => state.pressMenu(menu)
 
   return (
-    <LinearGradient
-      testID="home"
-      role="main"
-      colors={[colors.homeGradientTop, colors.homeGradientBottom]}
-      style={[
-        styles.screen,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <View testID="home" role="main" style={styles.screen}>
       <View
         testID="home-main"
         style={[styles.main, { height: mainHeight, width: 100 * size.safeBlockHorizontal }]}
@@ -96,7 +85,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
         <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
       </View>
       <ParentsCorner state={corner} navigation={navigation} />
-    </LinearGradient>
+    </View>
   )
 }
 
