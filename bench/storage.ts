@@ -19,7 +19,11 @@ async function handOver(harness: Harness): Promise<number> {
   const pressed = Date.now()
   await byTestId(second, 'use-here').click()
   await Promise.all([
-    byTestId(second, 'splash').waitFor(),
+    // The app comes up where it stands: the splash, or the home menu once the splash has run.
+    second
+      .locator('[data-testid="splash"]:visible, [data-testid="home"]:visible')
+      .first()
+      .waitFor(),
     byTestId(first.page, 'open-elsewhere').waitFor(),
   ])
   const took = Date.now() - pressed

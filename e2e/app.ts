@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { join, resolve } from 'node:path'
-import { after, before } from 'node:test'
+import { after, afterEach, before } from 'node:test'
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { launchBrowser, NAME_HELPER } from './browser'
@@ -12,6 +12,8 @@ export const BUILD = resolve(__dirname, '..', 'dist')
 export interface Harness {
   url: string
   browser: Browser
+  /** What broke the page's content security policy or left for another origin, since last taken. */
+  strayLoads: string[]
   close(): Promise<void>
 }
 
@@ -22,6 +24,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: serverUrl(server),
     browser,
+    strayLoads: [],
     close: async () => {
       await browser.close()
       await new Promise((done) => server.close(done))
@@ -34,6 +37,11 @@ export function sharedHarness(): Harness {
   const shared = {} as Harness
   before(async () => {
     Object.assign(shared, await startHarness())
+  })
+  afterEach(() => {
+    const stray = shared.strayLoads.splice(0)
+    if (stray.length)
+      throw new Error(`the page loaded what its policy forbids:\n${stray.join('\n')}`)
   })
   after(() => shared.close())
   return shared
@@ -54,6 +62,7 @@ export async function newAppPage(
 ): Promise<AppPage> {
   const context = await harness.browser.newContext({ viewport })
   await context.addInitScript(NAME_HELPER)
+  await watchPolicy(context, harness)
   const page = await context.newPage()
   const logs: string[] = []
   const databaseDownloads: Request[] = []
@@ -65,6 +74,22 @@ export async function newAppPage(
     }
   })
   return { context, page, logs, databaseDownloads }
+}
+
+const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) =>
+  window.__policyViolation(event.violatedDirective + ' ' + event.blockedURI))`
+
+/** Records every policy violation and every request that leaves the app's own origin. */
+async function watchPolicy(context: BrowserContext, harness: Harness): Promise<void> {
+  await context.exposeBinding('__policyViolation', (_source, violation: string) => {
+    harness.strayLoads.push(`violation: ${violation}`)
+  })
+  await context.addInitScript({ content: REPORT_VIOLATIONS })
+  context.on('request', (request) => {
+    const url = request.url()
+    if (/^(data|blob):/.test(url) || url.startsWith(harness.url)) return
+    harness.strayLoads.push(`request: ${url}`)
+  })
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import { LATIN, THAI } from '../scripts/fonts/fonts'
+import { HEADER_POLICY, PAGE_POLICY } from '../scripts/web/csp'
 import { SHIPPED_DATABASE } from '../test/database'
 import { launch, newAppPage, sharedHarness } from './app'
 
@@ -60,6 +61,17 @@ describe('the web build', () => {
       },
     )
     assert.deepEqual(fallbacks, [])
+    await app.context.close()
+  })
+
+  it('states its content security policy in the page and in the header', async () => {
+    const app = await newAppPage(harness)
+    const response = await app.page.goto(harness.url)
+    assert.equal(response?.headers()['content-security-policy'], HEADER_POLICY)
+    const meta = await app.page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content')
+    assert.equal(meta, PAGE_POLICY)
     await app.context.close()
   })
 })

@@ -1,10 +1,12 @@
-// Finishes `expo export -p web`: the manifest, the service worker and the compressed twins of the
-// files, written over dist/. Running it again over the same export gives the same result.
+// Finishes `expo export -p web`: the content security policy, the manifest, the service worker and
+// the compressed twins of the files, written over dist/. Running it again gives the same result.
 import { join, resolve } from 'node:path'
 import { compressBuild } from './compress'
+import { writePagePolicy } from './csp'
 import { writeManifest, writeServiceWorker } from './offline'
 
 export async function finishBuild(dist: string): Promise<void> {
+  writePagePolicy(dist)
   writeManifest(dist)
   const precached = await writeServiceWorker(dist)
   console.log(

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import sirv from 'sirv'
+import { HEADER_POLICY } from './csp'
 
 // Cross-origin isolation lets the SQLite worker use SharedArrayBuffer.
 const ISOLATION = {
@@ -38,6 +39,7 @@ export function leavesRoot(urlPath: string): boolean {
 
 function setHeaders(response: ServerResponse, pathname: string): void {
   for (const [name, value] of Object.entries(ISOLATION)) response.setHeader(name, value)
+  response.setHeader('Content-Security-Policy', HEADER_POLICY)
   response.setHeader(
     'Cache-Control',
     HASHED.test(pathname) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',
