@@ -101,7 +101,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
   return (
     <>
       <View style={[styles.layer, { top: 125, height: 55 * vertical }]}>
-        <Image source={images.quiz_board2} style={styles.board} />
+        <Image testID="quiz-board" source={images.quiz_board2} style={styles.board} />
       </View>
 
       <View
