@@ -108,6 +108,69 @@ async function assertFits(page: Page, where: string): Promise<void> {
   assert.deepEqual(await layoutFaults(page), [], where)
 }
 
+interface Insets {
+  top: number
+  bottom: number
+  left: number
+  right: number
+}
+
+/**
+ * The controls, texts and banner boxes that reach under a system bar or the notch. What a list
+ * has scrolled out of its box counts only for the part still in view.
+ */
+function underBars(page: Page, insets: Insets): Promise<string[]> {
+  return page.evaluate((bars) => {
+    const clear = new DOMRect(
+      bars.left,
+      bars.top,
+      window.innerWidth - bars.left - bars.right,
+      window.innerHeight - bars.top - bars.bottom,
+    )
+    const hasText = (element: Element) =>
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      )
+    const watched = Array.from(document.querySelectorAll('body *')).filter(
+      (element) =>
+        /^(button|radio|switch)$/.test(element.getAttribute('role') ?? '') ||
+        element.getAttribute('data-testid') === 'banner-slot' ||
+        hasText(element),
+    )
+    const faults: string[] = []
+    for (const element of watched) {
+      let box = element.getBoundingClientRect()
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent)
+        if (!/auto|scroll|hidden/.test(style.overflowY + style.overflowX)) continue
+        const within = parent.getBoundingClientRect()
+        const left = Math.max(box.left, within.left)
+        const top = Math.max(box.top, within.top)
+        box = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(box.right, within.right) - left),
+          Math.max(0, Math.min(box.bottom, within.bottom) - top),
+        )
+      }
+      if (box.width <= 0 || box.height <= 0) continue
+      const inside =
+        box.left >= clear.left - 0.5 &&
+        box.top >= clear.top - 0.5 &&
+        box.right <= clear.right + 0.5 &&
+        box.bottom <= clear.bottom + 0.5
+      if (!inside) {
+        const name =
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          element.textContent?.slice(0, 30)
+        faults.push(`${name} reaches under a system bar`)
+      }
+    }
+    return faults
+  }, insets)
+}
+
 /** Every answer option lies inside the quiz board's picture. */
 async function assertOptionsOnBoard(page: Page, where: string): Promise<void> {
   const board = await byTestId(page, 'quiz-board').boundingBox()
@@ -123,6 +186,9 @@ async function assertOptionsOnBoard(page: Page, where: string): Promise<void> {
     assert.ok(inside, `${where}: option ${tile} lies on the board`)
   }
 }
+
+const NOTCHED: Insets = { top: 47, bottom: 34, left: 0, right: 0 }
+const ANDROID: Insets = { top: 32, bottom: 48, left: 0, right: 0 }
 
 /** The questions of each lesson as the shipped content file orders them, with the right option. */
 function shippedLessons(): Map<number, { title: string; correct: number }[]> {
@@ -187,53 +253,66 @@ async function longPress(page: Page, testId: string): Promise<void> {
   await page.mouse.up()
 }
 
-async function walkEveryScreen(harness: Harness, size: { width: number; height: number }) {
+/** Where the screens are checked, and what is checked on each. */
+type Check = (page: Page, where: string) => Promise<void>
+
+async function walkEveryScreen(
+  harness: Harness,
+  size: { width: number; height: number },
+  check: Check,
+  insets?: Insets,
+) {
   const at = `${size.width}×${size.height}`
   const app = await newAppPage(harness, size)
   await installScriptedSpeech(app.context)
+  // The browser's own safe-area insets, as a phone's notch and system bars give them to the page.
+  if (insets) {
+    const devtools = await app.context.newCDPSession(app.page)
+    await devtools.send('Emulation.setSafeAreaInsetsOverride' as never, { insets } as never)
+  }
   const { page } = app
   try {
     await page.goto(harness.url)
     await byTestId(page, 'splash').waitFor()
-    await assertFits(page, `the splash at ${at}`)
+    await check(page, `the splash at ${at}`)
     await byTestId(page, 'home').waitFor({ timeout: 15_000 })
-    await assertFits(page, `the home menu at ${at}`)
+    await check(page, `the home menu at ${at}`)
     await longPress(page, 'home-title-area')
     await overlayShown(page, 'corner-panel')
-    await assertFits(page, `the parents' corner at ${at}`)
+    await check(page, `the parents' corner at ${at}`)
     await byTestId(page, 'corner-close').click()
 
     await byTestId(page, 'menu-1').click()
     await byTestId(page, 'recite-chapter').waitFor()
-    await assertFits(page, `the recite chooser at ${at}`)
+    await check(page, `the recite chooser at ${at}`)
     await byTestId(page, 'lesson-1').click()
     await wordRows(page).first().waitFor()
-    await assertFits(page, `the vocabulary screen at ${at}`)
+    await check(page, `the vocabulary screen at ${at}`)
     await byTestId(page, 'settings-button').click()
     await overlayShown(page, 'reading-settings')
-    await assertFits(page, `the reading settings sheet at ${at}`)
+    await check(page, `the reading settings sheet at ${at}`)
     await byTestId(page, 'sheet-close').click()
 
     await launch(app, harness.url)
     await byTestId(page, 'menu-2').click()
     await byTestId(page, 'quiz-chapter').waitFor()
-    await assertFits(page, `the quiz chooser at ${at}`)
+    await check(page, `the quiz chooser at ${at}`)
     await byTestId(page, 'lesson-7').click()
     await byTestId(page, 'answer-1').and(page.locator(':not([aria-disabled="true"])')).waitFor()
-    await assertFits(page, `the quiz at ${at}`)
+    await check(page, `the quiz at ${at}`)
     await assertOptionsOnBoard(page, `the quiz at ${at}`)
     await byTestId(page, 'quiz-next').click()
     await overlayShown(page, 'missing-answer-dialog')
-    await assertFits(page, `the missing-answer dialog at ${at}`)
+    await check(page, `the missing-answer dialog at ${at}`)
     await byTestId(page, 'dialog-close').click()
     await answerAll(page, new Array(20).fill(4), async () => {
-      await assertFits(page, `the quiz with back at ${at}`)
+      await check(page, `the quiz with back at ${at}`)
       await assertOptionsOnBoard(page, `the quiz with back at ${at}`)
     })
-    await assertFits(page, `the result screen at ${at}`)
+    await check(page, `the result screen at ${at}`)
     await byTestId(page, 'result-review').click()
     await overlayShown(page, 'review-panel')
-    await assertFits(page, `the answer review at ${at}`)
+    await check(page, `the answer review at ${at}`)
   } finally {
     await app.context.close()
   }
@@ -244,7 +323,28 @@ describe('every screen fits every screen size', () => {
 
   for (const size of SIZES) {
     it(`draws every screen and sheet whole and apart at ${size.width}×${size.height}`, async () => {
-      await walkEveryScreen(harness, size)
+      await walkEveryScreen(harness, size, assertFits)
+    })
+  }
+
+  for (const [phone, size, insets] of [
+    ['a notch and a home indicator', { width: 390, height: 844 }, NOTCHED],
+    [
+      'a status bar with a camera cut-out and a navigation bar',
+      { width: 412, height: 915 },
+      ANDROID,
+    ],
+  ] as const) {
+    it(`keeps every control, text and banner clear of ${phone}`, async () => {
+      await walkEveryScreen(
+        harness,
+        size,
+        async (page, where) => {
+          await assertFits(page, where)
+          assert.deepEqual(await underBars(page, insets), [], where)
+        },
+        insets,
+      )
     })
   }
 

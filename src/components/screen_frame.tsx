@@ -37,7 +37,9 @@ export function ScreenFrame(props: { backdrop: Backdrop; children: ReactNode }) 
   return (
     <View style={styles.screen}>
       <BackdropFill {...props.backdrop} />
-      <FramedLayer fit={fit}>{props.children}</FramedLayer>
+      <FramedLayer fit={fit} testID="screen-frame">
+        {props.children}
+      </FramedLayer>
     </View>
   )
 }
@@ -61,7 +63,7 @@ function BackdropFill({ colors, diagonal }: Backdrop) {
  * Draws its children in the frame: placed and scaled as the fit says, in design pixels, with no
  * insets left for them to keep clear of. Taps beside the children go through to what lies below.
  */
-export function FramedLayer(props: { fit: FrameFit; children: ReactNode }) {
+export function FramedLayer(props: { fit: FrameFit; testID?: string; children: ReactNode }) {
   const { fit } = props
   const placed = { width: fit.width * fit.scale, height: fit.height * fit.scale }
   // Scaled about its centre, the design-sized box lands exactly on the placed one.
@@ -73,7 +75,7 @@ export function FramedLayer(props: { fit: FrameFit; children: ReactNode }) {
     transform: fit.scale === 1 ? undefined : [{ scale: fit.scale }],
   }
   return (
-    <View style={[styles.layer, { left: fit.left, top: fit.top }, placed]}>
+    <View testID={props.testID} style={[styles.layer, { left: fit.left, top: fit.top }, placed]}>
       <View style={[styles.layer, frame]}>
         <FrameContext.Provider value={fit}>
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
