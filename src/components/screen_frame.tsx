@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { createContext, type ReactNode, useContext } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
-import { type FrameFit, fitFrame, type Insets } from './fit'
+import { type Area, type FrameFit, fitFrame, type Insets } from './fit'
+import { type ImageName, images } from './images'
 
 const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 }
 
@@ -25,6 +26,12 @@ export function useFrameFit(): FrameFit {
 export interface Backdrop {
   colors: readonly [string, ...string[]]
   diagonal?: boolean
+  /**
+   * A landscape picture standing on the bottom edge across the whole screen, so the ground runs
+   * on beside the frame: as wide as the screen, at most `share` of the frame's height, and beside
+   * itself again where that leaves a wide window uncovered.
+   */
+  ground?: { picture: ImageName; aspectRatio: number; share: number }
 }
 
 /**
@@ -37,6 +44,7 @@ export function ScreenFrame(props: { backdrop: Backdrop; children: ReactNode }) 
   return (
     <View style={styles.screen}>
       <BackdropFill {...props.backdrop} />
+      {props.backdrop.ground && <Ground {...props.backdrop.ground} window={window} fit={fit} />}
       <FramedLayer fit={fit} testID="screen-frame">
         {props.children}
       </FramedLayer>
@@ -56,6 +64,28 @@ function BackdropFill({ colors, diagonal }: Backdrop) {
       end={diagonal ? { x: 1, y: 1 } : undefined}
       style={StyleSheet.absoluteFill}
     />
+  )
+}
+
+function Ground(props: NonNullable<Backdrop['ground']> & { window: Area; fit: FrameFit }) {
+  const { window, fit } = props
+  const room = (props.share * fit.height + fit.bottomBleed) * fit.scale
+  const height = Math.min(window.width / props.aspectRatio, room)
+  const width = height * props.aspectRatio
+  // One picture in the middle and as many beside it as a wide window needs, side by side.
+  const besides = Math.ceil((window.width - width) / 2 / width)
+  return (
+    <View style={[styles.ground, { height }]}>
+      {Array.from({ length: 2 * besides + 1 }, (_, index) => (
+        <Image
+          // biome-ignore lint/suspicious/noArrayIndexKey: the copies are alike and never move
+          key={index}
+          testID="ground"
+          source={images[props.picture]}
+          style={{ width, height }}
+        />
+      ))}
+    </View>
   )
 }
 
@@ -90,4 +120,13 @@ export function FramedLayer(props: { fit: FrameFit; testID?: string; children: R
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   layer: { position: 'absolute', pointerEvents: 'box-none' },
+  ground: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 })

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
-import { type ImageName, images } from '@/components/images'
+import type { ImageName } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
@@ -16,12 +16,18 @@ import { ParentsCorner } from './parents_corner'
 const CORNER_PRESS_MILLISECONDS = 2000
 const MENU_COLUMN_HEIGHT = 200
 
+// The footer picture is twice as wide as it is high; it fills the bottom bar, 40 % of the screen.
+const HOME_BACKDROP = {
+  colors: [colors.homeGradientTop, colors.homeGradientBottom],
+  ground: { picture: 'footer', aspectRatio: 2, share: 0.4 },
+} as const
+
 /** What the home menu needs of its navigator: pushes, and a say before it is popped. */
 type HomeNavigation = HomeParts['navigation'] & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return (
-    <ScreenFrame backdrop={{ colors: [colors.homeGradientTop, colors.homeGradientBottom] }}>
+    <ScreenFrame backdrop={HOME_BACKDROP}>
       <HomeMenu navigation={navigation} />
     </ScreenFrame>
   )
@@ -75,15 +81,11 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
           onPress={clickedMenu}
         />
       </View>
+      {/* The footer picture stands under the bar, across the whole screen, as the screen's ground. */}
       <View
         testID="home-bottom-bar"
-        style={[
-          styles.bottomBar,
-          { height: 40 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal },
-        ]}
-      >
-        <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
-      </View>
+        style={{ height: 40 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal }}
+      />
       <ParentsCorner state={corner} navigation={navigation} />
     </View>
   )
@@ -115,9 +117,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottomBar: { justifyContent: 'flex-end', overflow: 'hidden' },
   menuButton: { width: 300, height: 100 },
   menuImage: { width: 300, height: 100 },
-  // The footer picture is twice as wide as it is high.
-  footer: { width: '100%', aspectRatio: 2 },
 })
