@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { PictureButton } from '@/components/buttons'
@@ -8,7 +9,7 @@ import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
-import type { ProgressMark, TileMark } from './lesson_chooser_marks'
+import type { ProgressMark } from './lesson_chooser_marks'
 import { type ChooserProgress, LessonChooserState } from './lesson_chooser_state'
 
 export interface TileColours {
@@ -96,8 +97,7 @@ function ChooserBody({ variant, navigation, progress }: ChooserProps) {
                 lesson={lesson}
                 side={Math.min(100, cell * 0.84)}
                 colours={variant.tiles[(lesson - 1) % variant.tiles.length]}
-                mark={state.mark(lesson)}
-                onPress={() => state.openLesson(lesson)}
+                state={state}
               />
             </View>
           ))}
@@ -112,10 +112,11 @@ function LessonTile(props: {
   lesson: number
   side: number
   colours: TileColours
-  mark: TileMark
-  onPress: () => void
+  state: LessonChooserState
 }) {
-  const { lesson, mark } = props
+  const { lesson, state } = props
+  useSyncExternalStore(state.subscribeProgress, () => state.progressOf(lesson))
+  const mark = state.mark(lesson)
   const starsWidth = props.side * 0.64
   return (
     <View style={styles.cell}>
@@ -123,7 +124,7 @@ function LessonTile(props: {
         testID={`lesson-${lesson}`}
         accessibilityRole="button"
         accessibilityLabel={mark.label}
-        onPress={props.onPress}
+        onPress={() => state.openLesson(lesson)}
         style={({ pressed }) => [
           styles.tile,
           {

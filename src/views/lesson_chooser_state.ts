@@ -20,26 +20,27 @@ export interface ChooserParts {
   progress: ChooserProgress
 }
 
-/** A lesson chooser: the lessons' tiles with their progress marks, redrawn as the progress changes. */
+/**
+ * A lesson chooser: the lessons' tiles with their progress marks. Each tile follows its own
+ * lesson's progress, so a new best redraws that tile alone, not the chooser.
+ */
 export class LessonChooserState extends ScreenState {
   readonly lessons: readonly number[] = Array.from({ length: LESSON_COUNT }, (_, i) => i + 1)
-  private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: ChooserParts) {
     super()
   }
 
-  override start(): void {
-    this.stopWatching = this.parts.progress.onChange(() => this.update())
-  }
+  /** Calls `listener` after every change of the progress; returns the way to stop. */
+  subscribeProgress = (listener: () => void): (() => void) => this.parts.progress.onChange(listener)
 
-  override dispose(): void {
-    super.dispose()
-    this.stopWatching?.()
+  /** A lesson's stored progress; a new object whenever it has changed. */
+  progressOf(lesson: number): LessonProgress | undefined {
+    return this.parts.progress.lessons.get(lesson)
   }
 
   mark(lesson: number): TileMark {
-    return tileMark(this.parts.progressMark, lesson, this.parts.progress.lessons.get(lesson))
+    return tileMark(this.parts.progressMark, lesson, this.progressOf(lesson))
   }
 
   openLesson(lesson: number): void {
