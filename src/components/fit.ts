@@ -6,9 +6,9 @@
  * wider (up to 9:16, the common small phone) than the design. Beyond 9:16 (tablets, a laptop's
  * window) the frame stays phone-shaped, and the screen's background fills the rest.
  */
-export const DESIGN_WIDTH = 400
-export const DESIGN_HEIGHT = 800
-export const WIDEST_DESIGN_WIDTH = 450
+const DESIGN_WIDTH = 400
+const DESIGN_HEIGHT = 800
+const WIDEST_DESIGN_WIDTH = 450
 
 export interface Area {
   width: number
