@@ -1,35 +1,14 @@
 // Quiz figures of the exported web build in Chromium: move latency, finish latency, memory, players.
 import type { Page } from 'playwright-core'
-import { byTestId, launch, newAppPage, startHarness } from '../e2e/app'
+import { byTestId, historyDepth, launch, newAppPage, startHarness } from '../e2e/app'
+import { liveOutputs, OUTPUT_WATCH } from '../e2e/quiz_audio'
 import { heapAfterGarbageCollection, median, printFigure } from './figures'
 import { webBuild } from './web_build'
 
 const MOVES = 100
 const QUIZZES = 20
 const LESSON = 7
-/** Players a quiz screen has used by the time it is left (music, choice, button, home). */
-const QUIZ_PLAYERS_USED = 4
-/** Players a chooser has used when a lesson was picked on it (choice). */
-const CHOOSER_PLAYERS_USED = 1
 const RESULT_SCREEN = '[data-testid="result"]'
-
-/** Counts the audio outputs the app holds: a player connects one when it first plays, and lets it go on release. */
-const OUTPUT_WATCH = {
-  content: `(() => {
-    const live = new Set()
-    window.__liveOutputs = () => live.size
-    const connect = GainNode.prototype.connect
-    const disconnect = GainNode.prototype.disconnect
-    GainNode.prototype.connect = function (target, ...rest) {
-      if (target instanceof AudioDestinationNode) live.add(this)
-      return connect.call(this, target, ...rest)
-    }
-    GainNode.prototype.disconnect = function (...args) {
-      live.delete(this)
-      return disconnect.apply(this, args)
-    }
-  })()`,
-}
 
 /** Records the time of the next tap, in the page's clock. */
 function markTap(page: Page): Promise<void> {
@@ -121,9 +100,7 @@ async function main() {
 
     const cdp = await app.context.newCDPSession(page)
     const heapBefore = await heapAfterGarbageCollection(cdp)
-    const outputsBefore: number = await page.evaluate(() =>
-      (window as unknown as { __liveOutputs: () => number }).__liveOutputs(),
-    )
+    const outputsBefore = await liveOutputs(page)
     const finishes: number[] = []
     for (let quiz = 0; quiz < QUIZZES; quiz++) {
       await openQuiz(page)
@@ -132,14 +109,14 @@ async function main() {
     }
     await page.waitForTimeout(500)
     const heapAfter = await heapAfterGarbageCollection(cdp)
-    const outputsAfter: number = await page.evaluate(() =>
-      (window as unknown as { __liveOutputs: () => number }).__liveOutputs(),
-    )
-    const stacked = QUIZZES * (QUIZ_PLAYERS_USED + CHOOSER_PLAYERS_USED)
+    const outputsAfter = await liveOutputs(page)
 
     printFigure('quiz.finish_to_result', median(finishes), 'ms')
     printFigure('quiz.heap_growth_20_quizzes', (heapAfter - heapBefore) / 1024, 'KB')
-    printFigure('quiz.extra_live_players', outputsAfter - outputsBefore - stacked, 'players')
+    printFigure('quiz.history_depth_after_20_quizzes', await historyDepth(page), 'screens')
+    // The screens still in the history (home menu, chooser) hold the players they have used.
+    printFigure('quiz.live_players_after_20_quizzes', outputsAfter, 'players')
+    printFigure('quiz.extra_live_players', outputsAfter - outputsBefore, 'players')
   } finally {
     await harness.close()
   }

@@ -116,6 +116,16 @@ export async function overlayShown(page: Page, panel: string): Promise<void> {
 export const wordRows = (page: Page) =>
   page.locator('[data-testid^="word-"][role="button"]:visible')
 
+const SCREENS = ['home', 'recite-chapter', 'recite-vocab', 'quiz-chapter', 'quiz', 'result']
+
+/** The screens in the navigation history: the web stack keeps the covered ones in the page, hidden. */
+export function historyDepth(page: Page): Promise<number> {
+  return page.evaluate(
+    (ids) => document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')).length,
+    SCREENS,
+  )
+}
+
 /** Loads the app and waits until the splash has handed over to the home menu. */
 export async function launch(app: AppPage, url: string): Promise<void> {
   await app.page.goto(url)

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
-import { type AppPage, byTestId, launch, newAppPage, sharedHarness } from './app'
+import { type AppPage, byTestId, historyDepth, launch, newAppPage, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 
 async function menuPictures(app: AppPage): Promise<string[]> {
@@ -178,22 +178,25 @@ describe('walking from launch to a lesson', () => {
     await app.context.close()
   })
 
-  it('pushes a new home menu from a chooser, with both pictures normal, above the chooser', async () => {
+  it('returns to the home menu from a chooser, shown as new, and back from a chooser leads home', async () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
     const normal = await menuPictures(app)
     await byTestId(app.page, 'menu-1').click()
+    await byTestId(app.page, 'recite-chapter').waitFor()
     await byTestId(app.page, 'home-button').click()
     await byTestId(app.page, 'home').waitFor()
     assert.deepEqual(await menuPictures(app), normal)
+    assert.equal(await historyDepth(app.page), 1, 'the chooser is released, not kept below')
 
     await app.page.goBack()
-    await byTestId(app.page, 'recite-chapter').waitFor()
+    await app.page.waitForTimeout(300)
+    assert.equal(await byTestId(app.page, 'home').count(), 1, 'back never leaves the app')
+    await byTestId(app.page, 'menu-2').click()
+    await byTestId(app.page, 'quiz-chapter').waitFor()
     await app.page.goBack()
     await byTestId(app.page, 'home').waitFor()
-    const [first, second] = await menuPictures(app)
-    assert.match(first, /menu1_clicked/)
-    assert.equal(second, normal[1])
+    assert.deepEqual(await menuPictures(app), normal)
     await app.context.close()
   })
 })

@@ -21,39 +21,49 @@ function lessonPictures(group: number): (string | null)[] {
 describe('the word pictures', () => {
   const harness = sharedHarness()
 
-  it('show on every row of lesson 1 that has one, load only once the lesson opens, and keep the rows 70 high', async () => {
-    const app = await newAppPage(harness)
-    const fetched: string[] = []
-    app.context.on('request', (request) => {
-      if (/\/words\/[^/]+\.png/.test(request.url())) fetched.push(request.url())
-    })
-    await launch(app, harness.url)
-    await byTestId(app.page, 'menu-1').click()
-    await byTestId(app.page, 'recite-chapter').waitFor()
-    assert.deepEqual(fetched, [], 'no word picture before a lesson opens')
+  // Lesson 1 shows Twemoji pictures, lesson 11 mostly the app's own.
+  for (const [group, own] of [
+    [1, false],
+    [11, true],
+  ] as const)
+    it(`show on every row of lesson ${group} that has one, load only once the lesson opens, and keep the rows 70 high`, async () => {
+      const app = await newAppPage(harness)
+      const fetched: string[] = []
+      app.context.on('request', (request) => {
+        if (/\/words\/[^/]+\.png/.test(request.url())) fetched.push(request.url())
+      })
+      await launch(app, harness.url)
+      await byTestId(app.page, 'menu-1').click()
+      await byTestId(app.page, 'recite-chapter').waitFor()
+      assert.deepEqual([...fetched], [], 'no word picture before a lesson opens')
 
-    await byTestId(app.page, 'lesson-1').click()
-    await wordRows(app.page).first().waitFor()
-    const expected = lessonPictures(1)
-    const shown = await Promise.all(
-      expected.map(async (_picture, position) => {
-        const image = byTestId(app.page, `picture-${position}`).locator('img')
-        if ((await image.count()) === 0) return null
-        await image.evaluate((img: HTMLImageElement) =>
-          img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
-        )
-        return image.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)
-      }),
-    )
-    assert.deepEqual(
-      shown,
-      expected.map((picture) => (picture ? true : null)),
-    )
-    assert.ok(fetched.length > 0, 'the pictures came with the lesson')
-    const heights = await wordRows(app.page).evaluateAll((rows) =>
-      rows.map((row) => Math.round(row.getBoundingClientRect().height)),
-    )
-    assert.deepEqual([...new Set(heights)], [70])
-    await app.context.close()
-  })
+      await byTestId(app.page, `lesson-${group}`).click()
+      await wordRows(app.page).first().waitFor()
+      const expected = lessonPictures(group)
+      const shown = await Promise.all(
+        expected.map(async (_picture, position) => {
+          const image = byTestId(app.page, `picture-${position}`).locator('img')
+          if ((await image.count()) === 0) return null
+          await image.evaluate((img: HTMLImageElement) =>
+            img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
+          )
+          return image.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)
+        }),
+      )
+      assert.deepEqual(
+        shown,
+        expected.map((picture) => (picture ? true : null)),
+      )
+      assert.ok(fetched.length > 0, 'the pictures came with the lesson')
+      assert.equal(
+        fetched.some((url) => url.includes('/own-')),
+        own,
+        'the app’s own pictures come as word pictures like the others',
+      )
+      const heights = await wordRows(app.page).evaluateAll((rows) =>
+        rows.map((row) => Math.round(row.getBoundingClientRect().height)),
+      )
+      assert.deepEqual([...new Set(heights)], [70])
+      await app.context.close()
+    })
 })

@@ -34,7 +34,7 @@ async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<vo
 }
 
 async function firstQuestion(app: AppPage): Promise<void> {
-  await byTestId(app.page, 'answer-1').filter({ hasText: 'ช็อกโกแลต' }).waitFor()
+  await byTestId(app.page, 'answer-1').filter({ hasText: 'ก๋วยเตี๋ยว' }).waitFor()
 }
 
 /** Chooses tile 1 on question `questionNo` and goes next, waiting for the next question's options. */
@@ -162,6 +162,30 @@ describe('the quiz in the browser', () => {
 
     await arrive()
     assert.equal((await audioCounts(page)).loops, 0)
+    await app.context.close()
+  })
+
+  it('lets back leave a quiz whose lesson never loads, and puts up the failure card without music after a while', async () => {
+    // The content database never arrives, so the lesson's questions never do either.
+    const app = await quizPage(harness, async ({ context }) => {
+      await context.route(/lexibox[^/]*\.db/, () => undefined)
+    })
+    const { page } = app
+    await byTestId(page, 'quiz-loading').waitFor()
+    await eventually(async () => (await audioCounts(page)).loops === 1, 'the music')
+    await page.goBack()
+    await byTestId(page, 'quiz-chapter').waitFor()
+    await eventually(async () => (await audioCounts(page)).loops === 0, 'the music to stop')
+
+    await byTestId(page, 'lesson-7').click()
+    await byTestId(page, 'quiz-loading').waitFor()
+    await byTestId(page, 'quiz-failure').waitFor({ timeout: 15_000 })
+    assert.equal(await byTestId(page, 'quiz-loading').count(), 0)
+    assert.ok(app.logs.includes('quiz load failed >> QuizLoadError: lesson 7 took too long'))
+    await eventually(async () => (await audioCounts(page)).loops === 0, 'the music to stop')
+    await assertAccessible(page, 'quiz screen')
+    await byTestId(page, 'failure-home').click()
+    await byTestId(page, 'quiz-chapter').waitFor()
     await app.context.close()
   })
 

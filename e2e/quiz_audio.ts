@@ -54,6 +54,31 @@ export function audioCounts(page: Page): Promise<AudioCounts> {
 }
 
 /**
+ * Runs in the page before the app: counts the audio outputs the app holds; a player connects one
+ * when it first plays, and lets it go on release.
+ */
+export const OUTPUT_WATCH = {
+  content: `(() => {
+    const live = new Set()
+    window.__liveOutputs = () => live.size
+    const connect = GainNode.prototype.connect
+    const disconnect = GainNode.prototype.disconnect
+    GainNode.prototype.connect = function (target, ...rest) {
+      if (target instanceof AudioDestinationNode) live.add(this)
+      return connect.call(this, target, ...rest)
+    }
+    GainNode.prototype.disconnect = function (...args) {
+      live.delete(this)
+      return disconnect.apply(this, args)
+    }
+  })()`,
+}
+
+export function liveOutputs(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __liveOutputs: () => number }).__liveOutputs())
+}
+
+/**
  * Holds the music file on its way until the returned function lets it arrive; that function
  * settles once the page has decoded it, and the app has had its say on the decoded music.
  */

@@ -271,6 +271,38 @@ describe('the vocabulary screen', () => {
     })
   }
 
+  it('shows stop through the pauses of the recital, and a press in a pause ends it', async () => {
+    const app = await openLesson7()
+    await byTestId(app.page, 'play-button').click()
+    for (let look = 0; look < 10; look++) {
+      await byTestId(app.page, 'icon-pause').waitFor({ timeout: 1000 })
+      await app.page.waitForTimeout(150)
+    }
+    // Each letter lasts 60 ms and is followed by a pause of 500 ms: wait for one to end.
+    await app.page.waitForFunction(() => {
+      const spoken = (window as unknown as { spokenUtterances: SpokenUtterance[] }).spokenUtterances
+      return spoken.length > 1 && spoken.at(-1)?.endedAt !== undefined
+    })
+    await byTestId(app.page, 'play-button').click()
+    await byTestId(app.page, 'icon-play-arrow').waitFor()
+    const atStop = (await spokenUtterances(app.page)).length
+    await app.page.waitForTimeout(1500)
+    assert.equal((await spokenUtterances(app.page)).length, atStop)
+    await app.context.close()
+  })
+
+  it('ends a recital that the engine cannot speak, and tells the parent why', async () => {
+    const app = await openLesson7({ fails: true })
+    await byTestId(app.page, 'play-button').click()
+    await byTestId(app.page, 'voice-notice').waitFor()
+    assert.match((await byTestId(app.page, 'voice-notice').textContent()) ?? '', /อ่านออกเสียงไม่ได้/)
+    await byTestId(app.page, 'icon-play-arrow').waitFor()
+    await app.page.waitForTimeout(1500)
+    assert.equal((await spokenUtterances(app.page)).length, 3)
+    await assertAccessible(app.page, 'vocabulary screen')
+    await app.context.close()
+  })
+
   it('tells the parent when the device has no Thai voice, and reads on', async () => {
     const app = await openLesson7({ voices: [{ name: 'Scripted English', lang: 'en-US' }] })
     const notice = byTestId(app.page, 'voice-notice')

@@ -10,6 +10,8 @@ export interface SpeechScript {
   voices: ScriptedVoice[]
   /** How long every utterance lasts, from its start to its end. */
   utteranceMs: number
+  /** Every utterance fails at once, as on a device whose engine cannot speak. */
+  fails: boolean
 }
 
 /** One utterance as the scripted engine saw it; times are `performance.now()` in the page. */
@@ -23,7 +25,7 @@ export interface SpokenUtterance {
   requestedAt: number
   startedAt?: number
   endedAt?: number
-  outcome?: 'end' | 'interrupted' | 'canceled'
+  outcome?: 'end' | 'interrupted' | 'canceled' | 'failed'
 }
 
 export const BOTH_VOICES: ScriptedVoice[] = [
@@ -115,6 +117,13 @@ function scriptedSpeechSynthesis(script: SpeechScript) {
     current = queue.shift()
     const turn = current
     if (!turn) return
+    if (script.fails) {
+      turn.record.outcome = 'failed'
+      current = undefined
+      fire(turn.utterance, 'error', 'synthesis-failed')
+      next()
+      return
+    }
     turn.record.startedAt = performance.now()
     fire(turn.utterance, 'start')
     timer = setTimeout(() => {
@@ -140,6 +149,7 @@ export async function installScriptedSpeech(
   await context.addInitScript(scriptedSpeechSynthesis, {
     voices: script.voices ?? BOTH_VOICES,
     utteranceMs: script.utteranceMs ?? 60,
+    fails: script.fails ?? false,
   })
 }
 

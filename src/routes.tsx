@@ -11,9 +11,9 @@ import { loadAsync } from 'expo-font'
 import { initializeAds } from '@/ads/mobile_ads'
 import { fontFiles } from '@/components/fonts'
 import { colors } from '@/components/tokens'
+import { contentStorage } from '@/db/content_storage'
+import { warmUpContentStore } from '@/db/warm_up'
 import type { RouteTable } from '@/navigation'
-import { contentStorage } from '@/platform/content_storage'
-import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
@@ -43,7 +43,7 @@ const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 export function startServices(): void {
   initializeAds()
   prepareSoundOutput()
-  warmUpDatabaseEngine()
+  warmUpContentStore()
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
   loadAsync(fontFiles).then(
     () => fetchFontsNow(Object.keys(fontFiles)),
@@ -63,7 +63,8 @@ export function AppRoutes() {
           <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
           <Stack.Screen name="/recite" component={RecitePage} />
           <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
-          <Stack.Screen name="/quiz" component={QuizVocab} />
+          {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
+          <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
           <Stack.Screen name="/checkanswer" component={CheckAnswer} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Dimensions } from 'react-native'
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context'
+import { stackNavigator } from './navigation'
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 }
 
@@ -16,14 +17,12 @@ export function renderOnPhone(screen: ReactElement, insets: EdgeInsets = NO_INSE
   )
 }
 
-/** The navigation prop of a screen, recording what it pushes. */
-export function fakeNavigation() {
-  return {
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_type: string, _listener: unknown) => () => undefined),
-  }
+/**
+ * The navigation prop of the screen on top of `history`: the real stack router, so a test sees
+ * where each control leads and what stays in the history.
+ */
+export function fakeNavigation(history: readonly string[] = ['/home']) {
+  return { ...stackNavigator(history), push: jest.fn() }
 }
 
 export function screenProps<P>(navigation: ReturnType<typeof fakeNavigation>, params?: unknown): P {

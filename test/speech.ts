@@ -58,6 +58,16 @@ export class ScriptedSpeech implements SpeechClient {
     return waiting.text
   }
 
+  /** Fails the waiting utterance, as an engine without a voice does: an error, then its end. */
+  fail(message = 'synthesis-failed'): string {
+    const waiting = this.waiting
+    if (!waiting) throw new Error('nothing is being spoken')
+    this.waiting = undefined
+    this.report({ kind: 'error', message })
+    waiting.complete()
+    return waiting.text
+  }
+
   report(report: SpeechReport): void {
     for (const handler of [...this.handlers]) handler(report)
   }

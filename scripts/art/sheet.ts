@@ -2,9 +2,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { lettering } from '../../art/kit'
 import { cyan, pink, slate, yellow } from '../../art/palette'
-import { colors, fontSizes } from '../../src/components/tokens'
+import { colors, fontSizes, sizes } from '../../src/components/tokens'
+import { readLessons } from '../content/sources'
 import { imagesDir, kanitFiles, pngName, projectRoot, renderPng } from './render'
 import { type Use, uses } from './uses'
+import { wordPicturesDir } from './word_pictures'
 
 const phoneWidth = 400
 const columns = 3
@@ -149,7 +151,68 @@ function sheet(): string {
   ].join('\n')
 }
 
-const out = path.join(projectRoot, 'artifacts/art-sheet.png')
-mkdirSync(path.dirname(out), { recursive: true })
-writeFileSync(out, renderPng(sheet(), zoom, [...kanitFiles, notoSerif]))
-console.log(`art sheet: ${path.relative(projectRoot, out)}`)
+/**
+ * Every word of every lesson at the size the word list draws its picture, the word under it, so
+ * one can ask of each picture whether a child would name it, and see which words have none.
+ */
+function wordSheet(): string {
+  const margin = 24
+  const perRow = 10
+  const cellWidth = 88
+  const cellHeight = sizes.wordPicture + 30
+  const headHeight = 30
+  const cells: string[] = []
+  let y = 64
+  for (const lesson of readLessons(path.join(projectRoot, 'content/lessons'))) {
+    cells.push(note(lesson.file.replace('.json', ''), margin, y + 20, 16, cyan.deep, 600))
+    y += headHeight
+    lesson.words.forEach((word, i) => {
+      const x = margin + (i % perRow) * cellWidth
+      const top = y + Math.floor(i / perRow) * cellHeight
+      const px = x + (cellWidth - sizes.wordPicture) / 2
+      const box = `x="${px}" y="${top}" width="${sizes.wordPicture}" height="${sizes.wordPicture}"`
+      const shown = word.picture
+        ? `<image ${box} href="data:image/png;base64,${readFileSync(path.join(wordPicturesDir, pngName(word.picture, 3))).toString('base64')}"/>`
+        : `<rect ${box} fill="none" stroke="${pink.base}" stroke-width="1" stroke-dasharray="4 3"/>`
+      cells.push(
+        `<rect x="${x + 2}" y="${top - 4}" width="${cellWidth - 4}" height="${cellHeight - 2}" rx="6" fill="#FFFFFF"/>`,
+        shown,
+        lettering(word.en, {
+          x: x + cellWidth / 2,
+          y: top + sizes.wordPicture + 17,
+          size: 12,
+          weight: 500,
+          fill: slate.deep,
+        }),
+      )
+    })
+    y += Math.ceil(lesson.words.length / perRow) * cellHeight + 8
+  }
+  const width = 2 * margin + perRow * cellWidth
+  const height = y + margin
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="#ECEFF1"/>`,
+    note(
+      'LexiBox word pictures, each word at its size in the word list',
+      margin,
+      40,
+      20,
+      cyan.deep,
+      600,
+    ),
+    ...cells,
+    '</svg>',
+  ].join('\n')
+}
+
+const sheets: [string, string, string[]][] = [
+  ['artifacts/art-sheet.png', sheet(), [...kanitFiles, notoSerif]],
+  ['artifacts/word-pictures.png', wordSheet(), kanitFiles],
+]
+for (const [file, svg, fonts] of sheets) {
+  const out = path.join(projectRoot, file)
+  mkdirSync(path.dirname(out), { recursive: true })
+  writeFileSync(out, renderPng(svg, zoom, fonts))
+  console.log(`art sheet: ${file}`)
+}

@@ -1,16 +1,19 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { PNG } from 'pngjs'
+import { wordArt } from '../../art/words'
 import { sizes } from '../../src/components/tokens'
 import {
   renderedWordPictureFiles,
   renderWordPictures,
   usedPictureNames,
+  wordArtDir,
   wordPicturesDir,
   wordPicturesModule,
   wordPicturesSource,
+  writeWordArtSources,
 } from './word_pictures'
 
 let scratch: string
@@ -37,7 +40,24 @@ describe('the word pictures', () => {
     expect(readFileSync(wordPicturesModule, 'utf8')).toBe(wordPicturesSource(names))
   })
 
-  it('takes each named picture once, skips words without one, and draws it at 48, 96 and 144 px', () => {
+  it('draw the app’s own pictures from the committed sources, each named "own-…" once and shown by a word', () => {
+    const sources = path.join(scratch, 'sources')
+    writeWordArtSources(sources)
+    const written = readdirSync(sources).sort()
+    expect(written).toEqual(wordArt.map((art) => `${art.name}.svg`).sort())
+    for (const file of written) {
+      expect(readFileSync(path.join(wordArtDir, file), 'utf8')).toBe(
+        readFileSync(path.join(sources, file), 'utf8'),
+      )
+    }
+    const names = wordArt.map((art) => art.name)
+    expect(names.every((name) => name.startsWith('own-'))).toBe(true)
+    expect(new Set(names).size).toBe(names.length)
+    const used = usedPictureNames()
+    expect(names.filter((name) => !used.includes(name))).toEqual([])
+  })
+
+  it('takes each named picture once, Twemoji or own, skips words without one, and draws it at 48, 96 and 144 px', () => {
     const lessons = path.join(scratch, 'lessons')
     const word = (en: string, picture?: string) => ({
       en,
@@ -53,10 +73,10 @@ describe('the word pictures', () => {
     )
     writeFileSync(
       path.join(lessons, '02-fruit.json'),
-      JSON.stringify({ words: [word('apple', '1f34e')] }),
+      JSON.stringify({ words: [word('apple', '1f34e'), word('eleven', 'own-number-11')] }),
     )
     const names = usedPictureNames(lessons)
-    expect(names).toEqual(['1f34e', '1f431'])
+    expect(names).toEqual(['1f34e', '1f431', 'own-number-11'])
 
     const out = path.join(scratch, 'two')
     renderWordPictures(names, out)
@@ -67,10 +87,15 @@ describe('the word pictures', () => {
       '1f431.png',
       '1f431@2x.png',
       '1f431@3x.png',
+      'own-number-11.png',
+      'own-number-11@2x.png',
+      'own-number-11@3x.png',
     ])
-    const widths = ['1f431.png', '1f431@2x.png', '1f431@3x.png'].map(
-      (file) => PNG.sync.read(readFileSync(path.join(out, file))).width,
-    )
-    expect(widths).toEqual([1, 2, 3].map((density) => sizes.wordPicture * density))
+    for (const name of ['1f431', 'own-number-11']) {
+      const widths = [`${name}.png`, `${name}@2x.png`, `${name}@3x.png`].map(
+        (file) => PNG.sync.read(readFileSync(path.join(out, file))).width,
+      )
+      expect(widths).toEqual([1, 2, 3].map((density) => sizes.wordPicture * density))
+    }
   })
 })

@@ -1,18 +1,29 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
+import { wordArt } from '../../art/words'
+import { wordArtSvg } from '../../art/words/word_art'
 import { sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
-import { densities, pngName, projectRoot, renderPng } from './render'
+import { artDir, densities, kanitFiles, pngName, projectRoot, renderPng } from './render'
 
 export const twemojiDir = path.dirname(require.resolve('@twemoji/svg/1f431.svg'))
 export const wordPicturesDir = path.join(projectRoot, 'assets/images/words')
 export const wordPicturesModule = path.join(projectRoot, 'src/components/word_pictures.ts')
+export const wordArtDir = path.join(artDir, 'words')
 const lessonsDir = path.join(projectRoot, 'content/lessons')
 
-// Twemoji's view box is 36 units wide.
+// Twemoji's view box is 36 units wide, and the app's own word pictures draw on the same square.
 const TWEMOJI_UNITS = 36
 
-/** The Twemoji names the lessons use, each once, in a stable order. */
+const isOwnArt = (name: string) => name.startsWith('own-')
+
+/** Writes the SVG source of each of the app's own word pictures beside its drawing code. */
+export function writeWordArtSources(dir = wordArtDir): void {
+  mkdirSync(dir, { recursive: true })
+  for (const art of wordArt) writeFileSync(path.join(dir, `${art.name}.svg`), wordArtSvg(art))
+}
+
+/** The picture names the lessons use, each once, in a stable order. */
 export function usedPictureNames(dir = lessonsDir): string[] {
   const names = readLessons(dir).flatMap((lesson) =>
     lesson.words.flatMap((word) => (word.picture ? [word.picture] : [])),
@@ -20,15 +31,26 @@ export function usedPictureNames(dir = lessonsDir): string[] {
   return [...new Set(names)].sort()
 }
 
-/** Renders each named Twemoji picture at every density into `outDir`, and nothing else. */
-export function renderWordPictures(names: readonly string[], outDir = wordPicturesDir): void {
+/**
+ * Renders each named picture at every density into `outDir`, and nothing else: a Twemoji one
+ * from its set, an own one ("own-…") from its source in `artSourceDir`.
+ */
+export function renderWordPictures(
+  names: readonly string[],
+  outDir = wordPicturesDir,
+  artSourceDir = wordArtDir,
+): void {
   rmSync(outDir, { recursive: true, force: true })
   mkdirSync(outDir, { recursive: true })
   for (const name of names) {
-    const svg = readFileSync(path.join(twemojiDir, `${name}.svg`), 'utf8')
+    const own = isOwnArt(name)
+    const svg = readFileSync(path.join(own ? artSourceDir : twemojiDir, `${name}.svg`), 'utf8')
     for (const density of densities) {
       const zoom = (sizes.wordPicture * density) / TWEMOJI_UNITS
-      writeFileSync(path.join(outDir, pngName(name, density)), renderPng(svg, zoom, []))
+      writeFileSync(
+        path.join(outDir, pngName(name, density)),
+        renderPng(svg, zoom, own ? kanitFiles : []),
+      )
     }
   }
 }
@@ -41,7 +63,7 @@ export function wordPicturesSource(names: readonly string[]): string {
   return [
     "import type { ImageSourcePropType } from 'react-native'\n",
     '\n',
-    '/** The lessons’ word pictures (Twemoji, CC BY 4.0) by name; written by `npm run build:art`. */\n',
+    '/** The lessons’ word pictures by name, Twemoji (CC BY 4.0) and the app’s own ("own-…"); written by `npm run build:art`. */\n',
     'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
     ...entries,
     '}\n',
@@ -49,6 +71,7 @@ export function wordPicturesSource(names: readonly string[]): string {
 }
 
 export function buildWordPictures(): number {
+  writeWordArtSources()
   const names = usedPictureNames()
   renderWordPictures(names)
   writeFileSync(wordPicturesModule, wordPicturesSource(names))

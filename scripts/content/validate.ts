@@ -61,7 +61,7 @@ export interface ValidateOptions {
   lessonFiles?: ReadonlyMap<number, string>
   /** Kinds and apart pairs of each lesson group; a lesson without them has one kind and no pairs. */
   lessonRules?: ReadonlyMap<number, LessonRules>
-  /** Names of the pictures a word may show; the Twemoji set unless told. */
+  /** Names of the pictures a word may show; the Twemoji set and the app's own unless told. */
   pictures?: ReadonlySet<string>
 }
 
@@ -294,7 +294,11 @@ class ContentCheck {
         )
       }
       if (typeof vocab_picture === 'string' && !this.pictures.has(vocab_picture)) {
-        this.report(where, 'picture-file', `"${vocab_picture}" is no picture of the Twemoji set`)
+        this.report(
+          where,
+          'picture-file',
+          `"${vocab_picture}" is neither a Twemoji picture nor one the app draws`,
+        )
       }
       if (vocab_status !== 1) {
         this.report(where, 'word-status', `vocab_status is ${vocab_status} instead of 1`)
@@ -442,25 +446,25 @@ class ContentCheck {
     }
   }
 
-  /** In a lesson of two kinds, the kind of the options would give the answer away. */
+  /**
+   * A child who cannot read the word could still pick the one option that differs from the others
+   * in kind, so the answer always shares its kind with another option.
+   */
   private checkKinds(
     where: string,
     right: string,
     texts: (string | null)[],
     rules: LessonRules,
   ): void {
+    if (new Set(rules.kindOf.values()).size < 2) return
     const kind = rules.kindOf.get(right) ?? ''
-    for (const text of texts) {
-      // Texts that are no meaning of the lesson are the wrong-option rule's to report.
-      if (text === null || !rules.kindOf.has(text)) continue
-      const other = rules.kindOf.get(text) ?? ''
-      if (other !== kind) {
-        this.report(
-          where,
-          'option-kind',
-          `option "${text}" is a ${other || 'word without kind'}, the right one a ${kind || 'word without kind'}`,
-        )
-      }
+    const sameKind = texts.filter((text) => text !== null && rules.kindOf.get(text) === kind)
+    if (sameKind.length < 2) {
+      this.report(
+        where,
+        'option-kind',
+        `the right option "${right}" is the only ${kind || 'word without kind'} among the options`,
+      )
     }
   }
 

@@ -1,4 +1,11 @@
-import { AdHelper, adUnitSettings, SAMPLE_AD_UNITS } from './adshelper'
+import appConfig from '../../app.json'
+import {
+  AdHelper,
+  adUnitSettings,
+  checkReleaseAdIds,
+  configuredAppIds,
+  SAMPLE_AD_UNITS,
+} from './adshelper'
 
 const RELEASE = adUnitSettings({
   bannerAdUnitId: { android: 'ca-app-pub-1/111', ios: 'ca-app-pub-1/222' },
@@ -35,5 +42,57 @@ describe('AdHelper', () => {
     expect(new AdHelper('ios', partly).interstitialAdUnitId).toBe(
       'ca-app-pub-3940256099942544/4411468910',
     )
+  })
+})
+
+describe('a release build', () => {
+  const OWN_APP_IDS = { android: 'ca-app-pub-1~1', ios: 'ca-app-pub-1~2' }
+  const SAMPLE_APP_IDS = configuredAppIds([
+    'expo-font',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
+  ])
+
+  it.each([
+    ['its own ids throughout', RELEASE, OWN_APP_IDS, undefined],
+    [
+      'no extra.ads',
+      adUnitSettings({}),
+      OWN_APP_IDS,
+      'extra.ads.bannerAdUnitId (android), extra.ads.bannerAdUnitId (ios), extra.ads.interstitialAdUnitId (android), extra.ads.interstitialAdUnitId (ios)',
+    ],
+    [
+      'one unit left out',
+      adUnitSettings({ ...RELEASE, interstitialAdUnitId: { android: 'ca-app-pub-1/333' } }),
+      OWN_APP_IDS,
+      'extra.ads.interstitialAdUnitId (ios)',
+    ],
+    [
+      "the ads plugin's sample app ids",
+      RELEASE,
+      SAMPLE_APP_IDS,
+      'the ads plugin app id (android), the ads plugin app id (ios)',
+    ],
+  ])('with %s: %s', (_case, settings, appIds, sampleIds) => {
+    const check = () => checkReleaseAdIds(true, settings, appIds)
+    if (sampleIds === undefined) expect(check).not.toThrow()
+    else expect(check).toThrow(`release build with Google's sample ads ids: ${sampleIds}`)
+  })
+
+  it("lets a development build and the tests run on Google's sample ids", () => {
+    expect(() => checkReleaseAdIds(false, adUnitSettings({}), SAMPLE_APP_IDS)).not.toThrow()
+    expect(() => checkReleaseAdIds()).not.toThrow()
+  })
+
+  it('reads the app ids of this app config from the ads plugin entry', () => {
+    expect(configuredAppIds(appConfig.expo.plugins)).toEqual({
+      android: expect.stringMatching(/^ca-app-pub-\d+~\d+$/),
+      ios: expect.stringMatching(/^ca-app-pub-\d+~\d+$/),
+    })
   })
 })

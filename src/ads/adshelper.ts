@@ -41,6 +41,45 @@ function configuredAdUnits(): AdUnitOverrides {
   return (Constants.expoConfig?.extra?.ads as AdUnitOverrides | undefined) ?? {}
 }
 
+// Google's sample publisher: its units and app ids serve test ads and earn nothing.
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544'
+
+/** The ads app ids of the app config, from the ads plugin's entry. */
+export function configuredAppIds(
+  plugins: unknown[] = Constants.expoConfig?.plugins ?? [],
+): Partial<PlatformUnitIds> {
+  const entry = plugins.find(
+    (plugin): plugin is [string, { androidAppId?: string; iosAppId?: string }] =>
+      Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  )
+  return { android: entry?.[1].androidAppId, ios: entry?.[1].iosAppId }
+}
+
+/**
+ * A release build must carry the app's own ads ids: one that would quietly serve Google's test
+ * ads instead refuses to start. Development builds and tests keep the sample ids.
+ */
+export function checkReleaseAdIds(
+  release: boolean = !__DEV__,
+  settings: AdUnitSettings = adUnitSettings(),
+  appIds: Partial<PlatformUnitIds> = configuredAppIds(),
+): void {
+  if (!release) return
+  const ids = {
+    'extra.ads.bannerAdUnitId': settings.bannerAdUnitId,
+    'extra.ads.interstitialAdUnitId': settings.interstitialAdUnitId,
+    'the ads plugin app id': appIds,
+  }
+  const samples = Object.entries(ids).flatMap(([name, byPlatform]) =>
+    Object.entries(byPlatform)
+      .filter(([, id]) => id?.startsWith(SAMPLE_PUBLISHER))
+      .map(([platform]) => `${name} (${platform})`),
+  )
+  if (samples.length > 0) {
+    throw new Error(`release build with Google's sample ads ids: ${samples.join(', ')}`)
+  }
+}
+
 /** The ad unit ids of the running platform; there are none outside Android and iOS. */
 export class AdHelper {
   constructor(

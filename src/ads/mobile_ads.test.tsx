@@ -1,20 +1,38 @@
-import { consoleLines } from '../../test/process'
+import { act, render } from '@testing-library/react-native'
+import { consoleLines, inFreshProcess } from '../../test/process'
 import type { FullScreenAdEvent } from './types'
 
 type Listener = (payload?: unknown) => void
 
 /** The ads SDK as far as the app uses it, recording each request in order. */
 const mockSdk = {
-  requests: [] as unknown[],
+  requests: [] as [string, ...unknown[]][],
+  /** Holds initialisation until the test lets it finish. */
+  initDone: undefined as (() => void) | undefined,
   initFails: false,
+  consentFails: false,
   showFails: undefined as 'at once' | 'later' | undefined,
   interstitials: [] as { listeners: Map<string, Listener>; requests: string[] }[],
 }
 
 jest.mock('react-native-google-mobile-ads', () => {
+  // The library's own checks and values, so a configuration it would drop is seen as dropped.
+  const library = (module: string) =>
+    jest.requireActual(`../../node_modules/react-native-google-mobile-ads/src/${module}`)
+  const { validateAdRequestConfiguration } = library('validateAdRequestConfiguration')
+  const { AgeRestrictedTreatment } = library('types/AgeRestrictedTreatment')
+  const { MaxAdContentRating } = library('MaxAdContentRating')
+  const { View } = jest.requireActual('react-native')
+  const consentForm = (name: string) => async () => {
+    mockSdk.requests.push([name])
+    return { status: 'OBTAINED' }
+  }
   const mobileAds = () => ({
     setRequestConfiguration: async (configuration: unknown) => {
-      mockSdk.requests.push(['setRequestConfiguration', configuration])
+      mockSdk.requests.push([
+        'setRequestConfiguration',
+        validateAdRequestConfiguration(configuration),
+      ])
     },
     initialize: async () => {
       mockSdk.requests.push(['initialize'])
@@ -24,11 +42,25 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: mobileAds,
-    AgeRestrictedTreatment: { CHILD: 'child' },
-    MaxAdContentRating: { G: 'G' },
+    AgeRestrictedTreatment,
+    MaxAdContentRating,
+    AdsConsent: {
+      requestInfoUpdate: async (options: unknown) => {
+        mockSdk.requests.push(['requestInfoUpdate', options])
+        if (mockSdk.consentFails) throw new Error('no network')
+        // Consent is due for users in the EEA; the app must not act on it for a child.
+        return { status: 'REQUIRED', canRequestAds: false, isConsentFormAvailable: true }
+      },
+      showForm: consentForm('showForm'),
+      loadAndShowConsentFormIfRequired: consentForm('loadAndShowConsentFormIfRequired'),
+      gatherConsent: consentForm('gatherConsent'),
+    },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     BannerAdSize: { BANNER: 'BANNER' },
-    BannerAd: () => null,
+    BannerAd: (props: { unitId: string }) => {
+      mockSdk.requests.push(['banner', props.unitId])
+      return <View testID="sdk-banner" />
+    },
     InterstitialAd: {
       createForAdRequest: (unitId: string) => {
         const ad = { listeners: new Map<string, Listener>(), requests: [`create ${unitId}`] }
@@ -51,35 +83,133 @@ jest.mock('react-native-google-mobile-ads', () => {
   }
 })
 
-const { adsService, initializeAds } = require('./mobile_ads') as typeof import('./mobile_ads')
+/** The ads module as a new app process loads it: not started yet. */
+const freshAds = () =>
+  inFreshProcess(() => require('./mobile_ads') as typeof import('./mobile_ads'))
+
+const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 beforeEach(() => {
   mockSdk.requests = []
   mockSdk.initFails = false
+  mockSdk.consentFails = false
   mockSdk.showFails = undefined
   mockSdk.interstitials = []
 })
 
+/** How each platform module of react-native-google-mobile-ads 17.5 reads a request configuration. */
+const PLATFORM_READERS = {
+  // ReactNativeGoogleMobileAdsModule.kt, classic and next-gen alike: the treatment when given,
+  // the two tags only when it is not.
+  android: (sent: Record<string, unknown>) => {
+    if ('ageRestrictedTreatment' in sent) {
+      const named = String(sent.ageRestrictedTreatment).toUpperCase()
+      return { treatment: ['CHILD', 'TEEN', 'UNSPECIFIED'].includes(named) ? named : undefined }
+    }
+    if (sent.tagForChildDirectedTreatment === true) return { treatment: 'CHILD' }
+    if (sent.tagForUnderAgeOfConsent === true) return { treatment: 'TEEN' }
+    return { treatment: undefined }
+  },
+  // RNGoogleMobileAdsModule.mm: the lower-case treatment, and each tag on its own.
+  ios: (sent: Record<string, unknown>) => ({
+    treatment: sent.ageRestrictedTreatment === 'child' ? 'CHILD' : undefined,
+    childDirected: sent.tagForChildDirectedTreatment,
+    underAgeOfConsent: sent.tagForUnderAgeOfConsent,
+  }),
+}
+
 describe('the ads service on phones', () => {
-  it('sends the children’s request configuration, child-directed and rated G, before it initialises', async () => {
-    initializeAds()
-    await new Promise((resolve) => setImmediate(resolve))
-    expect(mockSdk.requests).toEqual([
-      ['setRequestConfiguration', { ageRestrictedTreatment: 'child', maxAdContentRating: 'G' }],
-      ['initialize'],
-    ])
+  async function sentConfiguration(): Promise<Record<string, unknown>> {
+    freshAds().initializeAds()
+    await settle()
+    const [, sent] = mockSdk.requests[0] as [string, Record<string, unknown>]
+    return sent
+  }
+
+  it.each([
+    ['ageRestrictedTreatment', 'child'],
+    ['tagForChildDirectedTreatment', true],
+    ['tagForUnderAgeOfConsent', true],
+    ['maxAdContentRating', 'G'],
+  ])(
+    'sends %s = %p in the request configuration, past the library’s checks',
+    async (field, value) => {
+      const sent = await sentConfiguration()
+      expect(Object.keys(sent).sort()).toEqual([
+        'ageRestrictedTreatment',
+        'maxAdContentRating',
+        'tagForChildDirectedTreatment',
+        'tagForUnderAgeOfConsent',
+      ])
+      expect(sent[field]).toBe(value)
+    },
+  )
+
+  it.each([
+    ['android', { treatment: 'CHILD' }],
+    ['ios', { treatment: 'CHILD', childDirected: true, underAgeOfConsent: true }],
+  ] as const)('has every %s ad request treated as a child’s', async (platform, read) => {
+    expect(PLATFORM_READERS[platform](await sentConfiguration())).toEqual(read)
   })
 
-  it('starts the app even when initialisation fails, with one diagnostic line', async () => {
-    mockSdk.initFails = true
-    const lines = await consoleLines(async () => {
-      expect(() => initializeAds()).not.toThrow()
-      await new Promise((resolve) => setImmediate(resolve))
-    })
-    expect(lines).toEqual(['ads init >> Error: no network'])
+  it('tells the consent SDK the user is under the age of consent before it initialises, and shows no form', async () => {
+    freshAds().initializeAds()
+    await settle()
+    expect(mockSdk.requests.map(([name]) => name)).toEqual([
+      'setRequestConfiguration',
+      'requestInfoUpdate',
+      'initialize',
+    ])
+    expect(mockSdk.requests[1]).toEqual(['requestInfoUpdate', { tagForUnderAgeOfConsent: true }])
+  })
+
+  it.each([
+    ['the consent call', 'consentFails', ['ads consent >> Error: no network']],
+    ['initialisation', 'initFails', ['ads init >> Error: no network']],
+  ] as const)(
+    'starts the app when %s fails, with one diagnostic line',
+    async (_step, fault, logged) => {
+      mockSdk[fault] = true
+      const { initializeAds } = freshAds()
+      const lines = await consoleLines(async () => {
+        expect(() => initializeAds()).not.toThrow()
+        await settle()
+      })
+      expect(lines).toEqual(logged)
+      expect(mockSdk.requests.at(-1)).toEqual(['initialize'])
+    },
+  )
+
+  it('requests no banner and loads no full-screen ad before the children’s settings have gone out', async () => {
+    // The test file's own registry, whose React renders the banner; no other test starts it.
+    const { adsService, initializeAds } = require('./mobile_ads') as typeof import('./mobile_ads')
+    if (!adsService) throw new Error('phones have an ads service')
+    const { BannerView } = adsService
+    const view = render(
+      <BannerView unitId="banner" onLoaded={jest.fn()} onFailedToLoad={jest.fn()} />,
+    )
+    const ad = adsService.createFullScreenAd('unit')
+    ad.load()
+    await act(settle)
+    expect(view.queryByTestId('sdk-banner')).toBeNull()
+    expect(mockSdk.requests).toEqual([])
+
+    initializeAds()
+    await act(settle)
+    expect(view.getByTestId('sdk-banner')).toBeTruthy()
+    expect(mockSdk.requests.map(([name]) => name)).toEqual([
+      'setRequestConfiguration',
+      'requestInfoUpdate',
+      'initialize',
+      'banner',
+    ])
+    expect(mockSdk.interstitials[0].requests).toEqual(['create unit', 'load'])
   })
 
   it('tells a failed load from a failed show, whether the SDK throws, rejects or reports it', async () => {
+    const { adsService, initializeAds } = freshAds()
+    initializeAds()
+    await settle()
     const events: FullScreenAdEvent[] = []
     const open = () => {
       const ad = adsService?.createFullScreenAd('unit')
@@ -89,6 +219,7 @@ describe('the ads service on phones', () => {
 
     const failing = open()
     failing.ad?.load()
+    await settle()
     failing.sdkAd.listeners.get('error')?.(new Error('no fill'))
 
     const shown = open()
@@ -100,12 +231,14 @@ describe('the ads service on phones', () => {
     open().ad?.show()
     mockSdk.showFails = 'later'
     open().ad?.show()
-    await new Promise((resolve) => setImmediate(resolve))
+    await settle()
 
     const dismissed = open()
     dismissed.sdkAd.listeners.get('closed')?.()
+    dismissed.ad?.load()
     dismissed.ad?.dispose()
     dismissed.sdkAd.listeners.get('closed')?.()
+    await settle()
 
     expect(events).toEqual([
       'failed-to-load',

@@ -9,7 +9,10 @@ import { resetPlayers } from '../../test/sound'
 import { FULL_SCREEN_AD_INTERVAL_MS } from './interstitial'
 
 function renderResult() {
-  const navigation = { ...fakeNavigation(), addListener: jest.fn(() => () => undefined) }
+  const navigation = {
+    ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
+    addListener: jest.fn(() => () => undefined),
+  }
   const view = renderOnPhone(
     <ShowAnswer
       correctAnswers={[]}
@@ -24,9 +27,9 @@ function renderResult() {
 
 const Stack = createNativeStackNavigator()
 
-/** The vocabulary screen in a navigator, which its back handling needs; it pushes to a fake. */
+/** The vocabulary screen in a navigator, which its back handling needs; it moves in a fake. */
 function renderVocabulary() {
-  const navigation = fakeNavigation()
+  const navigation = fakeNavigation(['/home', '/recite_chapter', '/recite'])
   const view = renderOnPhone(
     <NavigationContainer>
       <Stack.Navigator>
@@ -61,20 +64,27 @@ beforeEach(() => {
 })
 
 describe.each(SCREENS)('the %s', (_screen, open, shown, home, homeRoute, otherControls) => {
-  it(`shows its full-screen ad from home only, once loaded, and goes on to ${homeRoute} without waiting`, async () => {
+  it(`goes on to ${homeRoute} from home without waiting, and once only`, async () => {
     const { navigation } = open()
     expect(fullScreenAds.map((ad) => ad.requests)).toEqual([['load']])
     await screen.findByTestId(shown)
     fireEvent.press(screen.getByTestId(home))
-    expect(navigation.push).toHaveBeenLastCalledWith(homeRoute)
+    expect(navigation.top().name).toBe(homeRoute)
 
     act(() => fullScreenAds[0].report('loaded'))
+    // Loaded now, the ad is not shown by the other controls, nor by a second home.
     for (const control of otherControls) fireEvent.press(screen.getByTestId(control))
+    fireEvent.press(screen.getByTestId(home))
     expect(fullScreenAds[0].requests).toEqual(['load'])
-    navigation.push.mockClear()
+  })
+
+  it('shows its loaded full-screen ad from home, and goes on at once', async () => {
+    const { navigation } = open()
+    await screen.findByTestId(shown)
+    act(() => fullScreenAds[0].report('loaded'))
     fireEvent.press(screen.getByTestId(home))
     expect(fullScreenAds[0].requests).toEqual(['load', 'show'])
-    expect(navigation.push).toHaveBeenCalledWith(homeRoute)
+    expect(navigation.top().name).toBe(homeRoute)
   })
 
   it('disposes its banner and its full-screen ad with the screen', async () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 
 /**
  * The base of every screen's state: a plain class the view draws. Each change goes through
@@ -43,13 +43,18 @@ export abstract class ScreenState {
 
 /**
  * Builds a screen's state once, starts it, redraws on each of its updates and disposes of it when
- * the screen goes. It starts before the first paint, so a state that can draw itself at once
- * (a score) never shows its loading frame.
+ * the screen goes. It starts after the first paint, so a new screen shows at once; a state that
+ * can draw itself completely at its start (a score) asks to start before the first paint instead,
+ * so its loading frame never shows.
  */
-export function useScreenState<S extends ScreenState>(build: () => S): S {
+export function useScreenState<S extends ScreenState>(
+  build: () => S,
+  { beforeFirstPaint = false } = {},
+): S {
   const [state] = useState(build)
   useRedraws(state)
-  useLayoutEffect(() => {
+  const useStart = beforeFirstPaint ? useLayoutEffect : useEffect
+  useStart(() => {
     state.start()
     return () => state.dispose()
   }, [state])

@@ -40,22 +40,27 @@ describe('the home menu', () => {
       expect(players[0].requests).toEqual(['volume 1', 'play press3.mp3'])
       expect([picture(1), picture(2)]).toEqual([first, second])
       act(() => jest.advanceTimersByTime(499))
-      expect(navigation.push).not.toHaveBeenCalled()
+      expect(navigation.names()).toEqual(['/home'])
       act(() => jest.advanceTimersByTime(1))
-      expect(navigation.push).toHaveBeenCalledWith(route)
+      expect(navigation.names()).toEqual(['/home', route])
     },
   )
 
-  it('keeps the pressed picture for the return, and swaps it when the other button is pressed', () => {
+  it('takes no press once it has opened a chooser, and shows as a new menu when the child comes back', () => {
     const { navigation } = renderHome()
     fireEvent.press(screen.getByTestId('menu-1'))
     act(() => jest.advanceTimersByTime(500))
-    expect([picture(1), picture(2)]).toEqual([images.menu1_clicked, images.menu2])
-
     fireEvent.press(screen.getByTestId('menu-2'))
-    expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2_clicked])
     act(() => jest.advanceTimersByTime(500))
-    expect(navigation.push.mock.calls).toEqual([['/recite_chapter'], ['/quiz_chapter']])
+    expect(navigation.names()).toEqual(['/home', '/recite_chapter'])
+    expect([picture(1), picture(2)]).toEqual([images.menu1_clicked, images.menu2])
+    expect(players[0].requests.filter((request) => request.startsWith('play'))).toHaveLength(1)
+
+    act(() => navigation.back())
+    expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2])
+    fireEvent.press(screen.getByTestId('menu-2'))
+    act(() => jest.advanceTimersByTime(500))
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter'])
   })
 
   it('starts a new home menu with both pictures normal; once it goes, it pushes nothing and releases its player', () => {
@@ -64,7 +69,7 @@ describe('the home menu', () => {
     fireEvent.press(screen.getByTestId('menu-2'))
     view.unmount()
     act(() => jest.advanceTimersByTime(500))
-    expect(navigation.push).not.toHaveBeenCalled()
+    expect(navigation.names()).toEqual(['/home'])
     expect(players.map((player) => player.released)).toEqual([true])
   })
 
@@ -81,9 +86,9 @@ describe('the home menu', () => {
       fireEvent.press(screen.getByTestId(`menu-${second}`))
 
       act(() => jest.advanceTimersByTime(499))
-      expect(navigation.push).not.toHaveBeenCalled()
+      expect(navigation.names()).toEqual(['/home'])
       act(() => jest.advanceTimersByTime(1000))
-      expect(navigation.push.mock.calls).toEqual([[route]])
+      expect(navigation.names()).toEqual(['/home', route])
     },
   )
 
@@ -129,10 +134,9 @@ describe('the parents corner behind the title area', () => {
     const { navigation } = renderHome()
     const systemBack = () => {
       let prevented = false
-      const [, listener] = navigation.addListener.mock.calls[0] as [
-        string,
-        (event: { preventDefault(): void }) => void,
-      ]
+      const [, listener] = navigation.addListener.mock.calls.find(
+        ([type]) => type === 'beforeRemove',
+      ) as [string, (event: { preventDefault(): void }) => void]
       act(() => listener({ preventDefault: () => (prevented = true) }))
       return prevented
     }

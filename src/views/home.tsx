@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
 import type { ImageName } from '@/components/images'
@@ -9,8 +10,10 @@ import { colors } from '@/components/tokens'
 import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from './cues'
-import { HomeMenuState, type HomeParts, type Menu } from './home_state'
+import { type HistoryNavigator, historyNavigation } from './history'
+import { HomeMenuState, type Menu } from './home_state'
 import { ParentsCorner } from './parents_corner'
+import type { ShowingNavigation } from './push_once'
 
 // Long enough that a child does not open the parents' corner by accident.
 const CORNER_PRESS_MILLISECONDS = 2000
@@ -22,8 +25,8 @@ const HOME_BACKDROP = {
   ground: { picture: 'footer', aspectRatio: 2, share: 0.4 },
 } as const
 
-/** What the home menu needs of its navigator: pushes, and a say before it is popped. */
-type HomeNavigation = HomeParts['navigation'] & BackNavigation
+/** What the home menu needs of its navigator: moves, its showing, and a say before it is popped. */
+type HomeNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return (
@@ -37,8 +40,14 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
   const cues = useScreenCues('button')
   const state = useScreenState(
-    () => new HomeMenuState({ navigation, cues, corner: { progress: progressController } }),
+    () =>
+      new HomeMenuState({
+        navigation: historyNavigation(navigation),
+        cues,
+        corner: { progress: progressController },
+      }),
   )
+  useEffect(() => navigation.addListener('focus', state.shown), [navigation, state])
   const corner = state.corner
   const [menu1Image, menu2Image] = state.menuImages
   const mainHeight = 60 * size.safeBlockVertical

@@ -5,7 +5,7 @@ function homeMenu() {
   const pushed: string[] = []
   const cues: string[] = []
   const state = new HomeMenuState({
-    navigation: { push: (route) => pushed.push(route) },
+    navigation: { goTo: (route) => pushed.push(route) },
     cues: { playButton: () => cues.push('button') },
     corner: {
       progress: () => {
@@ -63,6 +63,25 @@ describe('the home menu state', () => {
     jest.advanceTimersByTime(MENU_DELAY_MILLISECONDS)
     jest.advanceTimersByTime(MENU_DELAY_MILLISECONDS)
     expect(pushed).toEqual(['/recite_chapter'])
+  })
+
+  it('takes no press once it has opened a screen, until the child comes back to it', () => {
+    const { state, pushed, cues } = homeMenu()
+    state.pressMenu(1)
+    jest.advanceTimersByTime(MENU_DELAY_MILLISECONDS)
+    state.pressMenu(2)
+    jest.advanceTimersByTime(MENU_DELAY_MILLISECONDS)
+    expect([pushed, cues, state.menuImages]).toEqual([
+      ['/recite_chapter'],
+      ['button'],
+      ['menu1_clicked', 'menu2'],
+    ])
+
+    state.shown()
+    expect(state.menuImages).toEqual(['menu1', 'menu2'])
+    state.pressMenu(2)
+    jest.advanceTimersByTime(MENU_DELAY_MILLISECONDS)
+    expect(pushed).toEqual(['/recite_chapter', '/quiz_chapter'])
   })
 
   it('opens nothing once the menu has gone, and its corner no longer redraws', () => {

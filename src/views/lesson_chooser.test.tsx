@@ -9,12 +9,12 @@ import { QuizChapter } from './quiz/quizchapter'
 import { ReciteChapter } from './recite/recitechapter'
 
 const VARIANTS = [
-  ['recite', ReciteChapter, '/recite'],
-  ['quiz', QuizChapter, '/quiz'],
+  ['recite', ReciteChapter, '/recite', '/recite_chapter'],
+  ['quiz', QuizChapter, '/quiz', '/quiz_chapter'],
 ] as const
 
-function renderChooser(Chooser: (typeof VARIANTS)[number][1]) {
-  const navigation = fakeNavigation()
+function renderChooser(Chooser: (typeof VARIANTS)[number][1], route = '/quiz_chapter') {
+  const navigation = fakeNavigation(['/home', route])
   const view = renderOnPhone(
     <Chooser
       {...screenProps<ScreenProps<'/recite_chapter'> & ScreenProps<'/quiz_chapter'>>(navigation)}
@@ -24,24 +24,33 @@ function renderChooser(Chooser: (typeof VARIANTS)[number][1]) {
 }
 
 beforeEach(resetPlayers)
-describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute) => {
-  it(`opens ${lessonRoute} with the tapped lesson as its group, after the choice cue and the log line, without waiting for the cue`, async () => {
+describe.each(VARIANTS)('the %s lesson chooser', (_variant, Chooser, lessonRoute, route) => {
+  it(`opens ${lessonRoute} once with the tapped lesson as its group, after the choice cue and the log line, without waiting for the cue`, async () => {
     stalls.play = true
-    const { navigation } = renderChooser(Chooser)
+    const { navigation } = renderChooser(Chooser, route)
     const lines = await consoleLines(async () => {
       fireEvent.press(screen.getByTestId('lesson-7'))
+      fireEvent.press(screen.getByTestId('lesson-7'))
+      fireEvent.press(screen.getByTestId('lesson-8'))
+      fireEvent.press(screen.getByTestId('home-button'))
     })
 
-    expect(navigation.push).toHaveBeenCalledWith(lessonRoute, { group: '7' })
-    expect(lines).toContain('group id >> 7')
+    expect(navigation.names()).toEqual(['/home', route, lessonRoute])
+    expect(navigation.top().params).toEqual({ group: '7' })
+    expect(lines.filter((line) => line.startsWith('group id'))).toEqual(['group id >> 7'])
     const [home, choice] = players
     expect([home.requests, choice.requests]).toEqual([[], ['volume 1', 'play press1.mp3']])
+
+    act(() => navigation.back())
+    fireEvent.press(screen.getByTestId('lesson-8'))
+    expect(navigation.top()).toEqual({ name: lessonRoute, params: { group: '8' } })
   })
 
-  it('pushes a new home menu from its home control, with the home cue', () => {
-    const { navigation } = renderChooser(Chooser)
+  it('returns to the home menu below from its home control, once, with the home cue', () => {
+    const { navigation } = renderChooser(Chooser, route)
     fireEvent.press(screen.getByTestId('home-button'))
-    expect(navigation.push).toHaveBeenCalledWith('/home')
+    fireEvent.press(screen.getByTestId('home-button'))
+    expect(navigation.names()).toEqual(['/home'])
     expect(players[0].requests).toEqual(['volume 1', 'play press2.mp3'])
   })
 

@@ -7,10 +7,11 @@ import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
-import type { LessonMap, RouteName } from '@/navigation'
 import { useScreenCues } from './cues'
+import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
 import { type ChooserProgress, LessonChooserState } from './lesson_chooser_state'
+import { type ShowingNavigation, useShownAgain } from './push_once'
 
 export interface TileColours {
   readonly face: string
@@ -28,11 +29,8 @@ export interface ChooserVariant {
   readonly tiles: readonly TileColours[]
 }
 
-/** The navigation a chooser needs: pushing a lesson or a new home menu. */
-interface ChooserNavigation {
-  push(route: '/recite' | '/quiz', argument: LessonMap): void
-  push(route: Extract<RouteName, '/home'>): void
-}
+/** The navigation a chooser needs: opening a lesson, going home, and its own showing. */
+type ChooserNavigation = HistoryNavigator & ShowingNavigation
 
 interface ChooserProps {
   variant: ChooserVariant
@@ -57,10 +55,11 @@ function ChooserBody({ variant, navigation, progress }: ChooserProps) {
         lessonRoute: variant.lessonRoute,
         progressMark: variant.progressMark,
         cues,
-        navigation,
+        navigation: historyNavigation(navigation),
         progress,
       }),
   )
+  useShownAgain(navigation, state.pushOnce)
   const cell = (100 * size.blockSizeHorizontal) / 3
 
   return (

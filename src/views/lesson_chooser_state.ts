@@ -2,6 +2,7 @@ import { ScreenState } from '@/components/screen_state'
 import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonProgress } from '@/model/progress'
 import { type ProgressMark, type TileMark, tileMark } from './lesson_chooser_marks'
+import { PushOnce } from './push_once'
 
 /** What a chooser needs of the progress: the lessons as stored, and word of each change. */
 export interface ChooserProgress {
@@ -14,8 +15,8 @@ export interface ChooserParts {
   progressMark: ProgressMark
   cues: { playChoice(): unknown; playHome(): unknown }
   navigation: {
-    push(route: '/recite' | '/quiz', argument: { group: string }): void
-    push(route: '/home'): void
+    goTo(route: '/recite' | '/quiz', argument: { group: string }): void
+    goTo(route: '/home'): void
   }
   progress: ChooserProgress
 }
@@ -26,6 +27,8 @@ export interface ChooserParts {
  */
 export class LessonChooserState extends ScreenState {
   readonly lessons: readonly number[] = Array.from({ length: LESSON_COUNT }, (_, i) => i + 1)
+  /** One tap opens one lesson or one home menu, until the chooser is shown again. */
+  readonly pushOnce = new PushOnce()
 
   constructor(private readonly parts: ChooserParts) {
     super()
@@ -44,14 +47,18 @@ export class LessonChooserState extends ScreenState {
   }
 
   openLesson(lesson: number): void {
-    this.parts.cues.playChoice()
-    const group = String(lesson)
-    console.log(`group id >> ${group}`)
-    this.parts.navigation.push(this.parts.lessonRoute, { group })
+    this.pushOnce.go(() => {
+      this.parts.cues.playChoice()
+      const group = String(lesson)
+      console.log(`group id >> ${group}`)
+      this.parts.navigation.goTo(this.parts.lessonRoute, { group })
+    })
   }
 
   goHome(): void {
-    this.parts.cues.playHome()
-    this.parts.navigation.push('/home')
+    this.pushOnce.go(() => {
+      this.parts.cues.playHome()
+      this.parts.navigation.goTo('/home')
+    })
   }
 }

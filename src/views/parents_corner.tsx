@@ -5,6 +5,7 @@ import { type BackNavigation, Overlay } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import type { CornerRow, ParentsCornerState } from './parents_corner_state'
+import { StorageNote } from './storage_note'
 
 /** The parents' corner: a bottom sheet; its close button, a tap above it, Escape or back closes it. */
 export function ParentsCorner({
@@ -42,6 +43,7 @@ export function ParentsCorner({
           pressedStyle={pressedLooks.icon}
         />
       </View>
+      <StorageNote testID="corner-storage-note" mayBeCleared />
       <CornerBody state={state} />
       <Text testID="corner-about" style={styles.about}>
         ภาพคำศัพท์: Twemoji (CC BY 4.0)

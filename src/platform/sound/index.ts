@@ -3,9 +3,16 @@ import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-aud
 import { stateReporter } from './listeners'
 import type { CreateSoundPlayer, SoundPlayer, SoundSource } from './types'
 
-/** Phones stay silent with the ringer off unless the app asks to play anyway. */
+/**
+ * Phones stay silent with the ringer off unless the app asks to play anyway. Nothing plays once the
+ * app has left the screen, and nothing records.
+ */
 export function prepareSoundOutput(): void {
-  setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined)
+  setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: false,
+    allowsRecording: false,
+  }).catch(() => undefined)
 }
 
 export const createSoundPlayer: CreateSoundPlayer = () => {
@@ -13,6 +20,8 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
   const states = stateReporter()
   let loaded: SoundSource | undefined
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    // While a source loads, the player says nothing about playing or not.
+    if (!status.isLoaded) return
     if (status.didJustFinish) states.report('completed')
     else if (status.playing) states.report('playing')
     else if (status.currentTime > 0) states.report('paused')

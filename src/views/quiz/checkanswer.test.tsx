@@ -35,7 +35,7 @@ const ALL_RIGHT = Array.from({ length: 20 }, () => 2)
 function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInsets) {
   const removalListeners: ((event: { preventDefault(): void }) => void)[] = []
   const navigation = {
-    ...fakeNavigation(),
+    ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
     addListener: jest.fn((_type: 'beforeRemove', listener: (typeof removalListeners)[number]) => {
       removalListeners.push(listener)
       return () => undefined
@@ -104,7 +104,7 @@ describe('the result screen', () => {
     expect(screen.getByTestId('result-stars').props.source).toBe(images.point_star0)
   })
 
-  it('names every button by its picture, and sends home to the quiz chooser and repeat to lesson 7', () => {
+  it('names every button by its picture, and repeat opens one new quiz of lesson 7 in place of the old', () => {
     const { navigation } = renderResult(finishedQuiz(ALL_RIGHT))
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)
     expect(names).toEqual([
@@ -113,9 +113,21 @@ describe('the result screen', () => {
       'ดูเฉลย (Review answers)',
     ])
 
+    const quizBelow = navigation.keys()[2]
+    fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-home'))
-    expect(navigation.push.mock.calls).toEqual([['/quiz', { group: '7' }], ['/quiz_chapter']])
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter', '/quiz'])
+    expect(navigation.top()).toEqual({ name: '/quiz', params: { group: '7' } })
+    expect(navigation.keys()[2]).not.toBe(quizBelow)
+    expect(players[0].requests).toEqual([])
+  })
+
+  it('goes home once to the quiz chooser below, releasing the quiz and itself', () => {
+    const { navigation } = renderResult(finishedQuiz(ALL_RIGHT))
+    fireEvent.press(screen.getByTestId('result-home'))
+    fireEvent.press(screen.getByTestId('result-home'))
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter'])
     expect(players[0].requests).toEqual(['volume 1', 'play press2.mp3'])
   })
 

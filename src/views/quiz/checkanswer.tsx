@@ -22,12 +22,13 @@ import { progressController } from '@/controllers/progress_controller'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
+import { type HistoryNavigator, historyNavigation } from '../history'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 import { averageText, resultPhrase, starPicture } from './scoring'
-import { type ResultNavigation, type ResultParts, ShowAnswerState } from './show_answer_state'
+import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
-/** What the result screen needs of its navigator: pushes, and a say before it is popped. */
-export interface ShowAnswerNavigation extends ResultNavigation, BackNavigation {}
+/** What the result screen needs of its navigator: moves, and a say before it is popped. */
+export interface ShowAnswerNavigation extends HistoryNavigator, BackNavigation {}
 
 const RESULT_BUTTONS = [
   {
@@ -90,12 +91,14 @@ function ResultScreen({
     () =>
       new ShowAnswerState(inputs, {
         cues,
-        navigation,
+        navigation: historyNavigation(navigation),
         fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
+    // Scored before the first paint, so the progress indicator never shows for a finished quiz.
+    { beforeFirstPaint: true },
   )
 
   return (

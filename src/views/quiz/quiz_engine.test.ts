@@ -3,20 +3,20 @@ import { lessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import type { Choice } from '@/model/choice'
-import { QUIZ_LENGTH } from '@/model/quiz'
+import { QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, freshDBHelper } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
-import { _QuizState, headerLines, type QuizStore, quiz_list } from './quiz_engine'
+import { _QuizState, headerLines, LOAD_LIMIT_MS, type QuizStore, quiz_list } from './quiz_engine'
 
 /** Waits for the content store's answers that are under way. */
 const settle = () => new Promise((done) => setTimeout(done, 5))
 
 interface Quiz {
   state: _QuizState
-  push: jest.Mock
+  goTo: jest.Mock
   music: FakePlayer
   home: FakePlayer
   choice: FakePlayer
@@ -26,13 +26,13 @@ interface Quiz {
 /** A quiz screen's state on the shipped content (or `store`), with scripted players. */
 async function startQuiz(group: string, store: QuizStore = lessonStore()): Promise<Quiz> {
   resetPlayers()
-  const push = jest.fn()
+  const goTo = jest.fn()
   const cues = new ScreenCues(['music', 'home', 'choice', 'button'])
-  const state = new _QuizState(group, { store, cues, navigation: { push } })
+  const state = new _QuizState(group, { store, cues, navigation: { goTo } })
   await state.start()
   await settle()
   const [music, home, choice, button] = players
-  return { state, push, music, home, choice, button }
+  return { state, goTo, music, home, choice, button }
 }
 
 /** Taps tile `tile` on the current question, then next or (on the last question) finish. */
@@ -71,7 +71,7 @@ describe('loading a quiz', () => {
     const state = new _QuizState('7', {
       store: lessonStore(),
       cues: new ScreenCues([]),
-      navigation: { push: jest.fn() },
+      navigation: { goTo: jest.fn() },
     })
     expect(state).toMatchObject({
       _questionIndex: 0,
@@ -97,15 +97,15 @@ describe('loading a quiz', () => {
     expect(state).toMatchObject({ _isLoading: false, _group: 7, _choicesOf: 0 })
     expect(quiz_list).toHaveLength(20)
     expect(state._choiceList.map((choice) => choice.ansName)).toEqual([
-      'ช็อกโกแลต',
-      'ขนมปัง',
       'ก๋วยเตี๋ยว',
-      'น้ำผึ้ง',
+      'ขนมปัง',
+      'ช็อกโกแลต',
+      'เค้ก',
     ])
     expect(state._correctList).toEqual(quiz_list.map((question) => question.qCorrect))
     expect(state._correctWordList[0]).toBe('ขนมปัง')
     expect(lines).toEqual(
-      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> ช็อกโกแลต']),
+      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> ก๋วยเตี๋ยว']),
     )
     expect(lines.indexOf('group >> 7')).toBeLessThan(lines.indexOf('quiz list >> bread หมายถึง'))
     expect(music.requests).toEqual(['stop', 'volume 1', 'loop true', 'play music_playground.mp3'])
@@ -124,13 +124,14 @@ describe('loading a quiz', () => {
     'reports %s instead of loading forever, and lets the child go home',
     async (_fault, breakIt, group, message) => {
       provideTestDatabase({ assetPath: fixtureDatabase(breakIt) })
-      const { state, push, music, home } = await startQuiz(group, lessonStore(freshDBHelper()))
+      const { state, goTo, music, home } = await startQuiz(group, lessonStore(freshDBHelper()))
 
       expect(state._loadError?.message).toMatch(message)
-      state.goHome()
       expect(music.requests.at(-1)).toBe('stop')
+      expect(state.takeBack()).toBe(false)
+      state.goHome()
       expect(home.requests).toEqual(['volume 1', 'play press2.mp3'])
-      expect(push).toHaveBeenCalledWith('/quiz_chapter')
+      expect(goTo).toHaveBeenCalledWith('/quiz_chapter')
     },
   )
 
@@ -147,6 +148,83 @@ describe('loading a quiz', () => {
     quiz.state.answerClicked(1, 'แมว')
     expect(quiz.state._ansSelected[1]).toBe(0)
   })
+
+  it('lets back leave a load that hangs, and gives it up for the failure card without music', async () => {
+    let answer: (questions: VocabQuiz[]) => void = () => undefined
+    const hanging: QuizStore = {
+      getQuizByGroup: () => new Promise((resolve) => (answer = resolve)),
+      getChoice: lessonStore().getChoice,
+    }
+    jest.useFakeTimers()
+    try {
+      resetPlayers()
+      const state = new _QuizState('7', {
+        store: hanging,
+        cues: new ScreenCues(['music', 'home', 'choice', 'button']),
+        navigation: { goTo: jest.fn() },
+      })
+      void state.start()
+      const [music] = players
+      expect(state.takeBack()).toBe(false)
+
+      await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS - 1)
+      expect(state._loadError).toBeUndefined()
+      const lines = await consoleLines(() => jest.advanceTimersByTimeAsync(1))
+      expect(lines).toEqual(['quiz load failed >> QuizLoadError: lesson 7 took too long'])
+      expect(music.requests.at(-1)).toBe('stop')
+
+      // The questions that come after all leave the failure card in place.
+      answer(await lessonStore().getQuizByGroup('7'))
+      await jest.advanceTimersByTimeAsync(100)
+      expect([state._isLoading, state._loadError?.message]).toEqual([
+        true,
+        'lesson 7 took too long',
+      ])
+      state.dispose()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe('the way out', () => {
+  it('holds the system back while the questions show, closing the dialog, and not once home is pressed', async () => {
+    const { state } = await startQuiz('7')
+    state.moveNext()
+    expect(state._isDialogOpen).toBe(true)
+    expect(state.takeBack()).toBe(true)
+    expect(state._isDialogOpen).toBe(false)
+    expect(state.takeBack()).toBe(true)
+    state.goHome()
+    expect(state.takeBack()).toBe(false)
+  })
+
+  const finishing = (state: _QuizState) => state.finish()
+  const goingHome = (state: _QuizState) => state.goHome()
+  it.each([
+    ['finish twice', [finishing, finishing], '/checkanswer', 1, 0],
+    ['home twice', [goingHome, goingHome], '/quiz_chapter', 0, 1],
+    ['finish, then home', [finishing, goingHome], '/checkanswer', 1, 0],
+  ])(
+    'leaves once on %s, and again once shown again',
+    async (_name, presses, route, handOffs, homeCues) => {
+      provideTestDatabase({ assetPath: fixtureDatabase() })
+      const quiz = await startQuiz('3', lessonStore(freshDBHelper()))
+      quiz.state.answerClicked(2, 'สุนัข')
+      const lines = await consoleLines(async () => {
+        for (const press of presses) press(quiz.state)
+      })
+
+      expect(quiz.goTo.mock.calls.map(([to]) => to)).toEqual([route])
+      expect(lines.filter((line) => line.startsWith('prepare correct'))).toHaveLength(handOffs)
+      expect(quiz.home.requests.filter((request) => request.startsWith('play'))).toHaveLength(
+        homeCues,
+      )
+      quiz.state.pushOnce.shown()
+      presses[0](quiz.state)
+      expect(quiz.goTo).toHaveBeenCalledTimes(2)
+    },
+  )
 })
 
 describe('moving through the questions', () => {
@@ -154,11 +232,11 @@ describe('moving through the questions', () => {
     ['next', (state: _QuizState) => state.moveNext()],
     ['finish', (state: _QuizState) => state.finish()],
   ])('refuses %s without an answer: the dialog, no cue, no move', async (_control, press) => {
-    const { state, push, button, music } = await startQuiz('7')
+    const { state, goTo, button, music } = await startQuiz('7')
     const lines = await consoleLines(async () => press(state))
 
     expect(state).toMatchObject({ _isDialogOpen: true, _questionIndex: 0, _questionNo: 1 })
-    expect([button.requests, lines, push.mock.calls]).toEqual([[], [], []])
+    expect([button.requests, lines, goTo.mock.calls]).toEqual([[], [], []])
     expect(music.requests).not.toContain('pause')
     state.closeDialog()
     expect(state._isDialogOpen).toBe(false)
@@ -183,7 +261,7 @@ describe('moving through the questions', () => {
     expect(state._ansWordList[0]).toBe('ขนมปัง')
 
     state.answerClicked(4, state._choiceList[3].ansName ?? '')
-    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'น้ำผึ้ง'])
+    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'เค้ก'])
     expect(button.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
     expect(choice.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
   })
@@ -192,10 +270,10 @@ describe('moving through the questions', () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
     expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
-    state.answerClicked(1, 'ช็อกโกแลต')
+    state.answerClicked(1, 'ก๋วยเตี๋ยว')
     state.moveNext()
     await settle()
-    state.answerClicked(3, 'ก๋วยเตี๋ยว') // a tile still showing question 1's options
+    state.answerClicked(3, 'ช็อกโกแลต') // a tile still showing question 1's options
     expect(state._ansSelected.slice(0, 2)).toEqual([1, 0])
     expect(state.choicesReady).toBe(false)
 
@@ -206,10 +284,10 @@ describe('moving through the questions', () => {
     await settle()
     expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
     expect(state._choiceList.map((choice: Choice) => choice.ansName)).toEqual([
-      'ช็อกโกแลต',
-      'ขนมปัง',
       'ก๋วยเตี๋ยว',
-      'น้ำผึ้ง',
+      'ขนมปัง',
+      'ช็อกโกแลต',
+      'เค้ก',
     ])
 
     state.moveNext()
@@ -230,7 +308,7 @@ describe('finishing', () => {
     }
 
     const correct = quiz_list.map((question) => question.qCorrect)
-    expect(quiz.push).toHaveBeenCalledWith('/checkanswer', {
+    expect(quiz.goTo).toHaveBeenCalledWith('/checkanswer', {
       correctAnswers: correct,
       selectedAnswers: tiles,
       group: 7,
@@ -242,7 +320,7 @@ describe('finishing', () => {
       correctAnswer: 2,
       correctWord: 'ขนมปัง',
       selectedAnswer: 1,
-      selectedWord: 'ช็อกโกแลต',
+      selectedWord: 'ก๋วยเตี๋ยว',
     })
     expect(answers.map((entry) => entry.correctAnswer)).toEqual(correct.map(Number))
     expect(answers.every((entry) => entry.correctWord !== '' && entry.selectedWord !== '')).toBe(
@@ -263,7 +341,7 @@ describe('finishing', () => {
     expect(quiz.state.isLastQuestion).toBe(true)
     await answer(quiz, 2)
 
-    const { correctAnswers, selectedAnswers } = quiz.push.mock.calls[0][1]
+    const { correctAnswers, selectedAnswers } = quiz.goTo.mock.calls[0][1]
     expect(correctAnswers).toEqual(['2'])
     expect(selectedAnswers).toEqual([2, ...new Array(19).fill(0)])
     expect(registry.find(QuizController)?.answerList).toEqual([

@@ -8,11 +8,14 @@ import type { Choice } from '@/model/choice'
 import { MEANS, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { PlayerState } from '@/platform/sound/types'
+import { PushOnce } from '../push_once'
 
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
 
 const OPTIONS_PER_QUESTION = 4
+/** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
+export const LOAD_LIMIT_MS = 8000
 
 /** The lesson-store queries the quiz asks. */
 export type QuizStore = Pick<LessonStore, 'getQuizByGroup' | 'getChoice'>
@@ -31,8 +34,8 @@ export interface QuizCues {
 
 /** Where the quiz can go. */
 export interface QuizNavigation {
-  push(route: '/checkanswer', argument: ScreenArguments): void
-  push(route: '/quiz_chapter'): void
+  goTo(route: '/checkanswer', argument: ScreenArguments): void
+  goTo(route: '/quiz_chapter'): void
 }
 
 export interface QuizParts {
@@ -81,10 +84,13 @@ export class _QuizState extends ScreenState {
   _choicesOf = -1
   /** Set when the lesson could not be loaded or broke the content's rules. */
   _loadError: QuizLoadError | undefined
+  /** Ignores a second finish or home until the screen is shown again. */
+  readonly pushOnce = new PushOnce()
 
   /** Each question's options, asked for once per quiz: they never change within it. */
   private readonly options = new Map<number, Promise<Choice[]>>()
   private stopListening: (() => void) | undefined
+  private loadTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
     readonly group: string,
@@ -112,6 +118,10 @@ export class _QuizState extends ScreenState {
 
   /** The screen's start: the questions, the diagnostic, the music and its state reports. */
   override start(): Promise<void> {
+    // A query that never answers must not leave the child with an endless spinner.
+    this.loadTimer = setTimeout(() => {
+      if (this._isLoading) this.failed(new QuizLoadError(`lesson ${this.group} took too long`))
+    }, LOAD_LIMIT_MS)
     const loading = this.getData(this.group)
     console.log(`group >> ${this.group}`)
     this.parts.cues.playMusic()
@@ -121,6 +131,7 @@ export class _QuizState extends ScreenState {
 
   override dispose(): void {
     super.dispose()
+    clearTimeout(this.loadTimer)
     this.stopListening?.()
   }
 
@@ -140,6 +151,9 @@ export class _QuizState extends ScreenState {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
       }
       const choices = await this.choicesOf(questions[0])
+      // Too late: the failure card has shown and the music has stopped.
+      if (this._loadError) return
+      clearTimeout(this.loadTimer)
       this.update(() => {
         quiz_list.splice(0, quiz_list.length, ...questions)
         this._choiceList = choices
@@ -196,13 +210,15 @@ export class _QuizState extends ScreenState {
   }
 
   finish(): void {
-    if (this.refusedWithoutAnswer()) return
-    this.parts.cues.stopMusic()
-    this.prepareData()
-    this.parts.navigation.push('/checkanswer', {
-      correctAnswers: [...this._correctList],
-      selectedAnswers: [...this._ansSelected],
-      group: this._group,
+    if (this.pushOnce.hasMoved || this.refusedWithoutAnswer()) return
+    this.pushOnce.go(() => {
+      this.parts.cues.stopMusic()
+      this.prepareData()
+      this.parts.navigation.goTo('/checkanswer', {
+        correctAnswers: [...this._correctList],
+        selectedAnswers: [...this._ansSelected],
+        group: this._group,
+      })
     })
   }
 
@@ -227,9 +243,22 @@ export class _QuizState extends ScreenState {
   }
 
   goHome(): void {
-    this.parts.cues.stopMusic()
-    this.parts.cues.playHome()
-    this.parts.navigation.push('/quiz_chapter')
+    this.pushOnce.go(() => {
+      this.parts.cues.stopMusic()
+      this.parts.cues.playHome()
+      this.parts.navigation.goTo('/quiz_chapter')
+    })
+  }
+
+  /**
+   * The system back action. While the questions show it never leaves the quiz (it closes the
+   * dialog, if one shows); while loading or on the failure card it leads back to the chooser.
+   * True when the quiz keeps its place.
+   */
+  takeBack(): boolean {
+    if (this._isLoading || this._loadError || this.pushOnce.hasMoved) return false
+    this.closeDialog()
+    return true
   }
 
   toggleMusic(): void {
@@ -282,7 +311,11 @@ export class _QuizState extends ScreenState {
   }
 
   private failed(error: unknown): void {
+    if (this._loadError) return
     console.log(`quiz load failed >> ${String(error)}`)
+    clearTimeout(this.loadTimer)
+    // The failure card has no music toggle, so the music must not play on under it.
+    this.parts.cues.stopMusic()
     this.update(() => {
       this._loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })

@@ -1,4 +1,5 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
+import { useEffect } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -21,8 +22,10 @@ import type { Choice } from '@/model/choice'
 import { QUIZ_LENGTH } from '@/model/quiz'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
+import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
-import { _QuizState, headerLines, type QuizNavigation } from './quiz_engine'
+import { _QuizState, headerLines } from './quiz_engine'
 
 const TILES = [1, 2, 3, 4] as const
 // The board picture's width; the options stand inside it on a frame of any width.
@@ -41,9 +44,12 @@ export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
   return <Quiz group={lessonGroup(route.params)} navigation={navigation} />
 }
 
+/** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
+type QuizScreenNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
+
 interface QuizProps {
   group: string
-  navigation: QuizNavigation & BackNavigation
+  navigation: QuizScreenNavigation
 }
 
 export function Quiz(props: QuizProps) {
@@ -58,10 +64,23 @@ function QuizScreen({ group, navigation }: QuizProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
   const state = useScreenState(
-    () => new _QuizState(group, { store: lessonStore(), cues, navigation }),
+    () =>
+      new _QuizState(group, {
+        store: lessonStore(),
+        cues,
+        navigation: historyNavigation(navigation),
+      }),
   )
-  // The system back never leaves the quiz; while the dialog shows, the dialog takes it.
-  usePreventRemove(true, () => undefined)
+  // The system back never leaves the questions (the dialog, while it shows, takes it and closes);
+  // while loading or on the failure card it leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (state.takeBack()) event.preventDefault()
+      }),
+    [navigation, state],
+  )
+  useShownAgain(navigation, state.pushOnce)
   // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
   const shown = useIsFocused()
 

@@ -10,7 +10,7 @@ function resultScreen(
 ) {
   const steps: string[] = []
   const step = (name: string) => () => steps.push(name)
-  const navigation = { push: jest.fn((route: string) => steps.push(`push ${route}`)) }
+  const navigation = { goTo: jest.fn((route: string) => steps.push(`go ${route}`)) }
   const lines: string[] = []
   const state = new ShowAnswerState(
     { correctAnswers: ['1', '2', '3', '4'], selectedAnswers, group },
@@ -88,33 +88,42 @@ describe('the result screen state', () => {
     },
   )
 
-  it('goes home to the quiz chooser after the home cue and the full-screen ad', () => {
-    const { state, steps, navigation } = resultScreen([1, 2, 3, 4])
+  it.each([
+    [
+      'goes home to the quiz chooser after the home cue and the full-screen ad',
+      'home',
+      7,
+      ['home', 'ad', 'go /quiz_chapter'],
+      ['/quiz_chapter'],
+    ],
+    [
+      "repeats the same lesson's quiz with its group as text",
+      'repeat',
+      12,
+      ['choice', 'go /quiz'],
+      ['/quiz', { group: '12' }],
+    ],
+  ] as const)('%s, once however often it is tapped', (_name, button, group, wanted, call) => {
+    const { state, steps, navigation } = resultScreen([1, 2, 3, 4], group)
     state.initData()
     steps.length = 0
 
+    state[button]()
+    state[button]()
     state.home()
-
-    expect(steps).toEqual(['home', 'ad', 'push /quiz_chapter'])
-    expect(navigation.push).toHaveBeenCalledWith('/quiz_chapter')
-  })
-
-  it("repeats the same lesson's quiz with its group as text", () => {
-    const { state, steps, navigation } = resultScreen([1, 2, 3, 4], 12)
-    state.initData()
-    steps.length = 0
-
     state.repeat()
+    state.review()
 
-    expect(steps).toEqual(['choice', 'push /quiz'])
-    expect(navigation.push).toHaveBeenCalledWith('/quiz', { group: '12' })
+    expect(steps).toEqual(wanted)
+    expect(navigation.goTo.mock.calls).toEqual([call])
   })
 
-  it('opens the review after the choice cue and closes it once, however often it is closed', () => {
+  it('opens the review once after the choice cue and closes it once, however often it is closed', () => {
     const { state, steps } = resultScreen([1, 2, 3, 4])
     state.initData()
     steps.length = 0
 
+    state.review()
     state.review()
     expect([state._isReviewOpen, steps]).toEqual([true, ['choice', 'redraw']])
     state.closeReview()

@@ -2,6 +2,7 @@ import { ScreenState } from '@/components/screen_state'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { Vocab } from '@/model/vocab'
 import type { LessonMap } from '@/navigation'
+import { PushOnce } from '../push_once'
 import { calculatePoint, resultPhrase } from './scoring'
 
 export interface ResultCues {
@@ -11,8 +12,8 @@ export interface ResultCues {
 }
 
 export interface ResultNavigation {
-  push(route: '/quiz_chapter'): void
-  push(route: '/quiz', argument: LessonMap): void
+  goTo(route: '/quiz_chapter'): void
+  goTo(route: '/quiz', argument: LessonMap): void
 }
 
 /** The full-screen ad the home button shows, when one has loaded. */
@@ -43,6 +44,8 @@ export class ShowAnswerState extends ScreenState {
   _isReviewOpen = false
   /** The picture of each right answer, by its Thai word; empty until the lesson's words arrive. */
   _pictures: ReadonlyMap<string, string> = new Map()
+  /** Ignores a second home or repeat: one tap opens one chooser or one quiz. */
+  readonly pushOnce = new PushOnce()
 
   constructor(
     private readonly inputs: ScreenArguments,
@@ -74,17 +77,22 @@ export class ShowAnswerState extends ScreenState {
   }
 
   home(): void {
-    this.parts.cues.playHome()
-    this.parts.fullScreenAd?.show()
-    this.parts.navigation.push('/quiz_chapter')
+    this.pushOnce.go(() => {
+      this.parts.cues.playHome()
+      this.parts.fullScreenAd?.show()
+      this.parts.navigation.goTo('/quiz_chapter')
+    })
   }
 
   repeat(): void {
-    this.parts.cues.playChoice()
-    this.parts.navigation.push('/quiz', { group: String(this._group) })
+    this.pushOnce.go(() => {
+      this.parts.cues.playChoice()
+      this.parts.navigation.goTo('/quiz', { group: String(this._group) })
+    })
   }
 
   review(): void {
+    if (this._isReviewOpen || this.pushOnce.hasMoved) return
     this.parts.cues.playChoice()
     this.setReviewOpen(true)
   }

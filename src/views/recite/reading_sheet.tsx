@@ -4,6 +4,7 @@ import { CloseButton } from '@/components/buttons'
 import { type BackNavigation, Overlay } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
+import { StorageNote } from '../storage_note'
 import type { ReadingSetting, ReadingSheetState } from './reading_sheet_state'
 
 /** The reading settings sheet: slides up over the screen; a tap outside, Escape or back closes it. */
@@ -35,6 +36,7 @@ export function ReadingSettingsSheet({
         style={styles.closeRow}
         pressedStyle={styles.rowPressed}
       />
+      <StorageNote testID="sheet-storage-note" />
       <SettingRow title="อ่านสะกดคำภาษาอังกฤษ">
         <SettingSwitch
           testID="switch-spell"

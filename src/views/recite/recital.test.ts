@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { speechClient } from '@/platform/speech/client'
-import type { SpeechBackend, SpeechClient } from '@/platform/speech/types'
+import type { SpeechBackend, SpeechClient, SpeechVoice } from '@/platform/speech/types'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, inFreshProcess } from '../../../test/process'
@@ -16,11 +16,19 @@ const LESSON: Word[] = [
   ['egg', 'ไข่'],
 ]
 
-/** SQL that puts the given words and settings into a fixture database as lesson 3. */
+/** Lesson 7 of the fixture, for a second vocabulary screen. */
+const OTHER_LESSON: Word[] = [
+  ['sun', 'ดวงอาทิตย์'],
+  ['moon', 'ดวงจันทร์'],
+]
+
+/** SQL that puts the given words into a fixture database as lesson 3, beside lesson 7, with the settings. */
 function lessonSql(words: readonly Word[], spellEng: number, transThai: number): string {
-  const rows = words.map(
-    ([english, thai], index) => `(${index + 1}, '${english}', '${thai}', '', '', 3, 1, NULL)`,
-  )
+  const row =
+    (group: number) =>
+    ([english, thai]: Word, index: number) =>
+      `(${group * 100 + index + 1}, '${english}', '${thai}', '', '', ${group}, 1, NULL)`
+  const rows = [...words.map(row(3)), ...OTHER_LESSON.map(row(7))]
   return [
     'DELETE FROM vocab_eng_th;',
     rows.length > 0 ? `INSERT INTO vocab_eng_th VALUES ${rows.join(', ')};` : '',
@@ -54,16 +62,19 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
   }))
   const pushed: string[] = []
   const scrolls: number[] = []
-  const state = new app.recital._ReciteVocabState('3', {
-    createSpeechClient: () => speech,
-    readingSettings: app.settings.spellSettingController,
-    getVocabByGroup: (group) => new app.DBHelper().getVocabByGroup(group),
-    push: (route) => {
-      pushed.push(`${route} after ${requests.at(-1)}`)
-    },
-    screenHeight: () => 800,
-    recordLessonHeard: (group) => app.progress.progressController().recordLessonHeard(group),
-  })
+  /** A vocabulary screen of `group` in the same app, not yet started. */
+  const screenOf = (group: string, client: SpeechClient) =>
+    new app.recital._ReciteVocabState(group, {
+      createSpeechClient: () => client,
+      readingSettings: app.settings.spellSettingController,
+      getVocabByGroup: (lesson) => new app.DBHelper().getVocabByGroup(lesson),
+      goTo: (route) => {
+        pushed.push(`${route} after ${requests.at(-1)}`)
+      },
+      screenHeight: () => 800,
+      recordLessonHeard: (lesson) => app.progress.progressController().recordLessonHeard(lesson),
+    })
+  const state = screenOf('3', speech)
   let redraws = 0
   state.subscribe(() => {
     redraws += 1
@@ -73,7 +84,7 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
   // Words and stored settings load with the screen, before the child can press play.
   await waitFor(() => state.words.length === words.length)
   requests.length = 0
-  return { app, state, speech, pushed, scrolls, redraws: () => redraws }
+  return { app, state, speech, pushed, scrolls, screenOf, redraws: () => redraws }
 }
 
 async function waitFor(condition: () => boolean): Promise<void> {
@@ -154,6 +165,86 @@ describe('one recital step', () => {
   })
 })
 
+/** An engine that takes `utteranceMs` for every utterance, recording what reaches it and when. */
+function timedEngine(utteranceMs = 300) {
+  const utterances: string[] = []
+  let speaking: { text: string; timer: ReturnType<typeof setTimeout> } | undefined
+  const backend: SpeechBackend = {
+    utter: (text, _settings, events) => {
+      utterances.push(text)
+      events.onStart()
+      const timer = setTimeout(() => {
+        speaking = undefined
+        events.onEnd()
+      }, utteranceMs)
+      speaking = { text, timer }
+    },
+    cancel: async () => {
+      clearTimeout(speaking?.timer)
+      speaking = undefined
+    },
+    voices: async () => BOTH_VOICES,
+    defaultEngine: async () => undefined,
+  }
+  return {
+    client: speechClient(backend),
+    utterances,
+    speaking: () => speaking?.text,
+  }
+}
+
+type Engine = ReturnType<typeof timedEngine>
+
+/** Lets the engine's time run in small steps until `condition` holds. */
+async function runUntil(condition: () => boolean): Promise<void> {
+  for (let step = 0; step < 2000 && !condition(); step++) await jest.advanceTimersByTimeAsync(10)
+  if (!condition()) throw new Error('the moment never came')
+}
+
+describe('the play/stop button', () => {
+  // Where a child's press lands: cat is spelled c, a, t, then said, then แมว, then ice cream.
+  const MOMENTS: [string, (engine: Engine) => boolean][] = [
+    ['while a letter is spoken', (engine) => engine.speaking() === 'a'],
+    [
+      'in the pause between two letters',
+      (engine) => engine.utterances.length === 1 && engine.speaking() === undefined,
+    ],
+    [
+      'in the pause between two words',
+      (engine) => engine.utterances.length === 5 && engine.speaking() === undefined,
+    ],
+  ]
+
+  it.each(MOMENTS)('shows stop %s, and a press there ends the recital', async (_moment, moment) => {
+    const engine = timedEngine()
+    const { state } = await openScreen({}, engine.client)
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+    try {
+      state.pressPlay()
+      await runUntil(() => moment(engine))
+      expect(state.isReciting).toBe(true)
+      const reached = engine.utterances.length
+
+      state.pressPlay()
+      expect(state.isReciting).toBe(false)
+      await jest.advanceTimersByTimeAsync(10_000)
+      expect(engine.utterances.length).toBe(reached)
+      expect(state.isReciting).toBe(false)
+    } finally {
+      state.dispose()
+      jest.useRealTimers()
+    }
+  })
+
+  it('shows play again when the recital ends by itself, at a word with nothing to say', async () => {
+    const { state } = await openScreen({ words: [['', 'ว่าง']] })
+    state.pressPlay()
+    expect(state.isReciting).toBe(true)
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(state.isReciting).toBe(false)
+  })
+})
+
 describe('the recital chain', () => {
   it('starts the stopped word again from its first letter when play follows a stop mid-spelling', async () => {
     const { state, speech } = await openScreen()
@@ -222,7 +313,7 @@ describe('the recital chain', () => {
     expect(await speakThrough(speech, 2)).toEqual(['cat', 'ice cream'])
   })
 
-  it('keeps a single chain however often play is pressed', async () => {
+  it('keeps a single chain however often the button is pressed', async () => {
     const { state, speech } = await openScreen({ spellEng: false, transThai: false })
     for (let press = 0; press < 5; press++) {
       state.pressPlay()
@@ -293,10 +384,100 @@ describe('a lesson heard to the end', () => {
   })
 })
 
+describe('a recital the engine cannot speak', () => {
+  /** An engine that fails every utterance at once, as one without any voice does. */
+  function failingEngine(voices: SpeechVoice[]) {
+    const utterances: string[] = []
+    const backend: SpeechBackend = {
+      utter: (text, _settings, events) => {
+        utterances.push(text)
+        events.onError('synthesis-failed')
+      },
+      cancel: async () => undefined,
+      voices: async () => voices,
+      defaultEngine: async () => undefined,
+    }
+    return { client: speechClient(backend), utterances }
+  }
+
+  it.each([
+    ['with both voices installed, the line for a parent', BOTH_VOICES, [], true],
+    ['without any voice, the voice notice again', [], ['th', 'en'], false],
+  ])(
+    'ends after three failures in a row, unmarked, and tells why: %s',
+    async (_name, voices, missing, failed) => {
+      const engine = failingEngine(voices)
+      const { app, state } = await openScreen({ spellEng: false }, engine.client)
+      state.dismissVoiceNotice()
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+      try {
+        const lines = await consoleLines(async () => {
+          state.pressPlay()
+          await jest.advanceTimersByTimeAsync(30_000)
+        })
+        expect(engine.utterances).toEqual(['cat', 'แมว', 'ice cream'])
+        expect(lines).toContain('recital ended >> 3 utterances failed in a row')
+        expect(state.isReciting).toBe(false)
+        expect([state.missingVoices, state.speechFailed]).toEqual([missing, failed])
+        expect(app.progress.progressController().lessons.get(3)?.heardOn).toBeUndefined()
+      } finally {
+        state.dispose()
+        jest.useRealTimers()
+      }
+    },
+  )
+
+  it('goes on past a failure or two, and a lesson with a failed word is heard only after a whole round more', async () => {
+    const { app, state, speech } = await openScreen({ spellEng: false, transThai: false })
+    state.pressPlay()
+    await waitFor(() => speech.speaking === 'cat')
+    speech.fail()
+    await waitFor(() => speech.speaking === 'ice cream')
+    speech.fail()
+    expect(await speakThrough(speech, 3)).toEqual(['dog', 'egg', 'cat'])
+    for (let tick = 0; tick < 5; tick++) await settle()
+    expect(app.progress.progressController().lessons.get(3)?.heardOn).toBeUndefined()
+    expect(await speakThrough(speech, 1)).toEqual(['ice cream'])
+    await waitFor(() => app.progress.progressController().lessons.get(3)?.heardOn !== undefined)
+    expect(state.speechFailed).toBe(false)
+  })
+})
+
+describe('two vocabulary screens', () => {
+  it('keep their own words: the lower one shows, reads and marks only its own lesson', async () => {
+    const {
+      app,
+      state: lesson3,
+      speech,
+      screenOf,
+    } = await openScreen({
+      spellEng: false,
+      transThai: false,
+    })
+    const lesson7 = screenOf('7', new ScriptedSpeech())
+    lesson7.initState()
+    await waitFor(() => lesson7.words.length === OTHER_LESSON.length)
+
+    const english = (words: readonly { vocabEng: string }[]) => words.map((word) => word.vocabEng)
+    expect(english(lesson3.words)).toEqual(LESSON.map(([word]) => word))
+    expect(english(lesson7.words)).toEqual(['sun', 'moon'])
+    lesson3.pressPlay()
+    expect(await speakThrough(speech, 4)).toEqual(['cat', 'ice cream', 'dog', 'egg'])
+    const lessons = app.progress.progressController().lessons
+    await waitFor(() => lessons.get(3)?.heardOn !== undefined)
+    expect(lessons.get(7)?.heardOn).toBeUndefined()
+  })
+})
+
 describe('the screen around the recital', () => {
-  it('stops the speech before back and home move on', async () => {
+  it('stops the speech before back and home move on, and moves once until shown again', async () => {
     const { state, pushed } = await openScreen()
     state.goBack()
+    state.goBack()
+    state.goHome()
+    expect(pushed).toEqual(['/recite_chapter after stop'])
+    state.pushOnce.shown()
+    state.goHome()
     state.goHome()
     expect(pushed).toEqual(['/recite_chapter after stop', '/home after stop'])
   })
@@ -314,10 +495,11 @@ describe('the screen around the recital', () => {
     expect(speech.requests.at(-1)).toBe('stop')
   })
 
-  it('follows the engine reports with the button state, and the scroll rule with the current word', async () => {
+  it('keeps the engine reports for the diagnostics apart from the button, and scrolls with the current word', async () => {
     const { state, speech, scrolls } = await openScreen()
     speech.report({ kind: 'start' })
     expect(state.ttsState).toBe('playing')
+    expect(state.isReciting).toBe(false)
     speech.report({ kind: 'error', message: 'synthesis-failed' })
     expect(state.ttsState).toBe('stopped')
     for (const index of [0, 7, 14, 3]) {

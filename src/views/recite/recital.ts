@@ -1,8 +1,9 @@
 import { ScreenState } from '@/components/screen_state'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
+import { PushOnce } from '../push_once'
 
-/** What the speech engine last reported; it only drives the play/stop button. */
+/** What the speech engine last reported: the diagnostics' view of the utterance in progress. */
 export enum TtsState {
   playing = 'playing',
   stopped = 'stopped',
@@ -27,7 +28,7 @@ export interface RecitalParts {
   /** The app-wide reading settings; the first call creates them. */
   readingSettings(): ReadingSettings
   getVocabByGroup(group: string): Promise<Vocab[]>
-  push(route: '/recite_chapter' | '/home'): void
+  goTo(route: '/recite_chapter' | '/home'): void
   /** Puts up the screen's full-screen ad if one has loaded; returns at once. */
   showInterstitialAd?(): void
   /** The screen's height now, which the auto-scroll offsets are shares of. */
@@ -36,15 +37,15 @@ export interface RecitalParts {
   recordLessonHeard(group: number): Promise<unknown>
 }
 
-/** The words of the lesson loaded last, shared by every vocabulary screen. */
-export let vocab_list: readonly Vocab[] = []
-
 const REPORT_LINES: Record<SpeechReport['kind'], (report: SpeechReport) => string> = {
   start: () => 'Playing',
   completion: () => 'Complete',
   cancellation: () => 'Cancel',
   error: (report) => `error: ${report.kind === 'error' ? report.message : ''}`,
 }
+
+// Utterances that may fail one after the other before the recital ends: the engine cannot speak.
+const FAILURES_IN_A_ROW = 3
 
 // Scroll offsets by the current word's position, as shares of the screen height.
 const AUTO_SCROLL: ReadonlyMap<number, number> = new Map([
@@ -64,14 +65,27 @@ export class _ReciteVocabState extends ScreenState {
   _currentIndex = 0
   _title = ''
   ttsState = TtsState.stopped
+  /** The recital runs, from play to its end, pauses between utterances included: the button shows stop. */
+  isReciting = false
+  /** This screen's lesson, empty until it has loaded. */
+  words: readonly Vocab[] = []
   /** The position in the current word of the letter being spelled, while it is spelled. */
   _spelledLetter: number | undefined
   /** Languages the device has no voice for; empty once the notice is dismissed. */
   missingVoices: readonly VoiceLanguage[] = []
+  /** The recital ended because the engine failed every utterance, with no voice found missing. */
+  speechFailed = false
+  /** Ignores a second back or home until the screen is shown again. */
+  readonly pushOnce = new PushOnce()
 
   private chain = 0
   /** Words the running chain has spoken one after the other; a stop or a pressed word starts anew. */
   private heardInChain = { chain: -1, words: 0 }
+  /** Languages the device has no voice for, kept after the notice is dismissed. */
+  private lackingVoices: readonly VoiceLanguage[] = []
+  private failuresInRow = 0
+  /** Set by the engine's error report of the utterance being waited for. */
+  private utteranceFailed = false
   private unsubscribeReports: () => void = () => undefined
 
   constructor(
@@ -99,13 +113,9 @@ export class _ReciteVocabState extends ScreenState {
     void this._stop()
   }
 
-  get words(): readonly Vocab[] {
-    return vocab_list
-  }
-
   getData(group: string): void {
     this.parts.getVocabByGroup(group).then(
-      (words) => this.update(() => (vocab_list = words)),
+      (words) => this.update(() => (this.words = words)),
       (error: unknown) => console.log(`vocab load failed >> ${String(error)}`),
     )
   }
@@ -116,6 +126,7 @@ export class _ReciteVocabState extends ScreenState {
     this._getDefaultEngine()
     this.unsubscribeReports = this.tts.onReport((report) => {
       console.log(REPORT_LINES[report.kind](report))
+      if (report.kind === 'error') this.utteranceFailed = true
       this.update(() => {
         this.ttsState = report.kind === 'start' ? TtsState.playing : TtsState.stopped
       })
@@ -135,13 +146,19 @@ export class _ReciteVocabState extends ScreenState {
 
   /** Starts the recital at the current word; returns at once. */
   _speak(): void {
+    if (!this.isReciting) this.update(() => (this.isReciting = true))
     void this.step(this.chain)
   }
 
+  /** The one way to stop the recital, wherever it is: in an utterance, in a pause, between words. */
   async _stop(): Promise<void> {
     // A new chain number ends a chain that sits between two utterances.
     this.chain += 1
-    this._spelledLetter = undefined
+    this.failuresInRow = 0
+    this.update(() => {
+      this.isReciting = false
+      this._spelledLetter = undefined
+    })
     const answer = await this.tts.stop()
     if (answer === 1) this.update(() => (this.ttsState = TtsState.stopped))
   }
@@ -152,7 +169,7 @@ export class _ReciteVocabState extends ScreenState {
   }
 
   pressPlay(): void {
-    if (this.ttsState === TtsState.playing) {
+    if (this.isReciting) {
       console.log('stop')
       void this._stop()
     } else {
@@ -171,18 +188,25 @@ export class _ReciteVocabState extends ScreenState {
   }
 
   goBack(): void {
-    void this._stop()
-    this.parts.push('/recite_chapter')
+    this.pushOnce.go(() => {
+      void this._stop()
+      this.parts.goTo('/recite_chapter')
+    })
   }
 
   goHome(): void {
-    void this._stop()
-    this.parts.showInterstitialAd?.()
-    this.parts.push('/home')
+    this.pushOnce.go(() => {
+      void this._stop()
+      this.parts.showInterstitialAd?.()
+      this.parts.goTo('/home')
+    })
   }
 
   dismissVoiceNotice(): void {
-    this.update(() => (this.missingVoices = []))
+    this.update(() => {
+      this.missingVoices = []
+      this.speechFailed = false
+    })
   }
 
   private checkVoices(): void {
@@ -190,6 +214,7 @@ export class _ReciteVocabState extends ScreenState {
       const has = (language: VoiceLanguage) =>
         voices.some((voice) => voice.language.toLowerCase().startsWith(language))
       const missing = (['th', 'en'] as const).filter((language) => !has(language))
+      this.lackingVoices = missing
       if (missing.length > 0) this.update(() => (this.missingVoices = missing))
     })
   }
@@ -197,21 +222,27 @@ export class _ReciteVocabState extends ScreenState {
   /** One recital step for the word at `_currentIndex`; it starts the next one when done. */
   private async step(chain: number): Promise<void> {
     const { tts } = this
-    const goesOn = () => !this.isDisposed && chain === this.chain
     await tts.setVolume(1.5)
-    if (!goesOn()) return
+    if (!this.goesOn(chain)) return
     await tts.setSpeechRate(0.5)
-    if (!goesOn()) return
+    if (!this.goesOn(chain)) return
     await tts.setPitch(1.0)
-    if (!goesOn()) return
+    if (!this.goesOn(chain)) return
 
-    const word = vocab_list[this._currentIndex]
-    if (!word) return
+    const word = this.words[this._currentIndex]
+    if (!word) return this.endRecital(chain)
     const english = word.vocabEng
     console.log(`voice Text >> ${english}`)
     const letters = Array.from(english)
-    if (letters.length === 0) return
+    if (letters.length === 0) return this.endRecital(chain)
 
+    // A word counts as heard only when every utterance of it was spoken.
+    let whole = true
+    const say = async (text: string): Promise<boolean> => {
+      const said = await this.utter(text, chain)
+      if (said === 'failed') whole = false
+      return said !== 'ended'
+    }
     void tts.setSpeechRate(0.3)
     void tts.setPitch(1.2)
     void tts.setLanguage('en-US')
@@ -220,31 +251,67 @@ export class _ReciteVocabState extends ScreenState {
       for (const [position, letter] of letters.entries()) {
         void tts.setSilence(500)
         this.update(() => (this._spelledLetter = position))
-        await tts.speak(letter)
-        if (!goesOn()) return
+        if (!(await say(letter))) return
       }
       this.update(() => (this._spelledLetter = undefined))
     }
     void tts.setSilence(800)
-    await tts.speak(english)
-    if (!goesOn()) return
+    if (!(await say(english))) return
 
     if (this.parts.readingSettings().transThai) {
       void tts.setSilence(800)
       void tts.setLanguage('th-TH')
       void tts.setSpeechRate(0.6)
       void tts.setPitch(1.0)
-      await tts.speak(word.vocabTh)
-      if (!goesOn()) return
+      if (!(await say(word.vocabTh))) return
     }
 
     this.update(() => {
       console.log(`current >> ${this._currentIndex}`)
-      console.log(`_voiceList >> ${vocab_list.length}`)
-      this._currentIndex = this._currentIndex === vocab_list.length - 1 ? 0 : this._currentIndex + 1
+      console.log(`_voiceList >> ${this.words.length}`)
+      this._currentIndex = this._currentIndex === this.words.length - 1 ? 0 : this._currentIndex + 1
     })
-    this.countHeard(chain)
+    this.countHeard(chain, whole)
     this._speak()
+  }
+
+  private goesOn(chain: number): boolean {
+    return !this.isDisposed && chain === this.chain
+  }
+
+  /**
+   * Speaks one utterance and waits for its end. 'ended' when the chain ends here: stopped,
+   * or after too many failures in a row, when the engine evidently cannot speak at all.
+   */
+  private async utter(text: string, chain: number): Promise<'spoken' | 'failed' | 'ended'> {
+    this.utteranceFailed = false
+    await this.tts.speak(text)
+    if (!this.goesOn(chain)) return 'ended'
+    if (!this.utteranceFailed) {
+      this.failuresInRow = 0
+      if (this.speechFailed) this.update(() => (this.speechFailed = false))
+      return 'spoken'
+    }
+    this.failuresInRow += 1
+    if (this.failuresInRow < FAILURES_IN_A_ROW) return 'failed'
+    this.giveUp()
+    return 'ended'
+  }
+
+  /** Ends a recital the engine cannot speak, and tells the parent why. */
+  private giveUp(): void {
+    console.log(`recital ended >> ${FAILURES_IN_A_ROW} utterances failed in a row`)
+    this.update(() => {
+      this.isReciting = false
+      this._spelledLetter = undefined
+      if (this.lackingVoices.length > 0) this.missingVoices = this.lackingVoices
+      else this.speechFailed = true
+    })
+  }
+
+  /** A chain that stops early by itself (nothing to speak) leaves the button showing play. */
+  private endRecital(chain: number): void {
+    if (this.goesOn(chain)) this.update(() => (this.isReciting = false))
   }
 
   /**
@@ -252,10 +319,12 @@ export class _ReciteVocabState extends ScreenState {
    * chain started at the first word gets there as it wraps round; one started at a pressed word
    * only after it has come round to that word again.
    */
-  private countHeard(chain: number): void {
-    if (this.heardInChain.chain !== chain) this.heardInChain = { chain, words: 0 }
+  private countHeard(chain: number, whole: boolean): void {
+    // A word not heard whole breaks the run: the count starts again after it.
+    if (this.heardInChain.chain !== chain || !whole) this.heardInChain = { chain, words: 0 }
+    if (!whole) return
     this.heardInChain.words += 1
-    if (this.heardInChain.words !== vocab_list.length) return
+    if (this.heardInChain.words !== this.words.length) return
     this.parts
       .recordLessonHeard(Number(this.group))
       .catch((error: unknown) => console.log(`lesson heard not saved >> ${String(error)}`))

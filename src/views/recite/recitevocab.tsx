@@ -14,10 +14,13 @@ import { spellSettingController } from '@/controllers/vocab_controller'
 import type { Vocab } from '@/model/vocab'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { createSpeechClient } from '@/platform/speech'
+import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { BottomBar } from './bottom_bar'
 import { ReadingSettingsSheet } from './reading_sheet'
 import { ReadingSheetState } from './reading_sheet_state'
-import { _ReciteVocabState, TtsState } from './recital'
+import { _ReciteVocabState } from './recital'
+import { stopRecitalWhenAppLeaves } from './recital_lifecycle'
 import { VoiceNotice } from './voice_notice'
 
 const ROW_HEIGHT = 70
@@ -31,9 +34,7 @@ export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
   return <ReciteVocab group={lessonGroup(route.params)} navigation={navigation} />
 }
 
-interface ReciteNavigation extends BackNavigation {
-  push(route: '/recite_chapter' | '/home'): void
-}
+type ReciteNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 interface ReciteProps {
   group: string
@@ -58,12 +59,14 @@ function VocabularyScreen(props: ReciteProps) {
         createSpeechClient,
         readingSettings: spellSettingController,
         getVocabByGroup: lessonStore().getVocabByGroup,
-        push: (route) => props.navigation.push(route),
+        goTo: historyNavigation(props.navigation).goTo,
         showInterstitialAd: interstitial.showIfLoaded,
         screenHeight: () => SizeConfig.screenHeight,
         recordLessonHeard: (group) => progressController().recordLessonHeard(group),
       }),
   )
+  useEffect(() => stopRecitalWhenAppLeaves(state), [state])
+  useShownAgain(props.navigation, state.pushOnce)
   const sheet = useScreenState(() => new ReadingSheetState({ settings: spellSettingController }))
 
   return (
@@ -86,13 +89,17 @@ function VocabularyScreen(props: ReciteProps) {
           <WordList state={state} />
         </View>
         <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM }]}>
-          <VoiceNotice missing={state.missingVoices} onDismiss={() => state.dismissVoiceNotice()} />
+          <VoiceNotice
+            missing={state.missingVoices}
+            speechFailed={state.speechFailed}
+            onDismiss={() => state.dismissVoiceNotice()}
+          />
         </View>
       </View>
       <BottomBar
         width={100 * size.blockSizeHorizontal}
         title={state._title}
-        playing={state.ttsState === TtsState.playing}
+        playing={state.isReciting}
         onBack={() => state.goBack()}
         onHome={() => state.goHome()}
         onSettings={() => sheet.open()}

@@ -8,10 +8,20 @@ import { voiceNoticeText } from './voice_notice_text'
 // The notice's cross is smaller than a bar icon, so it does not outweigh the text.
 const NOTICE_CROSS = 26
 
-/** A small, friendly card about a missing voice; the recital goes on whatever it says. */
-export function VoiceNotice(props: { missing: readonly VoiceLanguage[]; onDismiss(): void }) {
-  if (props.missing.length === 0) return null
-  const { what, how } = voiceNoticeText(props.missing)
+/** Why the recital stopped when the engine failed every utterance though no voice is missing. */
+const SPEECH_FAILED = {
+  what: 'เครื่องนี้อ่านออกเสียงไม่ได้ในตอนนี้ จึงหยุดอ่านไว้ก่อน',
+  how: 'ผู้ปกครองตรวจเสียงของเครื่อง และ “ข้อความเป็นเสียงพูด” (Android) หรือ “เนื้อหาที่พูด” (iPhone) แล้วกดเล่นอีกครั้ง',
+}
+
+/** A small, friendly card about a missing voice, or about a recital that could not speak. */
+export function VoiceNotice(props: {
+  missing: readonly VoiceLanguage[]
+  speechFailed: boolean
+  onDismiss(): void
+}) {
+  if (props.missing.length === 0 && !props.speechFailed) return null
+  const { what, how } = props.missing.length > 0 ? voiceNoticeText(props.missing) : SPEECH_FAILED
   return (
     <View testID="voice-notice" style={styles.notice}>
       <MaterialIcons name="record-voice-over" size={sizes.barIcon} color={colors.noticeText} />

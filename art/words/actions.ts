@@ -1,0 +1,249 @@
+import { circle, drop, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
+import { type Person, person } from './people'
+import type { WordArt } from './word_art'
+
+/** The child who does every action. */
+const doer = (more: Partial<Person>): Person => ({
+  kind: 'girl',
+  x: 18,
+  ground: 35,
+  height: 30,
+  shirt: tw.orange,
+  hair: tw.ink,
+  ...more,
+})
+
+const shadow = (x: number, w: number) => ellipse(x, 35, w, 0.9, tw.silver)
+
+function door(x: number, open: boolean): string {
+  const frame = rect(x, 5, 13, 30, tw.brown, 0.6)
+  if (!open) return frame + rect(x + 1, 6, 11, 29, tw.tan, 0.4) + circle(x + 10, 21, 0.8, tw.yellow)
+  return (
+    frame +
+    rect(x + 1, 6, 11, 29, tw.yellow) +
+    polygon(
+      [
+        [x + 1, 6],
+        [x + 5.5, 3.5],
+        [x + 5.5, 36],
+        [x + 1, 35],
+      ],
+      tw.tan,
+    ) +
+    circle(x + 4.6, 21, 0.7, tw.gold)
+  )
+}
+
+export const actions: WordArt[] = [
+  {
+    name: 'own-action-eat',
+    word: 'eat',
+    draw: () => {
+      const kid = person(
+        doer({
+          hands: [
+            [13, 25],
+            [20.5, 14.8],
+          ],
+          face: 'open',
+        }),
+      )
+      return [
+        shadow(18, 7),
+        kid.svg,
+        line([21, 15.4], [19.4, 13.2], tw.steel, 0.9),
+        ellipse(18.9, 12.8, 1.4, 0.9, tw.steel),
+        path('M8 23.5h10a5 5 0 0 1 -10 0Z', tw.blue),
+        ellipse(13, 23.5, 5, 1, tw.white),
+        circle(11.5, 23.1, 1, tw.cream),
+        circle(14.2, 23, 1, tw.cream),
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-drink',
+    word: 'drink',
+    draw: () => {
+      const kid = person(
+        doer({
+          hands: [
+            [13, 24],
+            [22.5, 16],
+          ],
+          face: 'closed',
+        }),
+      )
+      const glass = rotated(
+        -35,
+        21.5,
+        13,
+        rect(19.5, 9.5, 4.4, 7, tw.skyBlue, 0.8),
+        rect(19.5, 12.5, 4.4, 4, tw.blue, 0.6),
+      )
+      return [shadow(18, 7), kid.svg, glass, circle(22.5, 16, 1.5, tw.skin)].join('')
+    },
+  },
+  {
+    name: 'own-action-jump',
+    word: 'jump',
+    draw: () => {
+      const kid = person(
+        doer({
+          ground: 29,
+          height: 28,
+          hands: [
+            [9, 3.5],
+            [27, 3.5],
+          ],
+          knees: [
+            [13.5, 24],
+            [22.5, 24],
+          ],
+          feet: [
+            [15, 28],
+            [21, 28],
+          ],
+          face: 'grin',
+        }),
+      )
+      return [
+        ellipse(18, 34.5, 6, 1.2, tw.silver),
+        stroke('M6 30q-2 -3 0 -6M30 30q2 -3 0 -6', tw.silver, 1),
+        kid.svg,
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-sit',
+    word: 'sit',
+    draw: () => {
+      const kid = person(
+        doer({
+          ground: 31,
+          height: 27,
+          hands: [
+            [10.5, 26],
+            [25.5, 26],
+          ],
+          knees: [
+            [13.5, 28.5],
+            [22.5, 28.5],
+          ],
+          feet: [
+            [13.5, 33.5],
+            [22.5, 33.5],
+          ],
+        }),
+      )
+      return [
+        rect(8, 11, 20, 15, tw.brown, 1.5),
+        rect(6, 26, 24, 3, tw.darkBrown, 1),
+        rect(7, 28, 2, 7, tw.darkBrown),
+        rect(27, 28, 2, 7, tw.darkBrown),
+        kid.svg,
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-draw',
+    word: 'draw',
+    draw: () => {
+      const kid = person(
+        doer({
+          x: 11,
+          hands: [
+            [6.5, 25],
+            [21.5, 14],
+          ],
+        }),
+      )
+      return [
+        line([24, 10], [21, 35], tw.brown, 1.2),
+        line([32, 10], [35, 35], tw.brown, 1.2),
+        rect(19.6, 5.6, 16.4, 16.8, tw.silver, 0.8),
+        rect(20, 6, 15.6, 16, tw.white, 0.6),
+        circle(31, 10.5, 2, tw.yellow),
+        path('M23 20l4 -5 4 5Z', tw.red),
+        rect(24.6, 16.4, 0.2, 0.2, tw.red),
+        stroke('M21.5 20h13', tw.green, 1),
+        shadow(11, 6),
+        kid.svg,
+        line([21.5, 14], [23.2, 12], tw.blue, 1.2),
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-open',
+    word: 'open',
+    draw: () => {
+      const kid = person(
+        doer({
+          x: 25,
+          hands: [
+            [20.5, 21],
+            [30, 27],
+          ],
+        }),
+      )
+      return [door(3, true), kid.svg, arrow(13, 15, -1)].join('')
+    },
+  },
+  {
+    name: 'own-action-close',
+    word: 'close',
+    draw: () => {
+      const kid = person(
+        doer({
+          x: 25,
+          hands: [
+            [16.5, 20],
+            [30, 27],
+          ],
+        }),
+      )
+      return [door(3, false), kid.svg, arrow(9, 14, 1)].join('')
+    },
+  },
+  {
+    name: 'own-action-wash',
+    word: 'wash',
+    draw: () => {
+      const kid = person(
+        doer({
+          hands: [
+            [16.2, 23.5],
+            [19.8, 23.5],
+          ],
+          face: 'smile',
+        }),
+      )
+      return [
+        kid.svg,
+        rect(6, 26, 24, 3, tw.white, 1),
+        path('M7 29h22l-2 4h-18Z', tw.silver),
+        rect(16.8, 13.2, 1.8, 5, tw.steel, 0.6),
+        rect(16.8, 13.2, 4, 1.8, tw.steel, 0.6),
+        drop(17.7, 21, 0.9),
+        drop(17.7, 25.5, 0.7),
+        circle(14.6, 21.8, 1.3, tw.skyBlue),
+        circle(21.6, 21.2, 1.1, tw.skyBlue),
+        circle(20.6, 19.2, 0.8, tw.skyBlue),
+      ].join('')
+    },
+  },
+]
+
+function arrow(x: number, y: number, dir: 1 | -1): string {
+  const tip = x + dir * 6
+  return (
+    line([x, y], [tip - dir * 2, y], tw.red, 1.6) +
+    polygon(
+      [
+        [tip, y],
+        [tip - dir * 2.6, y - 2.2],
+        [tip - dir * 2.6, y + 2.2],
+      ],
+      tw.red,
+    )
+  )
+}

@@ -1,0 +1,216 @@
+import { circle, label, line, moved, path, polygon, rect, tw } from './draw'
+import { person } from './people'
+import type { WordArt } from './word_art'
+
+const CELL = 4.4
+
+/** One ten-frame: two rows of five, the first `count` filled in reading order. */
+function tenFrame(x: number, y: number, count: number, dot: string): string {
+  const cells = Array.from({ length: 10 }, (_, i) => {
+    const cx = x + 0.4 + CELL / 2 + (i % 5) * CELL
+    const cy = y + 0.4 + CELL / 2 + Math.floor(i / 5) * CELL
+    return circle(cx, cy, 1.65, i < count ? dot : tw.pale)
+  })
+  return rect(x, y, 5 * CELL + 0.8, 2 * CELL + 0.8, tw.white, 1.2) + cells.join('')
+}
+
+/** The numeral on a tile, over one full ten-frame and a second holding the rest. */
+function teen(value: number): string {
+  const frameX = 18 - (5 * CELL + 0.8) / 2
+  return [
+    rect(1, 1, 34, 34, tw.darkBlue, 4),
+    label(String(value), 18, 13.2, 14, tw.white),
+    tenFrame(frameX, 15.2, 10, tw.red),
+    tenFrame(frameX, 25, value - 10, tw.red),
+  ].join('')
+}
+
+const numberWords = [
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+  'twenty',
+]
+
+export const numbers: WordArt[] = numberWords.map((word, i) => ({
+  name: `own-number-${11 + i}`,
+  word,
+  draw: () => teen(11 + i),
+}))
+
+/** A page of a wall calendar: two rings, a coloured header and the page below it. */
+function calendarPage(x: number, y: number, w: number, h: number, header: string, body = '') {
+  const top = h * 0.3
+  return [
+    rect(x, y + 1, w, h - 1, tw.white, 2.5),
+    path(
+      `M${x} ${y + 3.5}a2.5 2.5 0 0 1 2.5 -2.5h${w - 5}a2.5 2.5 0 0 1 2.5 2.5v${top - 2.5}h${-w}Z`,
+      header,
+    ),
+    rect(x + w * 0.25 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
+    rect(x + w * 0.75 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
+    body,
+  ].join('')
+}
+
+/** The sheet the calendars stand on, so a white page shows on a white screen. */
+const backing = (x: number, y: number, w: number, h: number) =>
+  rect(x - 0.8, y + 0.2, w + 1.6, h + 1.6, tw.silver, 3)
+
+const weekdayColours: [string, string, string][] = [
+  ['Sunday', 'S', tw.red],
+  ['Monday', 'M', tw.yellow],
+  ['Tuesday', 'T', tw.pink],
+  ['Wednesday', 'W', tw.green],
+  ['Thursday', 'T', tw.orange],
+  ['Friday', 'F', tw.blue],
+  ['Saturday', 'S', tw.purple],
+]
+
+export const weekdays: WordArt[] = weekdayColours.map(([word, letter, colour]) => ({
+  name: `own-day-${word.toLowerCase()}`,
+  word,
+  draw: () =>
+    [
+      backing(3, 3, 30, 31),
+      calendarPage(3, 3, 30, 31, colour),
+      rect(3, 13, 30, 21, colour, 0),
+      rect(3, 31, 30, 3, colour, 2.5),
+      rect(6, 14.5, 24, 17, tw.white, 2),
+      label(letter, 18, 29.5, 17, tw.ink),
+    ].join(''),
+}))
+
+/** Seven small pages in the weekday colours, Sunday first, as a week on the fridge. */
+function weekStrip(y: number, mark?: number): string {
+  return weekdayColours
+    .map(([, , colour], i) => {
+      const x = 1.2 + i * 4.95
+      const lift = mark === i ? -1.2 : 0
+      return (
+        rect(x, y + lift, 4.2, 9, colour, 1) + rect(x + 0.7, y + 3 + lift, 2.8, 5.2, tw.white, 0.6)
+      )
+    })
+    .join('')
+}
+
+function sun(cx: number, cy: number, r: number): string {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4
+    return line(
+      [cx + Math.cos(a) * r * 1.35, cy + Math.sin(a) * r * 1.35],
+      [cx + Math.cos(a) * r * 1.75, cy + Math.sin(a) * r * 1.75],
+      tw.gold,
+      r * 0.3,
+    )
+  })
+  return rays.join('') + circle(cx, cy, r, tw.yellow)
+}
+
+/** Three days side by side, the middle one today, the child's star on it. */
+function threeDays(mark: 0 | 1 | 2): string {
+  const pages = [0, 1, 2]
+    .map((i) => {
+      const x = 0.8 + i * 11.8
+      const marked = i === mark
+      const colour = marked ? tw.red : tw.gray
+      const page = calendarPage(x, 8, 10.6, 14, colour) + rect(x, 12, 10.6, 0.1, colour)
+      return (
+        backing(x, 8, 10.6, 14) +
+        page +
+        (i === 1 ? star(x + 5.3, 17.6, 3.2) : circle(x + 5.3, 17.6, 1.6, tw.silver))
+      )
+    })
+    .join('')
+  const arrow =
+    mark === 1
+      ? polygon(
+          [
+            [18, 29.5],
+            [15.5, 33.5],
+            [20.5, 33.5],
+          ],
+          tw.red,
+        )
+      : arrowFromToday(mark === 2 ? 1 : -1)
+  return pages + arrow
+}
+
+function arrowFromToday(dir: 1 | -1): string {
+  const tip = 18 + dir * 11.8
+  return (
+    line([18, 28], [tip - dir * 2.5, 28], tw.red, 2) +
+    polygon(
+      [
+        [tip, 28],
+        [tip - dir * 3.4, 25.4],
+        [tip - dir * 3.4, 30.6],
+      ],
+      tw.red,
+    )
+  )
+}
+
+export function star(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5
+    const rr = i % 2 === 0 ? r : r * 0.45
+    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as [number, number]
+  })
+  return polygon(pts, fill)
+}
+
+export const timeWords: WordArt[] = [
+  {
+    name: 'own-time-day',
+    word: 'day',
+    // One page of a day-by-day calendar, the sun on it: one day.
+    draw: () =>
+      [backing(4, 3, 28, 31), calendarPage(4, 3, 28, 31, tw.red), sun(18, 23, 5)].join(''),
+  },
+  {
+    name: 'own-time-week',
+    word: 'week',
+    draw: () =>
+      [
+        backing(2, 6, 32, 24),
+        calendarPage(2, 6, 32, 24, tw.darkBlue),
+        moved(0.4, 16.5, weekStrip(0)),
+      ].join(''),
+  },
+  {
+    name: 'own-time-year',
+    word: 'year',
+    draw: () => {
+      const months = Array.from({ length: 12 }, (_, i) => {
+        const x = 5 + (i % 4) * 6.8
+        const y = 14 + Math.floor(i / 4) * 6.2
+        const colour = [tw.blue, tw.green, tw.yellow, tw.orange][Math.floor(i / 3)]
+        return rect(x, y, 5.4, 4.8, colour, 1)
+      })
+      return [backing(2, 4, 32, 30), calendarPage(2, 4, 32, 30, tw.red), ...months].join('')
+    },
+  },
+  { name: 'own-time-yesterday', word: 'yesterday', draw: () => threeDays(0) },
+  { name: 'own-time-today', word: 'today', draw: () => threeDays(1) },
+  { name: 'own-time-tomorrow', word: 'tomorrow', draw: () => threeDays(2) },
+  {
+    name: 'own-time-afternoon',
+    word: 'afternoon',
+    draw: () =>
+      [
+        rect(1, 1, 34, 34, tw.skyBlue, 4),
+        sun(25, 12, 5),
+        path('M1 27Q10 22 18 26T35 25V31a4 4 0 0 1 -4 4H5a4 4 0 0 1 -4 -4Z', tw.green),
+        // A child's long afternoon shadow: the sun is past the top of the sky.
+        path('M9 30.4L1.6 32.6V34.4L11.4 30.6Z', tw.darkGreen),
+        person({ kind: 'girl', x: 10.4, ground: 30.8, height: 12, shirt: tw.red }).svg,
+      ].join(''),
+  },
+]

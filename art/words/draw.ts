@@ -1,0 +1,191 @@
+import { colors } from '../../src/components/tokens'
+import { lettering, n } from '../kit'
+
+/** Twemoji's colours, by what they paint. */
+export const tw = {
+  red: colors.wordArtRed,
+  darkRed: colors.wordArtDarkRed,
+  orange: colors.wordArtOrange,
+  gold: colors.wordArtGold,
+  yellow: colors.wordArtYellow,
+  cream: colors.wordArtCream,
+  sand: colors.wordArtSand,
+  skin: colors.wordArtSkin,
+  skinShade: colors.wordArtSkinShade,
+  green: colors.wordArtGreen,
+  darkGreen: colors.wordArtDarkGreen,
+  leaf: colors.wordArtLeaf,
+  blue: colors.wordArtBlue,
+  darkBlue: colors.wordArtDarkBlue,
+  navy: colors.wordArtNavy,
+  skyBlue: colors.wordArtSkyBlue,
+  purple: colors.wordArtPurple,
+  darkPurple: colors.wordArtDarkPurple,
+  pink: colors.wordArtPink,
+  rose: colors.wordArtRose,
+  brown: colors.wordArtBrown,
+  darkBrown: colors.wordArtDarkBrown,
+  tan: colors.wordArtTan,
+  gray: colors.wordArtGray,
+  silver: colors.wordArtSilver,
+  pale: colors.wordArtPale,
+  steel: colors.wordArtSteel,
+  ink: colors.wordArtInk,
+  white: colors.wordArtWhite,
+}
+
+/** Twemoji draws on a 36-unit square; the app's word pictures do too, so both scale alike. */
+export const UNITS = 36
+
+export type Pt = [number, number]
+
+const points = (pts: Pt[]) => pts.map(([x, y]) => `${n(x)} ${n(y)}`).join(' ')
+
+export function rect(x: number, y: number, w: number, h: number, fill: string, r = 0): string {
+  const round = r > 0 ? ` rx="${n(r)}"` : ''
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"${round} fill="${fill}"/>`
+}
+
+export function circle(cx: number, cy: number, r: number, fill: string): string {
+  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/>`
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"/>`
+}
+
+export function path(d: string, fill: string): string {
+  return `<path d="${d}" fill="${fill}"/>`
+}
+
+export function polygon(pts: Pt[], fill: string): string {
+  return `<polygon points="${points(pts)}" fill="${fill}"/>`
+}
+
+/** A thick round-ended stroke: limbs, handles, rays. */
+export function line(from: Pt, to: Pt, stroke: string, width: number): string {
+  return `<path d="M${n(from[0])} ${n(from[1])}L${n(to[0])} ${n(to[1])}" stroke="${stroke}" stroke-width="${n(width)}" stroke-linecap="round" fill="none"/>`
+}
+
+/** A thick round stroke through several points. */
+export function polyline(pts: Pt[], stroke: string, width: number): string {
+  return `<polyline points="${points(pts)}" stroke="${stroke}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
+}
+
+/** A stroked curve or outline given as path data. */
+export function stroke(d: string, colour: string, width: number): string {
+  return `<path d="${d}" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
+}
+
+export function group(attrs: string, ...parts: string[]): string {
+  return `<g ${attrs}>${parts.join('')}</g>`
+}
+
+export function moved(dx: number, dy: number, ...parts: string[]): string {
+  return group(`transform="translate(${n(dx)} ${n(dy)})"`, ...parts)
+}
+
+export function scaled(cx: number, cy: number, k: number, ...parts: string[]): string {
+  return group(
+    `transform="translate(${n(cx)} ${n(cy)}) scale(${n(k)}) translate(${n(-cx)} ${n(-cy)})"`,
+    ...parts,
+  )
+}
+
+export function mirrored(cx: number, ...parts: string[]): string {
+  return group(`transform="translate(${n(2 * cx)} 0) scale(-1 1)"`, ...parts)
+}
+
+export function rotated(degrees: number, cx: number, cy: number, ...parts: string[]): string {
+  return group(`transform="rotate(${n(degrees)} ${n(cx)} ${n(cy)})"`, ...parts)
+}
+
+/** Bold Kanit, centred on x with its baseline at y. */
+export function label(text: string, x: number, y: number, size: number, fill: string): string {
+  return lettering(text, { x, y, size, fill, weight: 700 })
+}
+
+/** A region of the picture that a mark singles out. */
+export type Spot =
+  | { circle: [number, number, number] }
+  | { ellipse: [number, number, number, number] }
+  | { box: [number, number, number, number] }
+
+function spotShape(spot: Spot, paint: string): string {
+  if ('circle' in spot) {
+    const [cx, cy, r] = spot.circle
+    return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${paint}/>`
+  }
+  if ('ellipse' in spot) {
+    const [cx, cy, rx, ry] = spot.ellipse
+    return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" ${paint}/>`
+  }
+  const [x, y, w, h] = spot.box
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="1.5" ${paint}/>`
+}
+
+/** A close-up: the point `at` of a drawing brought to the middle and enlarged `zoom` times. */
+export interface View {
+  at: Pt
+  zoom: number
+}
+
+export function closeUp({ at: [x, y], zoom }: View, ...parts: string[]): string {
+  const dx = UNITS / 2 - zoom * x
+  const dy = UNITS / 2 - zoom * y
+  return group(`transform="translate(${n(dx)} ${n(dy)}) scale(${n(zoom)})"`, ...parts)
+}
+
+/**
+ * The whole scene faded to grey, the spot in full colour with a soft yellow glow behind it and a
+ * red ring around it: the child sees the thing and which part of it the word names. Seen close
+ * up when a view is given, the ring keeps its width.
+ */
+export function spotlight(
+  scene: string,
+  spot: Spot,
+  backdrop = '',
+  view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
+): string {
+  const ring = 1.8 / view.zoom
+  // Close up, the greyed scene is cut to the picture's rounded square, drawn in the scene's units.
+  const [x, y] = view.at
+  const k = view.zoom
+  const tile =
+    k === 1
+      ? ''
+      : `<clipPath id="tile"><rect x="${n(x - UNITS / 2 / k)}" y="${n(y - UNITS / 2 / k)}" width="${n(UNITS / k)}" height="${n(UNITS / k)}" rx="${n(4 / k)}"/></clipPath>`
+  const cut = k === 1 ? '' : ' clip-path="url(#tile)"'
+  return closeUp(
+    view,
+    backdrop,
+    `<g filter="url(#mute)"${cut} opacity="0.65">${scene}</g>`,
+    spotShape(spot, `fill="${tw.yellow}" opacity="0.45"`),
+    `<g clip-path="url(#spot)">${scene}</g>`,
+    spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="${n(ring)}"`),
+    `<defs><clipPath id="spot">${spotShape(spot, '')}</clipPath>${tile}</defs>`,
+  )
+}
+
+/** Greys a part of a picture that is there for context only. */
+export function muted(...parts: string[]): string {
+  return `<g filter="url(#mute)" opacity="0.65">${parts.join('')}</g>`
+}
+
+/** The filter `muted` and `spotlight` use; every word picture carries it. */
+export const muteFilter =
+  '<filter id="mute" x="-36" y="-36" width="108" height="108" filterUnits="userSpaceOnUse"><feColorMatrix type="saturate" values="0.1"/><feComponentTransfer><feFuncR type="linear" slope="0.8"/><feFuncG type="linear" slope="0.8"/><feFuncB type="linear" slope="0.8"/></feComponentTransfer></filter>'
+
+/** Small sparkles, for new and clean things. */
+export function sparkle(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
+  const d = `M${n(cx)} ${n(cy - r)}Q${n(cx)} ${n(cy)} ${n(cx + r)} ${n(cy)}Q${n(cx)} ${n(cy)} ${n(cx)} ${n(cy + r)}Q${n(cx)} ${n(cy)} ${n(cx - r)} ${n(cy)}Q${n(cx)} ${n(cy)} ${n(cx)} ${n(cy - r)}Z`
+  return path(d, fill)
+}
+
+/** A falling drop, point up. */
+export function drop(cx: number, cy: number, r: number, fill: string = tw.blue): string {
+  return path(
+    `M${n(cx)} ${n(cy - 2.2 * r)}Q${n(cx + r)} ${n(cy - r)} ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 0 1 ${n(cx - r)} ${n(cy)}Q${n(cx - r)} ${n(cy - r)} ${n(cx)} ${n(cy - 2.2 * r)}Z`,
+    fill,
+  )
+}
