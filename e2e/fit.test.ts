@@ -318,7 +318,8 @@ async function walkEveryScreen(
   }
 }
 
-describe('every screen fits every screen size', () => {
+// The walks share one browser and run side by side, each in its own profile.
+describe('every screen fits every screen size', { concurrency: 3 }, () => {
   const harness = sharedHarness()
 
   for (const size of SIZES) {
