@@ -1,5 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
-import type { ComponentProps } from 'react'
 import {
   Image,
   type ImageStyle,
@@ -8,6 +6,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native'
+import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
 import { type ColorToken, colors } from './tokens'
 
@@ -72,15 +71,13 @@ export function PictureButton(
   )
 }
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name']
-
-/** A button drawn as one Material icon. */
+/** A button drawn as one of the app's icons. */
 export function IconButton(
   props: ButtonBase & { icon: IconName; size: number; color: ColorToken },
 ) {
   return (
     <Pressable {...pressableProps(props, pressedLooks.icon)}>
-      <MaterialIcons name={props.icon} size={props.size} color={colors[props.color]} />
+      <Icon name={props.icon} size={props.size} color={colors[props.color]} />
     </Pressable>
   )
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 import { IconButton } from '@/components/buttons'
+import { Icon } from '@/components/icon'
 import { useFrameFit } from '@/components/screen_frame'
 import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 
@@ -120,7 +120,7 @@ function PlayButton(props: { left: number; playing: boolean; onPress(): void }) 
         onHoverOut={() => setTooltip(false)}
         style={({ pressed }) => [styles.playButton, pressed && styles.playPressed]}
       >
-        <MaterialIcons testID={`icon-${icon}`} name={icon} size={40} color={colors.bottomBarText} />
+        <Icon testID={`icon-${icon}`} name={icon} size={40} color={colors.bottomBarText} />
       </Pressable>
     </View>
   )

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { StyleSheet, Text, View } from 'react-native'
 import { CloseButton } from '@/components/buttons'
+import { Icon } from '@/components/icon'
 import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 import type { VoiceLanguage } from './recital'
 import { voiceNoticeText } from './voice_notice_text'
@@ -24,7 +24,7 @@ export function VoiceNotice(props: {
   const { what, how } = props.missing.length > 0 ? voiceNoticeText(props.missing) : SPEECH_FAILED
   return (
     <View testID="voice-notice" style={styles.notice}>
-      <MaterialIcons name="record-voice-over" size={sizes.barIcon} color={colors.noticeText} />
+      <Icon name="record-voice-over" size={sizes.barIcon} color={colors.noticeText} />
       <View style={styles.texts}>
         <Text style={styles.what}>{what}</Text>
         <Text style={styles.how}>{how}</Text>
