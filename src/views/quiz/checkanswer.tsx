@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -8,12 +7,12 @@ import {
   Text,
   View,
 } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import { CloseButton, PictureButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
@@ -67,16 +66,25 @@ export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) 
   )
 }
 
-export function ShowAnswer({
+type ShowAnswerProps = ScreenArguments & {
+  navigation: ShowAnswerNavigation
+  lessonWords?: ResultParts['lessonWords']
+}
+
+export function ShowAnswer(props: ShowAnswerProps) {
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.resultBackdropTop, colors.resultBackdropBottom] }}>
+      <ResultScreen {...props} />
+    </ScreenFrame>
+  )
+}
+
+function ResultScreen({
   navigation,
   lessonWords = lessonStore().getVocabByGroup,
   ...inputs
-}: ScreenArguments & {
-  navigation: ShowAnswerNavigation
-  lessonWords?: ResultParts['lessonWords']
-}) {
+}: ShowAnswerProps) {
   const size = useSizeConfig()
-  const insets = useSafeAreaInsets()
   const cues = useScreenCues('home', 'choice', 'reward')
   const interstitial = useInterstitialAd()
   const state = useScreenState(
@@ -94,11 +102,7 @@ export function ShowAnswer({
   )
 
   return (
-    <LinearGradient
-      testID="result"
-      colors={[colors.resultBackdropTop, colors.resultBackdropBottom]}
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
+    <View testID="result" style={styles.screen}>
       <View role="main" style={styles.body}>
         {state._isLoading ? (
           <ActivityIndicator size="large" color={colors.themePrimary} style={styles.loading} />
@@ -137,7 +141,7 @@ export function ShowAnswer({
         onClose={() => state.closeReview()}
         navigation={navigation}
       />
-    </LinearGradient>
+    </View>
   )
 }
 

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native'
-import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useEffect } from 'react'
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import { BannerSlot } from '@/ads/banner_slot'
 import { PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/tokens'
@@ -28,6 +28,8 @@ import { ImageDialog } from './image_dialog'
 import { _QuizState, headerLines } from './quiz_engine'
 
 const TILES = [1, 2, 3, 4] as const
+// The board picture's width; the options stand inside it on a frame of any width.
+const BOARD_WIDTH = 400
 // The last question's forward button hands the answers in.
 const NEXT = { testID: 'quiz-next', label: 'ข้อต่อไป', english: 'Next', picture: 'next1' } as const
 const FINISH = {
@@ -45,7 +47,20 @@ export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
 /** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
 type QuizScreenNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
-export function Quiz({ group, navigation }: { group: string; navigation: QuizScreenNavigation }) {
+interface QuizProps {
+  group: string
+  navigation: QuizScreenNavigation
+}
+
+export function Quiz(props: QuizProps) {
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.quizBackground, colors.themeBackground] }}>
+      <QuizScreen {...props} />
+    </ScreenFrame>
+  )
+}
+
+function QuizScreen({ group, navigation }: QuizProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
   const state = useScreenState(
@@ -70,11 +85,7 @@ export function Quiz({ group, navigation }: { group: string; navigation: QuizScr
   const shown = useIsFocused()
 
   return (
-    <LinearGradient
-      testID="quiz"
-      colors={[colors.quizBackground, colors.themeBackground]}
-      style={styles.screen}
-    >
+    <View testID="quiz" style={styles.screen}>
       <View role="main" style={{ height: 90 * size.blockSizeVertical }}>
         {shown && <QuizBody state={state} size={size} />}
       </View>
@@ -84,7 +95,7 @@ export function Quiz({ group, navigation }: { group: string; navigation: QuizScr
         onClose={() => state.closeDialog()}
         navigation={navigation}
       />
-    </LinearGradient>
+    </View>
   )
 }
 
@@ -104,6 +115,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
   const [firstLine, secondLine] = headerLines(state._questionNo, question.qTitle)
   const chosen = state._ansSelected[state._questionIndex]
   const choices = state.choicesReady ? state._choiceList : []
+  const besideBoard = (100 * horizontal - BOARD_WIDTH) / 2
 
   return (
     <>
@@ -113,7 +125,11 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
         testID={`options-${state._questionNo}`}
         role="radiogroup"
         aria-label={`ตัวเลือกของข้อ ${state._questionNo} (Options)`}
-        style={[styles.layer, styles.tiles, { top: 170, height: 55 * vertical }]}
+        style={[
+          styles.layer,
+          styles.tiles,
+          { top: 170, height: 55 * vertical, left: besideBoard, right: besideBoard },
+        ]}
       >
         {TILES.map((tile) => (
           <AnswerTile
@@ -184,7 +200,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
 const Board = memo(function Board({ vertical }: { vertical: number }) {
   return (
     <View style={[styles.layer, { top: 125, height: 55 * vertical }]}>
-      <Image source={images.quiz_board2} style={styles.board} />
+      <Image testID="quiz-board" source={images.quiz_board2} style={styles.board} />
     </View>
   )
 })
@@ -306,7 +322,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', left: 0, right: 0 },
-  board: { alignSelf: 'center', width: 400, height: 360, maxWidth: '100%', resizeMode: 'contain' },
+  board: {
+    alignSelf: 'center',
+    width: BOARD_WIDTH,
+    height: 360,
+    maxWidth: '100%',
+    resizeMode: 'contain',
+  },
   tiles: { paddingHorizontal: 36, gap: 6 },
   tile: {
     flexDirection: 'row',
