@@ -1,6 +1,6 @@
-// Web twin of still_picture.tsx: a plain image element. A lesson's word list draws twenty pictures
-// at once, and the toolkit's picture gives each a load state with its own redraws and a size
-// observer; the element draws the same file in one pass.
+// Web twin of still_picture.tsx: a plain image element. A word list draws twenty pictures at once
+// and the quiz's option markers change at every choice; the toolkit's picture gives each a load
+// state with its own redraws and a size observer, where the element draws the file in one pass.
 import type { ImageSourcePropType } from 'react-native'
 import type { StillPicture as NativeStillPicture } from './still_picture'
 

@@ -21,6 +21,7 @@ import { lessonStore } from '@/controllers/lesson_store'
 import type { Choice } from '@/model/choice'
 import { QUIZ_LENGTH } from '@/model/quiz'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { StillPicture } from '@/platform/still_picture'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
@@ -28,6 +29,7 @@ import { ImageDialog } from './image_dialog'
 import { _QuizState, headerLines } from './quiz_engine'
 
 const TILES = [1, 2, 3, 4] as const
+const MARKER_SIZE = 40
 // The board picture's width; the options stand inside it on a frame of any width.
 const BOARD_WIDTH = 400
 // The last question's forward button hands the answers in.
@@ -282,11 +284,13 @@ const AnswerTile = memo(function AnswerTile(props: {
         pressed && styles.tilePressed,
       ]}
     >
-      <Image
-        testID={`answer-${props.tile}-marker`}
-        source={props.chosen ? images.choice_clicked : images.choice_unclick}
-        style={styles.marker}
-      />
+      {/* A plain picture: the marker changes at every choice and every move. */}
+      <View testID={`answer-${props.tile}-marker`} style={styles.marker}>
+        <StillPicture
+          source={props.chosen ? images.choice_clicked : images.choice_unclick}
+          size={MARKER_SIZE}
+        />
+      </View>
       <Text style={styles.optionText}>{text}</Text>
     </Pressable>
   )
@@ -345,7 +349,7 @@ const styles = StyleSheet.create({
     borderColor: colors.quizOptionChosenEdge,
   },
   tilePressed: { transform: [{ scale: 0.98 }] },
-  marker: { width: 40, height: 40 },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE },
   optionText: {
     flexShrink: 1,
     fontFamily: fonts.kanit,
