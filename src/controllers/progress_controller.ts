@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { DBHelper } from '@/db/dbhelper'
 import type { LessonProgress } from '@/model/progress'
+import { practiceSet, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
 
 /** Today in the phone's own time zone, as YYYY-MM-DD. */
 export function localDay(now = new Date()): string {
@@ -9,18 +10,34 @@ export function localDay(now = new Date()): string {
 }
 
 /**
- * The lessons' progress as stored in the working copy. Memory follows storage: after every write
- * the rows are read back, so a write that fails leaves both as they were.
+ * The lessons' progress and the word records as stored in the working copy. Memory follows
+ * storage: after every write the rows are read back, so a write that fails leaves both as they were.
  */
 export class ProgressController {
   readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
+  /** The word records by `wordId`. */
+  readonly words = observable.map<string, WordRecord>([], { deep: false })
 
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, { show: action })
+    makeObservable(this, { show: action, showWords: action })
   }
 
   async load(): Promise<void> {
-    this.show(await new DBHelper().getLessonProgress())
+    const helper = new DBHelper()
+    const [lessons, words] = await Promise.all([helper.getLessonProgress(), helper.getWordRecords()])
+    this.show(lessons)
+    this.showWords(words)
+  }
+
+  /** The words to practise, the one missed longest ago first. */
+  get practiceSet(): WordRecord[] {
+    return practiceSet(this.words.values())
+  }
+
+  /** Takes one finished quiz's answers into the word records, one per question. */
+  async recordWordAnswers(answers: readonly WordAnswer[]): Promise<void> {
+    await new DBHelper().recordWordAnswers(answers, this.today())
+    await this.load()
   }
 
   async recordQuizScore(group: number, right: number): Promise<void> {
@@ -41,6 +58,10 @@ export class ProgressController {
 
   show(rows: readonly LessonProgress[]): void {
     this.lessons.replace(rows.map((row) => [row.group, row]))
+  }
+
+  showWords(records: readonly WordRecord[]): void {
+    this.words.replace(records.map((record) => [wordId(record), record]))
   }
 }
 
