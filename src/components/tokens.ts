@@ -50,6 +50,8 @@ export const colors = {
   quizTilePinkRim: '#880E4F',
   quizTilePurple: '#7B1FA2',
   quizTilePurpleRim: '#4A148C',
+  practiceTile: '#00695C',
+  practiceTileRim: '#004D40',
   tileShadow: '#000000',
   letteringShadow: 'rgba(0, 0, 0, 0.25)',
   // Picture palette: each family as highlight, face, rim and a deep shade for outlines
@@ -141,6 +143,8 @@ export const colors = {
   reviewScrim: 'rgba(11, 52, 64, 0.45)',
   reviewWord: '#FFFFFF',
   reviewYellow: '#FFEB3B',
+  reviewListen: '#FFEB3B',
+  reviewListenText: '#3E2723',
   reviewTick: '#69F0AE',
   reviewCross: '#FF8A80',
   // Parents' corner: a cream panel with dark text for the grown-ups, every text at 4.5:1 or more
@@ -165,6 +169,8 @@ export const colors = {
   quizDialogText: '#37474F',
   quizBarrier: '#000000',
   quizSpinner: '#00838F',
+  quizSpeaker: '#FFEB3B',
+  quizSpeakerIcon: '#4A2C00',
   quizFailureText: '#263238',
   // Notices of the content store (another tab, memory only) and the messages for a parent:
   // dark text on the light cards and white on the buttons, each 4.5:1 or more

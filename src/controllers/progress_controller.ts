@@ -24,7 +24,10 @@ export class ProgressController {
 
   async load(): Promise<void> {
     const helper = new DBHelper()
-    const [lessons, words] = await Promise.all([helper.getLessonProgress(), helper.getWordRecords()])
+    const [lessons, words] = await Promise.all([
+      helper.getLessonProgress(),
+      helper.getWordRecords(),
+    ])
     this.show(lessons)
     this.showWords(words)
   }

@@ -39,7 +39,11 @@ describe('the practice set', () => {
       ['✗ 12-01', '✓ 12-01', '✗ 12-02', '✓ 12-02', '✓ 12-03'],
       false,
     ],
-    ['a word that left comes back with the next miss', ['✗ 12-01', '✓ 12-01', '✓ 12-02', '✗ 12-05'], true],
+    [
+      'a word that left comes back with the next miss',
+      ['✗ 12-01', '✓ 12-01', '✓ 12-02', '✗ 12-05'],
+      true,
+    ],
   ])('%s', async (_case, steps, inSet) => {
     const { progress, clock, DBHelper } = freshApp()
     for (const step of steps) {
@@ -69,9 +73,12 @@ describe('the practice set', () => {
     const set = progress.practiceSet.map((r) => `${r.group}:${r.word}`)
     expect(set.slice(0, 4)).toEqual(['1:dog', '1:bird', '2:red', '5:word0'])
     expect(set).toHaveLength(23)
-    expect(practiceQuizWords(progress.words.values()).map((r) => r.word)).toEqual(
-      ['dog', 'bird', 'red', ...lessonFive.slice(0, 17).map((a) => a.word)],
-    )
+    expect(practiceQuizWords(progress.words.values()).map((r) => r.word)).toEqual([
+      'dog',
+      'bird',
+      'red',
+      ...lessonFive.slice(0, 17).map((a) => a.word),
+    ])
   })
 
   it('keeps the records in the next process, and clears them with the lessons’ progress', async () => {

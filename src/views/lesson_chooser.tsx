@@ -10,7 +10,7 @@ import type { ProgressController } from '@/controllers/progress_controller'
 import { LESSON_COUNT } from '@/model/lessons'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
-import { type ProgressMark, tileMark } from './lesson_chooser_marks'
+import { type ProgressMark, practiceTileMark, tileMark } from './lesson_chooser_marks'
 import { type ShowingNavigation, usePushOnce } from './push_once'
 
 export interface TileColours {
@@ -36,14 +36,21 @@ export interface ChooserVariant {
 /** The navigation a chooser needs: opening a lesson, going home, and its own showing. */
 type ChooserNavigation = HistoryNavigator & ShowingNavigation
 
+/** The words to practise, for the quiz chooser's tile above the lessons. */
+export interface ChooserPractice {
+  count(): number
+}
+
 export function LessonChooser({
   variant,
   navigation,
   progress,
+  practice,
 }: {
   variant: ChooserVariant
   navigation: ChooserNavigation
   progress: Pick<ProgressController, 'lessons'>
+  practice?: ChooserPractice
 }) {
   const size = useSizeConfig()
   const cues = useScreenCues('home', 'choice')
@@ -60,6 +67,11 @@ export function LessonChooser({
       const group = String(chapter.id)
       console.log(`group id >> ${group}`)
       moves.goTo(variant.lessonRoute, { group })
+    })
+  const openPractice = () =>
+    pushOnce.go(() => {
+      cues.playChoice()
+      moves.goTo('/practice')
     })
   const goHome = () =>
     pushOnce.go(() => {
@@ -99,6 +111,7 @@ export function LessonChooser({
           style={{ height: 70 * size.blockSizeVertical, flexGrow: 0 }}
           contentContainerStyle={styles.grid}
         >
+          {practice && <PracticeTile practice={practice} onOpen={openPractice} />}
           {_chapters.map((chapter) => (
             <View key={chapter.id} style={{ width: cell, height: cell }}>
               <LessonTile
@@ -172,6 +185,39 @@ const LessonTile = observer(function LessonTile(props: {
   )
 })
 
+/** The words to practise, across the top of the grid; with none it says so and opens nothing. */
+const PracticeTile = observer(function PracticeTile(props: {
+  practice: ChooserPractice
+  onOpen: () => void
+}) {
+  const mark = practiceTileMark(props.practice.count())
+  return (
+    <View style={styles.practiceCell}>
+      <Pressable
+        testID="practice-tile"
+        accessibilityRole="button"
+        accessibilityLabel={mark.label}
+        aria-disabled={!mark.opens}
+        onPress={mark.opens ? props.onOpen : undefined}
+        style={({ pressed }) => [
+          styles.tile,
+          styles.practiceTile,
+          !mark.opens && styles.practiceTileResting,
+          pressed && mark.opens && styles.tilePressed,
+        ]}
+      >
+        <Text style={styles.practiceTitle}>คำที่ต้องฝึก</Text>
+        <Text
+          testID="practice-count"
+          style={mark.opens ? styles.practiceCount : styles.practiceEmpty}
+        >
+          {mark.detail}
+        </Text>
+      </Pressable>
+    </View>
+  )
+})
+
 // Keeps the white and yellow lettering readable on every tile colour.
 const textShadow = {
   textShadowColor: colors.letteringShadow,
@@ -205,6 +251,30 @@ const styles = StyleSheet.create({
   tileText: { textAlign: 'center' },
   // A badge on the tile's corner, clear of the lettering.
   heardMark: { position: 'absolute', top: -8, right: -8, width: 34, height: 34 },
+  // The width of the three lesson tiles below it, edge to edge.
+  practiceCell: { width: '100%', paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 4 },
+  practiceTile: {
+    minHeight: 76,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: colors.practiceTile,
+    borderBottomColor: colors.practiceTileRim,
+  },
+  practiceTileResting: { borderBottomWidth: 3, shadowOpacity: 0.08 },
+  practiceTitle: { fontFamily: fonts.itim, fontSize: 24, color: colors.white, ...textShadow },
+  practiceCount: {
+    fontFamily: fonts.itim,
+    fontSize: 28,
+    color: colors.headerYellow,
+    ...textShadow,
+  },
+  practiceEmpty: {
+    fontFamily: fonts.itim,
+    fontSize: 18,
+    color: colors.headerYellow,
+    ...textShadow,
+  },
   lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: colors.white, ...textShadow },
   lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: colors.headerYellow, ...textShadow },
 })

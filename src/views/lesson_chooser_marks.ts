@@ -23,3 +23,19 @@ export function tileMark(mark: ProgressMark, id: number, progress?: LessonProgre
   }
   return { label: name, heard: false }
 }
+
+/** What the quiz chooser's practice tile shows for a practice set of `count` words. */
+export interface PracticeTileMark {
+  readonly label: string
+  /** The line under the title: the number of words, or kind words when there are none. */
+  readonly detail: string
+  readonly opens: boolean
+}
+
+export function practiceTileMark(count: number): PracticeTileMark {
+  return {
+    label: `คำที่ต้องฝึก ${count} คำ (Words to practise: ${count})`,
+    detail: count > 0 ? `${count} คำ` : 'ไม่มีคำค้าง เก่งมาก!',
+    opens: count > 0,
+  }
+}

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react'
 import {
@@ -26,7 +27,7 @@ import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
-import { averageText, resultPhrase, starPicture } from './scoring'
+import { averageText, PRACTICE_TITLE, resultPhrase, starPicture } from './scoring'
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
@@ -38,15 +39,7 @@ export interface ShowAnswerNavigation extends HistoryNavigator {
 }
 
 export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
-  const { correctAnswers, selectedAnswers, group } = route.params
-  return (
-    <ShowAnswer
-      correctAnswers={correctAnswers}
-      selectedAnswers={selectedAnswers}
-      group={group}
-      navigation={navigation}
-    />
-  )
+  return <ShowAnswer {...route.params} navigation={navigation} />
 }
 
 const lessonWordsFromStore = (group: string) => new DBHelper().getVocabByGroup(group)
@@ -72,6 +65,7 @@ export function ShowAnswer({
         redraw,
         fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
+        recordWords: (answers) => progressController().recordWordAnswers(answers),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
@@ -140,6 +134,7 @@ export function ShowAnswer({
         visible={state._isReviewOpen}
         pictures={state._pictures}
         onClose={() => state.closeReview()}
+        {...(state.missedWords.length > 0 ? { onListen: () => state.listenToMissed() } : {})}
       />
     </LinearGradient>
   )
@@ -160,7 +155,13 @@ function ScoreColumn({ state, height }: { state: ShowAnswerState; height: number
       style={[styles.scoreColumn, { height }]}
     >
       <Text style={styles.scoreRow}>
-        แบบฝึกหัดที่ <Text style={styles.darkGreen}>{state._group}</Text>
+        {state._group === 0 ? (
+          <Text style={styles.darkGreen}>{PRACTICE_TITLE}</Text>
+        ) : (
+          <>
+            แบบฝึกหัดที่ <Text style={styles.darkGreen}>{state._group}</Text>
+          </>
+        )}
       </Text>
       <Text style={styles.scoreRow}>
         ถูก <Text style={styles.darkGreen}>{state._correctPoint}</Text> ข้อ
@@ -199,10 +200,12 @@ function ReviewSheet({
   visible,
   pictures,
   onClose,
+  onListen,
 }: {
   visible: boolean
   pictures: ReadonlyMap<string, string>
   onClose: () => void
+  onListen?: () => void
 }) {
   const insets = useSafeAreaInsets()
   return (
@@ -223,7 +226,7 @@ function ReviewSheet({
           style={styles.outside}
         />
         <View testID="review-panel" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <ModalFit pictures={pictures} onClose={onClose} />
+          <ModalFit pictures={pictures} onClose={onClose} {...(onListen ? { onListen } : {})} />
         </View>
       </View>
     </Modal>
@@ -234,22 +237,39 @@ function ReviewSheet({
 export function ModalFit({
   pictures,
   onClose,
+  onListen,
 }: {
   pictures?: ReadonlyMap<string, string>
   onClose: () => void
+  /** Opens the missed words on the vocabulary screen; absent when nothing was missed. */
+  onListen?: () => void
 }) {
   const rows = reviewRows(finishedAnswers(), pictures)
   return (
     <View style={styles.review}>
-      <Pressable
-        testID="review-close"
-        accessibilityRole="button"
-        accessibilityLabel="ปิด (Close)"
-        onPress={onClose}
-        style={({ pressed }) => [styles.closeRow, pressed && styles.closeRowPressed]}
-      >
-        <Image source={images.close_button} style={styles.closeIcon} />
-      </Pressable>
+      <View style={styles.sheetTop}>
+        {onListen && (
+          <Pressable
+            testID="review-listen"
+            accessibilityRole="button"
+            accessibilityLabel="ฟังคำที่ตอบผิด (Listen to the missed words)"
+            onPress={onListen}
+            style={({ pressed }) => [styles.listenButton, pressed && styles.pressed]}
+          >
+            <MaterialIcons name="volume-up" size={26} color={colors.reviewListenText} />
+            <Text style={styles.listenText}>ฟังคำที่ตอบผิด</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="review-close"
+          accessibilityRole="button"
+          accessibilityLabel="ปิด (Close)"
+          onPress={onClose}
+          style={({ pressed }) => [styles.closeRow, pressed && styles.closeRowPressed]}
+        >
+          <Image source={images.close_button} style={styles.closeIcon} />
+        </Pressable>
+      </View>
       {/* Focusable, so the list also scrolls from the keyboard. */}
       <ScrollView
         testID="review-list"
@@ -359,8 +379,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   review: { flexShrink: 1 },
+  sheetTop: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  listenButton: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: colors.reviewListen,
+  },
+  listenText: { fontFamily: fonts.kanit, fontSize: 18, color: colors.reviewListenText },
   closeRow: {
     height: 56,
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

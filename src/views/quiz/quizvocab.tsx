@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons'
 import { useIsFocused } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useState, useSyncExternalStore } from 'react'
@@ -15,19 +16,37 @@ import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
+import { progressController } from '@/controllers/progress_controller'
 import type { Choice } from '@/model/choice'
+import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { createSpeechClient } from '@/platform/speech'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
-import { _QuizState, contentStore, headerLines } from './quiz_engine'
+import { practiceQuestions } from './practice'
+import { _QuizState, contentStore, headerLines, type QuizParts } from './quiz_engine'
+import { PRACTICE_TITLE } from './scoring'
 
 const TILES = [1, 2, 3, 4] as const
 
 /** The route adapter of "/quiz": the lesson's group text from the route's map. */
 export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
   return <Quiz group={lessonGroup(route.params)} navigation={navigation} />
+}
+
+/** The route adapter of "/practice": the words to practise as they stand when it opens. */
+export function PracticeQuiz({ navigation }: ScreenProps<'/practice'>) {
+  return (
+    <Quiz
+      group=""
+      navigation={navigation}
+      practiceQuestions={() =>
+        practiceQuestions(practiceQuizWords(progressController().words.values()), contentStore())
+      }
+    />
+  )
 }
 
 /** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
@@ -39,7 +58,15 @@ type QuizScreenNavigation = HistoryNavigator &
     ): () => void
   }
 
-export function Quiz({ group, navigation }: { group: string; navigation: QuizScreenNavigation }) {
+export function Quiz({
+  group,
+  navigation,
+  practiceQuestions,
+}: {
+  group: string
+  navigation: QuizScreenNavigation
+  practiceQuestions?: QuizParts['practiceQuestions']
+}) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
   const [state] = useState(
@@ -48,6 +75,8 @@ export function Quiz({ group, navigation }: { group: string; navigation: QuizScr
         store: contentStore(),
         cues,
         navigation: historyNavigation(navigation),
+        speech: createSpeechClient(),
+        ...(practiceQuestions ? { practiceQuestions } : {}),
       }),
   )
   useSyncExternalStore(state.subscribe, state.getVersion)
@@ -126,9 +155,14 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
       </View>
 
       <View style={[styles.layer, styles.centred, { top: 20, height: 15 * V }]}>
-        <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
-          {firstLine}
-        </Text>
+        <View style={styles.headerRow}>
+          <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
+            {firstLine}
+          </Text>
+          {state.speaker?.isAvailable && (
+            <SpeakerButton speaking={state.speaker.isSpeaking} onPress={() => state.speakWord()} />
+          )}
+        </View>
         {secondLine !== '' && (
           <Text testID="question-line-2" style={styles.headerSecond}>
             {secondLine}
@@ -155,7 +189,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
             style={[styles.counter, { width: 20 * H }]}
           >
             <Text testID="question-counter" style={styles.counterText}>
-              {`${state._questionNo}/20`}
+              {`${state._questionNo}/${state.counterTotal}`}
             </Text>
           </ImageBackground>
           <View style={[styles.nextSlot, { width: 35 * H }]}>
@@ -207,11 +241,35 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
             style={styles.control}
           />
         </Pressable>
-        <Text testID="lesson-label" style={styles.lessonLabel}>
-          {`Lesson ${state.group}`}
+        <Text
+          testID="lesson-label"
+          style={[styles.lessonLabel, state.isPractice && styles.practiceLabel]}
+        >
+          {state.isPractice ? PRACTICE_TITLE : `Lesson ${state.group}`}
         </Text>
       </View>
     </>
+  )
+}
+
+/** Reads the question's English word; pressed while it speaks, it stops. */
+function SpeakerButton({ speaking, onPress }: { speaking: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="quiz-speaker"
+      role="button"
+      aria-label="ฟังคำศัพท์ (Listen to the word)"
+      aria-pressed={speaking}
+      onPress={onPress}
+      style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
+    >
+      <MaterialIcons
+        testID={speaking ? 'quiz-speaker-stop' : 'quiz-speaker-play'}
+        name={speaking ? 'stop' : 'volume-up'}
+        size={30}
+        color={colors.quizSpeakerIcon}
+      />
+    </Pressable>
   )
 }
 
@@ -322,7 +380,16 @@ const styles = StyleSheet.create({
     color: colors.quizOptionText,
   },
   headerPicture: { width: 392, height: 112, maxWidth: '100%', resizeMode: 'contain' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headerFirst: { fontFamily: fonts.kanit, fontSize: 20, color: colors.white },
+  speaker: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.quizSpeaker,
+  },
   headerSecond: { fontFamily: fonts.kanit, fontSize: 20, color: colors.headerYellow },
   navigationRow: { flexDirection: 'row', width: '100%' },
   backSlot: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingLeft: 8 },
@@ -338,6 +405,8 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
   control: { width: 55, height: 55 },
   lessonLabel: { fontFamily: fonts.notoSerif, fontSize: 16, color: colors.quizLessonLabel },
+  // Noto Serif is cut to Latin; the practice quiz's Thai name needs Kanit.
+  practiceLabel: { fontFamily: fonts.kanit },
   pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
   failureCard: {
     marginHorizontal: 24,

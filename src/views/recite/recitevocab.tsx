@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native'
+import { StackActions, usePreventRemove } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -11,6 +11,7 @@ import { WordPicture } from '@/components/word_picture'
 import { spellSettingController } from '@/controllers/vocab_controller'
 import { DBHelper } from '@/db/dbhelper'
 import type { Vocab } from '@/model/vocab'
+import type { WordKey } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { createSpeechClient } from '@/platform/speech'
 import { type HistoryNavigator, historyNavigation } from '../history'
@@ -29,13 +30,45 @@ const NOTICE_BOTTOM = 112
 
 /** The route adapter of "/recite": reads the lesson from the route's argument. */
 export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
-  return <ReciteVocab group={lessonGroup(route.params)} navigation={navigation} />
+  const words = route.params?.words
+  return (
+    <ReciteVocab
+      group={lessonGroup(route.params)}
+      navigation={navigation}
+      {...(words ? { chosen: words } : {})}
+    />
+  )
 }
 
 type ReciteNavigation = HistoryNavigator & ShowingNavigation
 
-/** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
-export function ReciteVocab(props: { group: string; navigation: ReciteNavigation }) {
+// The title of the missed words' list, where a lesson shows "L7".
+const MISSED_TITLE = 'คำที่ผิด'
+
+/** The words chosen from their lessons, in the order given. */
+async function chosenVocab(keys: readonly WordKey[]): Promise<Vocab[]> {
+  const groups = [...new Set(keys.map((key) => key.group))]
+  const lessons = new Map(
+    await Promise.all(
+      groups.map(
+        async (group) => [group, await new DBHelper().getVocabByGroup(String(group))] as const,
+      ),
+    ),
+  )
+  return keys.flatMap(
+    (key) => lessons.get(key.group)?.find((word) => word.vocabEng === key.word) ?? [],
+  )
+}
+
+/**
+ * The vocabulary screen: the lesson's words (or the chosen words of several lessons), read aloud
+ * on request, with the bottom bar.
+ */
+export function ReciteVocab(props: {
+  group: string
+  navigation: ReciteNavigation
+  chosen?: readonly WordKey[]
+}) {
   const size = useSizeConfig()
   const interstitial = useInterstitialAd()
   const insets = useSafeAreaInsets()
@@ -43,9 +76,18 @@ export function ReciteVocab(props: { group: string; navigation: ReciteNavigation
     const created = new _ReciteVocabState(props.group, {
       createSpeechClient,
       readingSettings: spellSettingController,
-      getVocabByGroup: (group) => new DBHelper().getVocabByGroup(group),
+      getVocabByGroup: (group) =>
+        props.chosen ? chosenVocab(props.chosen) : new DBHelper().getVocabByGroup(group),
       goTo: historyNavigation(props.navigation).goTo,
       showInterstitialAd: interstitial.showIfLoaded,
+      ...(props.chosen
+        ? {
+            chosenWords: {
+              title: MISSED_TITLE,
+              back: () => props.navigation.dispatch(StackActions.pop()),
+            },
+          }
+        : {}),
     })
     created.initState()
     return created
