@@ -70,6 +70,28 @@ describe('the installed web app', () => {
     await app.context.close()
   })
 
+  it('loads the page again once when the route table chunk fails to load, as after a deploy', async () => {
+    const app = await newAppPage(harness)
+    let requests = 0
+    await app.context.route(/\/routes-[0-9a-f]+\.js$/, async (route) => {
+      requests += 1
+      if (requests === 1) await route.fulfill({ status: 404, body: 'gone with the last deploy' })
+      else await route.continue()
+    })
+    await launch(app, harness.url)
+    assert.equal(requests, 2)
+    assert.ok(app.logs.some((line) => line.startsWith('app failed to load >> ')))
+    await app.context.close()
+  })
+
+  it('takes the window of a first visit under the service worker at once', async () => {
+    const app = await newAppPage(harness)
+    await launch(app, harness.url)
+    assert.ok(await waitForOfflineCopy(app.page))
+    await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+    await app.context.close()
+  })
+
   it('links a manifest that Chromium reads without error and would install', async () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)

@@ -217,3 +217,49 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await app.context.close()
   })
 })
+
+describe('keeping the stored data', () => {
+  const harness = sharedHarness()
+
+  it('asks the browser to keep the data at the first stored change, and the corner says when it will not', async () => {
+    const app = await newAppPage(harness)
+    // The browser's answer: the site's data may be cleared under storage pressure.
+    await app.context.addInitScript(() => {
+      const asked: number[] = []
+      Object.assign(window, { persistAsked: asked })
+      navigator.storage.persisted = async () => false
+      navigator.storage.persist = async () => {
+        asked.push(Date.now())
+        return false
+      }
+    })
+    const { page } = app
+    const asked = () =>
+      page.evaluate(() => (window as { persistAsked?: number[] }).persistAsked?.length)
+    await launch(app, harness.url)
+    await byTestId(page, 'menu-1').click()
+    await byTestId(page, 'lesson-5').click()
+    await byTestId(page, 'settings-button').click()
+    assert.equal(await asked(), 0, 'nothing is asked before a change is stored')
+
+    await byTestId(page, 'switch-spell').click()
+    await page.waitForFunction(() => (window as { persistAsked?: number[] }).persistAsked?.length)
+    await byTestId(page, 'switch-trans').click()
+    await page.waitForTimeout(300)
+    assert.equal(await asked(), 1, 'asked once')
+
+    await launchCorner(app, harness.url)
+    assert.match(
+      await byTestId(page, 'corner-storage-note').innerText(),
+      /เบราว์เซอร์อาจลบดาวและการตั้งค่า[^\n]*\s+The browser may clear stars and settings when space runs low\./,
+    )
+    await assertAccessible(page, 'the parents corner with the storage note')
+    await app.context.close()
+  })
+})
+
+/** Starts the app again and opens the parents' corner. */
+async function launchCorner(app: AppPage, url: string): Promise<void> {
+  await launch(app, url)
+  await openCorner(app.page)
+}

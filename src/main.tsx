@@ -4,6 +4,7 @@
 import { registerRootComponent } from 'expo'
 import { type ComponentType, useCallback, useEffect, useState } from 'react'
 import { lockPortrait } from '@/platform/orientation'
+import { forgetReload, reloadPageOnce } from '@/platform/page'
 import { SplashScreen } from '@/views/splash'
 
 /** Runs `work` once the frame being prepared has been painted. */
@@ -11,10 +12,22 @@ function afterPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0))
 }
 
+const ROUTES_RELOAD = 'routes'
+
 async function loadRoutes(): Promise<ComponentType> {
   const routes = await import('./routes')
+  forgetReload(ROUTES_RELOAD)
   routes.startServices()
   return routes.AppRoutes
+}
+
+/**
+ * A window that a new deploy has overtaken asks for chunks the server no longer has: loading the
+ * page again fetches the new build whole. Once only, so a network that is down shows no loop.
+ */
+function routesFailed(error: unknown): void {
+  console.log(`app failed to load >> ${String(error)}`)
+  reloadPageOnce(ROUTES_RELOAD)
 }
 
 export function MyApp() {
@@ -23,10 +36,7 @@ export function MyApp() {
   const finishSplash = useCallback(() => setSplashDone(true), [])
   useEffect(() => {
     afterPaint(() => {
-      loadRoutes().then(
-        (loaded) => setAppRoutes(() => loaded),
-        (error: unknown) => console.log(`app failed to load >> ${String(error)}`),
-      )
+      loadRoutes().then((loaded) => setAppRoutes(() => loaded), routesFailed)
     })
   }, [])
   // On a slow network the splash stays until the rest of the app has arrived.

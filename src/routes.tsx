@@ -11,9 +11,9 @@ import { loadAsync } from 'expo-font'
 import { initializeAds } from '@/ads/mobile_ads'
 import { fontFiles } from '@/components/fonts'
 import { colors } from '@/components/tokens'
+import { contentStorage } from '@/db/content_storage'
+import { warmUpContentStore } from '@/db/warm_up'
 import type { RouteTable } from '@/navigation'
-import { contentStorage } from '@/platform/content_storage'
-import { warmUpDatabaseEngine } from '@/platform/database'
 import { fetchFontsNow } from '@/platform/fonts'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
@@ -43,7 +43,7 @@ const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 export function startServices(): void {
   initializeAds()
   prepareSoundOutput()
-  warmUpDatabaseEngine()
+  warmUpContentStore()
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
   loadAsync(fontFiles).then(
     () => fetchFontsNow(Object.keys(fontFiles)),

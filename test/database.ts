@@ -32,9 +32,9 @@ export function provideTestDatabase(options: Partial<NodeFilesOptions> = {}): {
   const database: TestDatabase = { files, assetReads: 0, openings: 0 }
   database.files = {
     ...files,
-    readAsset: () => {
+    copyShipped: (path) => {
       database.assetReads += 1
-      return files.readAsset()
+      return files.copyShipped(path)
     },
   }
   state.lexiboxTestDatabase = database
@@ -49,8 +49,7 @@ function current(): TestDatabase {
 export const databaseFiles: DatabaseFiles = {
   documentsDirectory: () => current().files.documentsDirectory(),
   exists: (path) => current().files.exists(path),
-  readAsset: () => current().files.readAsset(),
-  writeFlushed: (path, bytes) => current().files.writeFlushed(path, bytes),
+  copyShipped: (path) => current().files.copyShipped(path),
   move: (from, to) => current().files.move(from, to),
   removeIfPresent: (path) => current().files.removeIfPresent(path),
 }

@@ -1,6 +1,6 @@
 // The database primitives over node:fs and better-sqlite3, for tests and benches.
 import { constants } from 'node:fs'
-import { access, open, readFile, rename, rm } from 'node:fs/promises'
+import { access, rename, rm } from 'node:fs/promises'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import type {
@@ -24,16 +24,7 @@ export function nodeFiles(options: NodeFilesOptions): DatabaseFiles {
         () => true,
         () => false,
       ),
-    readAsset: () => readFile(options.assetPath),
-    writeFlushed: async (path, bytes) => {
-      const handle = await open(path, 'w')
-      try {
-        await handle.writeFile(bytes)
-        await handle.sync()
-      } finally {
-        await handle.close()
-      }
-    },
+    copyShipped: (path) => backUp(options.assetPath, path),
     move: (from, to) => rename(from, to),
     removeIfPresent: (path) => rm(path, { force: true }),
   }
@@ -52,16 +43,25 @@ export function nodeImports(options: NodeFilesOptions): DatabaseImports {
   return {
     importShipped: async (name, { overwrite }) => {
       if (!overwrite && (await files.exists(pathOf(name)))) return
-      const asset = new Database(options.assetPath, { readonly: true, fileMustExist: true })
-      try {
-        await asset.backup(pathOf(name))
-      } finally {
-        asset.close()
-      }
+      await backUp(options.assetPath, pathOf(name))
     },
     // As in the browser, opening a name that is not there creates an empty database.
     open: async (name) => wrapBetterSqlite(new Database(pathOf(name))),
     remove: (name) => rm(pathOf(name), { force: true }),
+  }
+}
+
+/**
+ * A copy of the file at `from` written by SQLite into `to`, as the phone's copy and the browser's
+ * import make it. Synchronous (better-sqlite3's backup waits on timers, which some tests fake).
+ */
+async function backUp(from: string, to: string): Promise<void> {
+  const source = new Database(from, { readonly: true, fileMustExist: true })
+  try {
+    await rm(to, { force: true })
+    source.prepare('VACUUM INTO ?').run(to)
+  } finally {
+    source.close()
   }
 }
 

@@ -1,5 +1,5 @@
 // Stand-ins for the store's platform edges: which tab holds it, and where it keeps its data.
-import type { ContentStorage, StorageKind } from '@/platform/content_storage'
+import type { ContentStorage, StorageKind } from '@/db/content_storage'
 import type { StoreHolder, TabOwnership } from '@/platform/tab_ownership'
 
 export interface ScriptedOwnership extends TabOwnership {
@@ -46,16 +46,18 @@ export function scriptedOwnership(start: StoreHolder = 'unknown'): ScriptedOwner
 
 export function scriptedStorage(start: StorageKind = 'unknown'): ContentStorage {
   let kind = start
-  const listeners = new Set<(kind: StorageKind) => void>()
+  const listeners = new Set<() => void>()
   return {
     kind: () => kind,
+    kept: () => 'not asked',
     onChange: (listener) => {
       listeners.add(listener)
       return () => listeners.delete(listener)
     },
     report: (next) => {
       kind = next
-      for (const listener of listeners) listener(next)
+      for (const listener of listeners) listener()
     },
+    storedChange: async () => undefined,
   }
 }

@@ -59,7 +59,9 @@ export function writeManifest(dist: string): void {
 
 /**
  * Writes a service worker that precaches the whole build. A new one waits while the app runs and
- * takes over only once nothing of the old one is open, or when the app asks at its start.
+ * takes over only once nothing of the old one is open. The first one takes the windows that are
+ * open at once, and so does a new one as it takes over: a window that came from the network (a
+ * first visit, a hard reload) is then held by a worker and holds back the next one.
  */
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
@@ -71,7 +73,7 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,

@@ -11,9 +11,21 @@ export const parentMessages = {
     th: 'LexiBox เปิดอยู่ในแท็บอื่น',
     en: 'LexiBox is open in another tab',
   },
+  movingToThisTab: {
+    th: 'กำลังย้าย LexiBox มาที่แท็บนี้ รอสักครู่',
+    en: 'LexiBox is moving to this tab. One moment…',
+  },
+  closeInOtherTab: {
+    th: 'โปรดปิด LexiBox ในแท็บอื่น',
+    en: 'Please close LexiBox in the other tab.',
+  },
   notKeptInThisWindow: {
     th: 'หน้าต่างนี้จะไม่เก็บการตั้งค่าและความคืบหน้าไว้',
     en: 'Settings and progress will not be kept in this window.',
+  },
+  mayBeCleared: {
+    th: 'เบราว์เซอร์อาจลบดาวและการตั้งค่าเมื่อพื้นที่เหลือน้อย เพิ่ม LexiBox ไว้ที่หน้าจอหลักเพื่อเก็บไว้',
+    en: 'The browser may clear stars and settings when space runs low. Add LexiBox to the home screen to keep them.',
   },
   lessonUnavailable: {
     th: 'เปิดบทเรียนนี้ไม่ได้ ลองใหม่อีกครั้ง',

@@ -13,6 +13,8 @@ function freshApp() {
 }
 
 describe('ProgressController', () => {
+  afterEach(() => jest.useRealTimers())
+
   it('shows a better score at once and keeps the best against a worse one', async () => {
     const { progress } = freshApp()
 
@@ -24,6 +26,21 @@ describe('ProgressController', () => {
       { group: 4, bestRight: 16, bestOn: '2026-12-20' },
       { group: 5, heardOn: '2026-12-20' },
     ])
+  })
+
+  it('reports a stored score as stored when reading it back fails, and shows it once a retry reads it', async () => {
+    jest.useFakeTimers()
+    const { progress, DBHelper } = freshApp()
+    await progress.load()
+    jest
+      .spyOn(DBHelper.prototype, 'getLessonProgress')
+      .mockRejectedValueOnce(new Error('SQLITE_BUSY: database is locked'))
+
+    await expect(progress.recordQuizScore(4, 16)).resolves.toBeUndefined()
+    expect(progress.lessons.get(4)).toBeUndefined()
+
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(progress.lessons.get(4)).toEqual({ group: 4, bestRight: 16, bestOn: '2026-12-20' })
   })
 
   it('changes nothing in memory when the disk refuses the write', async () => {

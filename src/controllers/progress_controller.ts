@@ -9,9 +9,15 @@ export function localDay(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 }
 
+// A read back that fails after a write is tried again a few times, a moment apart.
+const REFRESH_TRIES = 3
+const REFRESH_RETRY_MS = 1000
+
 /**
  * The lessons' progress and the word records as stored in the working copy. Memory follows
  * storage: after every write the rows are read back, so a write that fails leaves both as they were.
+ * A write's outcome is its own: a read back that fails after it does not turn a stored score
+ * into a failure.
  */
 export class ProgressController {
   readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
@@ -40,23 +46,33 @@ export class ProgressController {
   /** Takes one finished quiz's answers into the word records, one per question. */
   async recordWordAnswers(answers: readonly WordAnswer[]): Promise<void> {
     await new DBHelper().recordWordAnswers(answers, this.today())
-    await this.load()
+    await this.refresh()
   }
 
   async recordQuizScore(group: number, right: number): Promise<void> {
     await new DBHelper().recordQuizScore(group, right, this.today())
-    await this.load()
+    await this.refresh()
   }
 
   async recordLessonHeard(group: number): Promise<void> {
     if (this.lessons.get(group)?.heardOn) return
     await new DBHelper().recordLessonHeard(group, this.today())
-    await this.load()
+    await this.refresh()
   }
 
   async clear(): Promise<void> {
     await new DBHelper().clearProgress()
-    await this.load()
+    await this.refresh()
+  }
+
+  /** Reads the rows back after a write; resolves after the first try, and retries in the background. */
+  private async refresh(tries = REFRESH_TRIES): Promise<void> {
+    try {
+      await this.load()
+    } catch (error) {
+      console.log(`progress refresh failed >> ${String(error)}`)
+      if (tries > 1) setTimeout(() => void this.refresh(tries - 1), REFRESH_RETRY_MS)
+    }
   }
 
   show(rows: readonly LessonProgress[]): void {

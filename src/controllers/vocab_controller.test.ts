@@ -80,8 +80,8 @@ describe('SettingController', () => {
 
     provideTestDatabase({ assetPath: fixtureDatabase('DROP TABLE vocab_spell_settings') })
     const broken = new (freshApp().controllers.SettingController)()
-    await expect(broken.getSpellSetting()).rejects.toThrow(/no such table/)
-    await expect(broken.toggleSpellEng()).rejects.toThrow(/no such table/)
+    await expect(broken.getSpellSetting()).rejects.toThrow(/could not be copied/)
+    await expect(broken.toggleSpellEng()).rejects.toThrow(/could not be copied/)
     expect(broken.spellEng).toBe(true)
   })
 

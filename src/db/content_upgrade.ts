@@ -20,15 +20,19 @@ export interface ShippedCopy {
 }
 
 /**
- * Upgrades the lessons of a working copy older than the shipped content. A failed upgrade is only
- * written to the diagnostics: the old lessons stay in use, and the next start tries again.
+ * Brings the lessons of a working copy to the shipped content whenever their versions differ,
+ * down as well as up: the lesson tables are only read, so a build rolled back repairs them just as
+ * a new one does. A failed upgrade is only written to the diagnostics: the old lessons stay in
+ * use, and the next start tries again.
  */
 export async function keepLessonsCurrent(
   working: SqlDatabase,
   shippedCopy: ShippedCopy,
   shippedVersion = CONTENT_VERSION,
 ): Promise<void> {
-  if ((await contentVersionOf(working)) >= shippedVersion) return
+  // A start cut short right after an upgrade's commit leaves the shipped copy behind.
+  await shippedCopy.remove().catch(() => undefined)
+  if ((await contentVersionOf(working)) === shippedVersion) return
   try {
     const shipped = await shippedCopy.open()
     try {
@@ -44,8 +48,8 @@ export async function keepLessonsCurrent(
 }
 
 /**
- * Brings the lessons of the working copy up to the shipped ones, in one transaction: the lesson tables
- * are dropped and made again from the shipped file's schema and rows, and the version is raised. The
+ * Brings the lessons of the working copy to the shipped ones, in one transaction: the lesson tables
+ * are dropped and made again from the shipped file's schema and rows, and the version is set. The
  * reading settings and the progress, which live in other tables, stay where they are. Anything that
  * fails before the commit rolls it all back, so the old lessons stay whole and usable, and the next
  * start tries again.

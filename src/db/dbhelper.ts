@@ -4,22 +4,10 @@ import type { VocabQuiz } from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
 import { answeredWord, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
+import { contentStorage } from './content_storage'
+import { WORD_COLUMNS } from './kept_data'
 import { openContentDatabase } from './open_content'
 import { checkRows } from './rows'
-
-// The app's own table in the working copy; the shipped file has none, so it is made at first use.
-const PROGRESS_TABLE = `CREATE TABLE IF NOT EXISTS lesson_progress (
-  lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`
-
-// Beside it, how each word was answered; keyed by the English word, so it outlives new question ids.
-const WORD_TABLE = `CREATE TABLE IF NOT EXISTS word_progress (
-  lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
-  right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
-  last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
-  PRIMARY KEY (lesson_group, vocab_eng))`
-
-const WORD_COLUMNS =
-  'lesson_group, vocab_eng, right_count, wrong_count, first_on, last_on, missed_on, missed_order, right_on'
 
 const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['spell_eng', 'enable_spell_eng'],
@@ -107,17 +95,27 @@ export class DBHelper {
     return rows
   }
 
+  /**
+   * Stores one reading setting in row 1. A copy without that row gets it first, with both on as a
+   * fresh start shows them, so the write never changes nothing and calls that success.
+   */
   async updateSpellSetting(key: string, value: boolean): Promise<void> {
     const column = SETTING_COLUMNS.get(key)
     if (!column) return
     const database = await this.db
+    await database.run(
+      `INSERT INTO vocab_spell_settings (setting_id, enable_spell_eng, enable_trans_thai)
+       SELECT 1, 1, 1 WHERE NOT EXISTS (SELECT 1 FROM vocab_spell_settings WHERE setting_id = 1)`,
+      [],
+    )
     await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
       value ? 1 : 0,
     ])
+    void contentStorage.storedChange()
   }
 
   async getLessonProgress(): Promise<LessonProgress[]> {
-    const database = await this.progress()
+    const database = await this.db
     const rows = await database.getAll('SELECT * FROM lesson_progress ORDER BY lesson_group', [])
     return rows.map((row) =>
       Object.freeze({
@@ -131,27 +129,29 @@ export class DBHelper {
 
   /** Keeps the lesson's best score: a better one replaces it with its day, a worse or equal one does not. */
   async recordQuizScore(group: number, right: number, on: string): Promise<void> {
-    const database = await this.progress()
+    const database = await this.db
     await database.run(
       `INSERT INTO lesson_progress (lesson_group, best_right, best_on) VALUES (?, ?, ?)
        ON CONFLICT (lesson_group) DO UPDATE SET best_right = excluded.best_right, best_on = excluded.best_on
        WHERE best_right IS NULL OR excluded.best_right > best_right`,
       [group, right, on],
     )
+    void contentStorage.storedChange()
   }
 
   /** Marks the lesson as heard to the end; the first day stays. */
   async recordLessonHeard(group: number, on: string): Promise<void> {
-    const database = await this.progress()
+    const database = await this.db
     await database.run(
       `INSERT INTO lesson_progress (lesson_group, heard_on) VALUES (?, ?)
        ON CONFLICT (lesson_group) DO UPDATE SET heard_on = COALESCE(heard_on, excluded.heard_on)`,
       [group, on],
     )
+    void contentStorage.storedChange()
   }
 
   async getWordRecords(): Promise<WordRecord[]> {
-    const database = await this.progress()
+    const database = await this.db
     const rows = await database.getAll(
       `SELECT ${WORD_COLUMNS} FROM word_progress ORDER BY lesson_group, vocab_eng`,
       [],
@@ -165,7 +165,7 @@ export class DBHelper {
    */
   async recordWordAnswers(answers: readonly WordAnswer[], on: string): Promise<void> {
     if (answers.length === 0) return
-    const database = await this.progress()
+    const database = await this.db
     const records = new Map((await this.getWordRecords()).map((r) => [wordId(r), r]))
     const [{ last }] = await database.getAll(
       'SELECT COALESCE(MAX(missed_order), 0) AS last FROM word_progress',
@@ -195,20 +195,15 @@ export class DBHelper {
         r.rightOn ?? null,
       ]),
     )
+    void contentStorage.storedChange()
   }
 
   /** Clears the lessons' progress and the word records together. */
   async clearProgress(): Promise<void> {
-    const database = await this.progress()
+    const database = await this.db
     await database.run('DELETE FROM word_progress', [])
     await database.run('DELETE FROM lesson_progress', [])
-  }
-
-  private async progress(): Promise<SqlDatabase> {
-    const database = await this.db
-    await database.run(PROGRESS_TABLE, [])
-    await database.run(WORD_TABLE, [])
-    return database
+    void contentStorage.storedChange()
   }
 
   private async select(sql: string, key: string | number): Promise<Row[]> {

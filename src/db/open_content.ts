@@ -1,26 +1,34 @@
 // Phones keep the working copy as a file in the documents folder; web twin: open_content.web.ts.
 import { databaseFiles, openDatabaseFile } from '@/platform/database/files'
 import type { SqlDatabase } from '@/platform/database/types'
-import { keepLessonsCurrent, type ShippedCopy } from './content_upgrade'
-import { DATABASE_NAME, provisionWorkingCopy, workingCopyPath } from './provision'
+import type { ShippedCopy } from './content_upgrade'
+import { DATABASE_NAME, makeWorkingCopy, provisionWorkingCopy, workingCopyPath } from './provision'
+import { openContent, type WorkingCopySource } from './working_copy'
 
 const SHIPPED_COPY_NAME = 'lexibox.shipped.db'
 
-/** Provisions the working copy (on first use), opens it and brings its lessons up to the shipped ones. */
-export async function openContentDatabase(): Promise<SqlDatabase> {
-  const database = await openDatabaseFile(await provisionWorkingCopy(databaseFiles, DATABASE_NAME))
-  await keepLessonsCurrent(database, shippedCopy)
-  return database
+/** Provisions the working copy (on first use), opens and checks it, and keeps it current. */
+export function openContentDatabase(): Promise<SqlDatabase> {
+  return openContent(workingCopy, shippedCopy)
 }
 
-const shippedCopyPath = async () =>
-  workingCopyPath(await databaseFiles.documentsDirectory(), SHIPPED_COPY_NAME)
+const pathOf = async (name: string) =>
+  workingCopyPath(await databaseFiles.documentsDirectory(), name)
+
+const workingCopy: WorkingCopySource = {
+  open: async () => openDatabaseFile(await provisionWorkingCopy(databaseFiles, DATABASE_NAME)),
+  async makeAgain() {
+    const path = await pathOf(DATABASE_NAME)
+    await makeWorkingCopy(databaseFiles, path)
+    return openDatabaseFile(path)
+  },
+}
 
 const shippedCopy: ShippedCopy = {
   async open() {
-    const path = await shippedCopyPath()
-    await databaseFiles.writeFlushed(path, await databaseFiles.readAsset())
+    const path = await pathOf(SHIPPED_COPY_NAME)
+    await databaseFiles.copyShipped(path)
     return openDatabaseFile(path)
   },
-  remove: async () => databaseFiles.removeIfPresent(await shippedCopyPath()),
+  remove: async () => databaseFiles.removeIfPresent(await pathOf(SHIPPED_COPY_NAME)),
 }

@@ -1,15 +1,29 @@
 // Web twin of open_content.ts: the browser's store imports the shipped file itself.
-import { contentStore } from '@/platform/database/content_store'
-import { keepLessonsCurrent, type ShippedCopy } from './content_upgrade'
+
+import { contentStore } from './browser_store'
+import type { ShippedCopy } from './content_upgrade'
 import type { openContentDatabase as nativeOpen } from './open_content'
-import { DATABASE_NAME, openImportedCopy } from './provision'
+import { DATABASE_NAME } from './provision'
+import { openContent, type WorkingCopySource } from './working_copy'
 
 const SHIPPED_COPY_NAME = 'lexibox.shipped.db'
 
-export const openContentDatabase: typeof nativeOpen = async () => {
-  const database = await openImportedCopy(contentStore, DATABASE_NAME)
-  await keepLessonsCurrent(database, shippedCopy)
-  return database
+export const openContentDatabase: typeof nativeOpen = () => openContent(workingCopy, shippedCopy)
+
+/**
+ * The store cannot be asked for a file by name; its import copies in one transaction, and without
+ * `overwrite` only when the database is not there yet. Never open before importing: opening
+ * creates an empty database, which the import would then skip.
+ */
+const workingCopy: WorkingCopySource = {
+  async open() {
+    await contentStore.importShipped(DATABASE_NAME, { overwrite: false })
+    return contentStore.open(DATABASE_NAME)
+  },
+  async makeAgain() {
+    await contentStore.importShipped(DATABASE_NAME, { overwrite: true })
+    return contentStore.open(DATABASE_NAME)
+  },
 }
 
 const shippedCopy: ShippedCopy = {

@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { open } from 'node:fs/promises'
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { truncate } from 'node:fs/promises'
 import { join } from 'node:path'
-import Database from 'better-sqlite3'
 import { freshDocumentsDirectory } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { nodeFiles, nodeImports } from '../../test/node_database'
-import { openImportedCopy, provisionWorkingCopy } from './provision'
+import { nodeFiles } from '../../test/node_database'
+import { provisionWorkingCopy } from './provision'
 
 describe('provisioning the working copy', () => {
   it.each([
-    ['the write is cut off half way', 'writeFlushed'],
+    ['the copy is cut off half way', 'copyShipped'],
     ['the move into place fails', 'move'],
   ] as const)(
     'leaves nothing at the working path when %s, and a later try succeeds',
@@ -19,11 +18,10 @@ describe('provisioning the working copy', () => {
       const real = nodeFiles({ documentsDirectory, assetPath: fixtureDatabase() })
       const interrupted = {
         ...real,
-        writeFlushed: async (path: string, bytes: Uint8Array) => {
-          if (failing !== 'writeFlushed') return real.writeFlushed(path, bytes)
-          const handle = await open(path, 'w')
-          await handle.writeFile(bytes.subarray(0, bytes.length / 2))
-          await handle.close()
+        copyShipped: async (path: string) => {
+          await real.copyShipped(path)
+          if (failing !== 'copyShipped') return
+          await truncate(path, statSync(path).size / 2)
           throw new Error('ENOSPC: no space left on device')
         },
         move: async (from: string, to: string) => {
@@ -50,62 +48,5 @@ describe('provisioning the working copy', () => {
 
     expect(readFileSync(join(documentsDirectory, 'lexibox.db'), 'utf8')).toBe('kept as it is')
     expect(readdirSync(documentsDirectory)).toEqual(['lexibox.db'])
-  })
-})
-
-describe('the working copy of a store that imports the shipped file itself', () => {
-  const LESSON_WORDS = 'SELECT vocab_eng FROM vocab_eng_th WHERE vocab_group = 3'
-
-  function storeWith(workingCopy?: (path: string) => void) {
-    const documentsDirectory = freshDocumentsDirectory()
-    workingCopy?.(join(documentsDirectory, 'lexibox.db'))
-    return nodeImports({ documentsDirectory, assetPath: fixtureDatabase() })
-  }
-
-  it.each([
-    ['nothing is there yet', undefined],
-    [
-      'an interrupted import left a database without tables',
-      (path: string) => new Database(path).close(),
-    ],
-    [
-      'an interrupted import left tables but no settings table',
-      (path: string) => {
-        const leftover = new Database(path)
-        leftover.exec('CREATE TABLE vocab_eng_th (vocab_eng TEXT, vocab_group INTEGER)')
-        leftover.close()
-      },
-    ],
-  ])('imports the shipped file when %s', async (_case, workingCopy) => {
-    const database = await openImportedCopy(storeWith(workingCopy), 'lexibox.db')
-
-    expect(await database.getAll(LESSON_WORDS, [])).toEqual([
-      { vocab_eng: 'cat' },
-      { vocab_eng: 'dog' },
-    ])
-  })
-
-  it('keeps a complete working copy and the settings stored in it', async () => {
-    const store = storeWith()
-    const first = await openImportedCopy(store, 'lexibox.db')
-    await first.run('UPDATE vocab_spell_settings SET enable_spell_eng = 0', [])
-
-    const later = await openImportedCopy(store, 'lexibox.db')
-
-    expect(await later.getAll('SELECT enable_spell_eng FROM vocab_spell_settings', [])).toEqual([
-      { enable_spell_eng: 0 },
-    ])
-  })
-
-  it('fails clearly when even a fresh import has no settings table', async () => {
-    const documentsDirectory = freshDocumentsDirectory()
-    const store = nodeImports({
-      documentsDirectory,
-      assetPath: fixtureDatabase('DROP TABLE vocab_spell_settings'),
-    })
-
-    await expect(openImportedCopy(store, 'lexibox.db')).rejects.toThrow(
-      'The content database could not be copied',
-    )
   })
 })

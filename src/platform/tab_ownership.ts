@@ -13,7 +13,7 @@ export interface TabOwnership {
   takeOver(): Promise<void>
   /**
    * What the holding tab does before another tab gets the store (finish its writes, close the
-   * database); the store passes on once the returned promise settles.
+   * database); the store passes on once the returned promise settles, or once the page is gone.
    */
   setLetGo(letGo: () => Promise<void>): void
 }

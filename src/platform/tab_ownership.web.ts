@@ -5,7 +5,8 @@ import type { StoreHolder, TabOwnership } from './tab_ownership'
  * The browser lets one tab at a time open the store's files, so the tabs hold a Web Lock for it:
  * the tab holding the lock holds the store. A tab that wants it asks the holder over a
  * BroadcastChannel and queues for the lock; the holder lets go (finishes its writes, closes the
- * database) and then frees the lock. A closed tab frees it by itself.
+ * database) and then frees the lock, or keeps it until its page is gone. A closed tab frees it by
+ * itself.
  */
 const LOCK_NAME = 'lexibox-content-store'
 const TAKE_OVER = 'take-over'

@@ -5,6 +5,7 @@ import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { colors } from '@/components/tokens'
 import type { CornerRow, ParentsCornerState } from './parents_corner_state'
+import { StorageNote } from './storage_note'
 
 /** The parents' corner: a bottom sheet; its close row, a tap above it, Escape or back closes it. */
 export const ParentsCorner = observer(function ParentsCorner({
@@ -49,6 +50,7 @@ export const ParentsCorner = observer(function ParentsCorner({
               <Image source={images.close_button} style={styles.closeIcon} />
             </Pressable>
           </View>
+          <StorageNote testID="corner-storage-note" mayBeCleared />
           <CornerBody state={state} />
           <Text testID="corner-about" style={styles.about}>
             ภาพคำศัพท์: Twemoji (CC BY 4.0)

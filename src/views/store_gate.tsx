@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
-import { type ReactNode, useEffect } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context'
 import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
@@ -25,15 +29,51 @@ const Gate = observer(function Gate(props: { notices: StoreNotices; children: Re
   const { notices } = props
   useEffect(() => notices.start(), [notices])
 
-  if (notices.showsOpenElsewhere) return <OpenElsewhereNotice notices={notices} />
+  if (notices.showsOpenElsewhere || notices.showsWaiting) {
+    return <OpenElsewhereNotice notices={notices} />
+  }
   if (!notices.showsApp) return <View style={styles.waiting} />
   return (
-    <View style={styles.fill}>
+    <NoteAbove
+      note={
+        notices.showsMemoryNote ? (
+          <MemoryNote onDismiss={() => notices.dismissMemoryNote()} />
+        ) : undefined
+      }
+    >
       {props.children}
-      {notices.showsMemoryNote && <MemoryNote onDismiss={() => notices.dismissMemoryNote()} />}
-    </View>
+    </NoteAbove>
   )
 })
+
+// The gap between the note and the top inset, and between the note and the screens below it.
+const NOTE_GAP = 8
+
+/**
+ * The app under a note at its top: the screens take the note's height as part of the top inset,
+ * so the note covers nothing of theirs (the home menu's long-press band moves below it). The tree
+ * stays the same with and without a note, so the screens keep their state when it comes or goes.
+ */
+function NoteAbove(props: { note: ReactNode; children: ReactNode }) {
+  const insets = useSafeAreaInsets()
+  const [noteHeight, setNoteHeight] = useState(0)
+  const reserved = props.note ? noteHeight + 2 * NOTE_GAP : 0
+  return (
+    <View style={styles.fill}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: insets.top + reserved }}>
+        {props.children}
+      </SafeAreaInsetsContext.Provider>
+      {props.note && (
+        <View
+          onLayout={(event) => setNoteHeight(event.nativeEvent.layout.height)}
+          style={[styles.noteSlot, { top: insets.top + NOTE_GAP }]}
+        >
+          {props.note}
+        </View>
+      )}
+    </View>
+  )
+}
 
 const USE_HERE = 'ใช้ที่นี่ / Use here'
 
@@ -58,28 +98,41 @@ const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
         />
         <View style={styles.card}>
           <TwoTabs />
-          <ParentMessage name="openInAnotherTab" />
-          <Pressable
-            testID="use-here"
-            accessibilityRole="button"
-            accessibilityLabel={USE_HERE}
-            accessibilityState={{ busy: notices.takingOver }}
-            disabled={notices.takingOver}
-            onPress={() => {
-              notices.useHere().catch((error: unknown) => console.log(`use here >> ${error}`))
-            }}
-            style={({ pressed }) => [
-              styles.button,
-              (pressed || notices.takingOver) && styles.buttonPressed,
-            ]}
-          >
-            <Text style={styles.buttonText}>{USE_HERE}</Text>
-          </Pressable>
+          {notices.showsWaiting ? <Waiting notices={notices} /> : <UseHere notices={notices} />}
         </View>
       </View>
     </LinearGradient>
   )
 })
+
+/** The store is on its way here; after a while the other tab is asked to be closed. */
+const Waiting = observer(function Waiting(props: { notices: StoreNotices }) {
+  return (
+    <View testID="store-waiting" accessibilityLiveRegion="polite" aria-live="polite">
+      <ParentMessage name={props.notices.waitedLong ? 'closeInOtherTab' : 'movingToThisTab'} />
+    </View>
+  )
+})
+
+function UseHere(props: { notices: StoreNotices }) {
+  const { notices } = props
+  return (
+    <>
+      <ParentMessage name="openInAnotherTab" />
+      <Pressable
+        testID="use-here"
+        accessibilityRole="button"
+        accessibilityLabel={USE_HERE}
+        onPress={() => {
+          notices.moveStoreHere().catch((error: unknown) => console.log(`use here >> ${error}`))
+        }}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonText}>{USE_HERE}</Text>
+      </Pressable>
+    </>
+  )
+}
 
 /** A browser window with two tabs, the app's in the other one. */
 function TwoTabs() {
@@ -107,14 +160,13 @@ function TwoTabs() {
 const CLOSE = 'ปิด / Close'
 
 function MemoryNote(props: { onDismiss: () => void }) {
-  const insets = useSafeAreaInsets()
   return (
     <View
       testID="memory-note"
       role="region"
       accessibilityLabel="LexiBox"
       accessibilityLiveRegion="polite"
-      style={[styles.note, { top: insets.top + 8 }]}
+      style={styles.note}
     >
       <View style={styles.noteText}>
         <ParentMessage name="notKeptInThisWindow" size="small" />
@@ -187,10 +239,8 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { backgroundColor: colors.noticeButtonPressed },
   buttonText: { fontFamily: fonts.kanitBold, fontSize: 22, color: colors.noticeButtonText },
+  noteSlot: { position: 'absolute', left: 12, right: 12 },
   note: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -1,22 +1,28 @@
 /** @jest-environment node */
 import { scriptedOwnership, scriptedStorage } from '../../test/store'
-import { StoreNotices } from './store_notices'
+import { LONG_WAIT_MS, StoreNotices } from './store_notices'
 
 function shown(notices: StoreNotices) {
   return {
     app: notices.showsApp,
     openElsewhere: notices.showsOpenElsewhere,
+    waiting: notices.showsWaiting,
     memoryNote: notices.showsMemoryNote,
   }
 }
 
+const NOTHING = { app: false, openElsewhere: false, waiting: false, memoryNote: false }
+
 describe('the store notices at the app root', () => {
+  afterEach(() => jest.useRealTimers())
+
   it.each([
-    ['unknown', 'files', { app: false, openElsewhere: false, memoryNote: false }],
-    ['this tab', 'unknown', { app: true, openElsewhere: false, memoryNote: false }],
-    ['this tab', 'files', { app: true, openElsewhere: false, memoryNote: false }],
-    ['this tab', 'memory only', { app: true, openElsewhere: false, memoryNote: true }],
-    ['another tab', 'memory only', { app: false, openElsewhere: true, memoryNote: false }],
+    ['unknown', 'files', NOTHING],
+    ['this tab', 'unknown', { ...NOTHING, app: true }],
+    ['this tab', 'files', { ...NOTHING, app: true }],
+    ['this tab', 'memory only', { ...NOTHING, app: true, memoryNote: true }],
+    ['this tab', 'waiting', { ...NOTHING, waiting: true }],
+    ['another tab', 'memory only', { ...NOTHING, openElsewhere: true }],
   ] as const)('while %s holds the store kept in %s, shows %o', (holder, kind, expected) => {
     const notices = new StoreNotices(scriptedOwnership(holder), scriptedStorage(kind))
     notices.start()
@@ -43,8 +49,8 @@ describe('the store notices at the app root', () => {
     const notices = new StoreNotices(ownership, scriptedStorage('files'))
     notices.start()
 
-    const first = notices.useHere()
-    const second = notices.useHere()
+    const first = notices.moveStoreHere()
+    const second = notices.moveStoreHere()
     expect(notices.takingOver).toBe(true)
     ownership.finishTakeOver()
     await Promise.all([first, second])
@@ -52,6 +58,42 @@ describe('the store notices at the app root', () => {
     expect(ownership.takeOvers).toBe(1)
     expect(notices.takingOver).toBe(false)
     expect(shown(notices)).toMatchObject({ app: true, openElsewhere: false })
+  })
+
+  it('waits on Use here until the store has opened in this tab, and asks to close the other tab when that takes long', async () => {
+    jest.useFakeTimers()
+    const ownership = scriptedOwnership('another tab')
+    const storage = scriptedStorage('unknown')
+    const notices = new StoreNotices(ownership, storage)
+    notices.start()
+
+    const moving = notices.moveStoreHere()
+    expect(shown(notices)).toEqual({ ...NOTHING, waiting: true })
+    jest.advanceTimersByTime(LONG_WAIT_MS - 1)
+    expect(notices.waitedLong).toBe(false)
+    ownership.finishTakeOver()
+    // The other page's worker still holds the files.
+    storage.report('waiting')
+    jest.advanceTimersByTime(1)
+    expect(notices.waitedLong).toBe(true)
+    expect(shown(notices)).toEqual({ ...NOTHING, waiting: true })
+
+    storage.report('files')
+    await moving
+    expect(shown(notices)).toEqual({ ...NOTHING, app: true })
+    expect(notices.waitedLong).toBe(false)
+  })
+
+  it('asks to close the other tab when the holder never answers', () => {
+    jest.useFakeTimers()
+    const notices = new StoreNotices(scriptedOwnership('another tab'), scriptedStorage('unknown'))
+    notices.start()
+
+    void notices.moveStoreHere()
+    jest.advanceTimersByTime(LONG_WAIT_MS)
+
+    expect(notices.showsWaiting).toBe(true)
+    expect(notices.waitedLong).toBe(true)
   })
 
   it('shows the memory note when the store turns out to run in memory, until it is dismissed', () => {

@@ -1,7 +1,7 @@
 // The phone's documents folder, the shipped database asset and SQLite files opened by path.
 import { Asset } from 'expo-asset'
 import { File, Paths } from 'expo-file-system'
-import { openDatabaseAsync } from 'expo-sqlite'
+import { backupDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
 import type { DatabaseFiles, OpenDatabaseFile } from './types'
 import { wrap } from './wrap'
 
@@ -14,20 +14,22 @@ export const databaseFiles: DatabaseFiles = {
   async exists(path) {
     return new File(path).exists
   },
-  async readAsset() {
+  async copyShipped(path) {
     const [asset] = await Asset.loadAsync(shippedDatabase)
     if (!asset?.localUri) throw new Error('The content database asset is missing')
-    return new File(asset.localUri).bytes()
-  },
-  async writeFlushed(path, bytes) {
-    const file = new File(path)
-    if (file.exists) file.delete()
-    file.create()
-    const handle = file.open()
+    const target = new File(path)
+    if (target.exists) target.delete()
+    // SQLite's backup writes the copy in one transaction, and its commit syncs what it wrote.
+    const source = await openByPath(asset.localUri)
     try {
-      handle.writeBytes(bytes)
+      const copy = await openByPath(path)
+      try {
+        await backupDatabaseAsync({ sourceDatabase: source, destDatabase: copy })
+      } finally {
+        await copy.closeAsync()
+      }
     } finally {
-      handle.close()
+      await source.closeAsync()
     }
   },
   async move(from, to) {
@@ -39,9 +41,11 @@ export const databaseFiles: DatabaseFiles = {
   },
 }
 
-export const openDatabaseFile: OpenDatabaseFile = async (path) => {
+export const openDatabaseFile: OpenDatabaseFile = async (path) => wrap(await openByPath(path))
+
+function openByPath(path: string): Promise<SQLiteDatabase> {
   const slash = path.lastIndexOf('/')
   // expo-sqlite takes a plain directory path, expo-file-system hands out file:// URIs.
   const directory = decodeURI(path.slice(0, slash).replace(/^file:\/\//, ''))
-  return wrap(await openDatabaseAsync(path.slice(slash + 1), undefined, directory))
+  return openDatabaseAsync(path.slice(slash + 1), undefined, directory)
 }

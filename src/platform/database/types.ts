@@ -13,8 +13,11 @@ export interface SqlDatabase {
 export interface DatabaseFiles {
   documentsDirectory(): Promise<string>
   exists(path: string): Promise<boolean>
-  readAsset(): Promise<Uint8Array>
-  writeFlushed(path: string, bytes: Uint8Array): Promise<void>
+  /**
+   * Writes a copy of the shipped database file at `path` through SQLite, whose commit flushes the
+   * file and its folder to storage (a plain file write on a phone cannot be flushed).
+   */
+  copyShipped(path: string): Promise<void>
   move(from: string, to: string): Promise<void>
   removeIfPresent(path: string): Promise<void>
 }
@@ -30,6 +33,3 @@ export interface DatabaseImports {
   open(name: string): Promise<SqlDatabase>
   remove(name: string): Promise<void>
 }
-
-/** Gets the database engine ready before the first request, where starting it takes a while. */
-export type WarmUpDatabaseEngine = () => void

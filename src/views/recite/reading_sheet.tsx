@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { fonts } from '@/components/fonts'
 import { colors } from '@/components/tokens'
 import { spellSettingController } from '@/controllers/vocab_controller'
+import { StorageNote } from '../storage_note'
 
 /** The reading settings sheet: slides up over the screen; a tap outside or Escape closes it. */
 export function ReadingSettingsSheet(props: { visible: boolean; onClose(): void }) {
@@ -40,6 +41,7 @@ export function ModalFit(props: { onClose(): void }) {
       >
         <MaterialIcons name="close" size={30} color={colors.sheetText} />
       </Pressable>
+      <StorageNote testID="sheet-storage-note" />
       <SettingRow title="อ่านสะกดคำภาษาอังกฤษ">
         <SettingSwitch
           testID="switch-spell"

@@ -1,0 +1,108 @@
+import type { BindValue, Row, SqlDatabase } from '@/platform/database/types'
+
+/**
+ * The app's own data in the working copy, the reading settings and the lessons' progress, apart
+ * from the lessons: its tables carry a version of their own, raised by the steps below. A step
+ * only ever adds (a table, a column with a default), so an older build that meets a newer
+ * version reads and writes the columns it knows and leaves the rest alone.
+ */
+const STEPS: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS lesson_progress (
+    lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`,
+  // How each word was answered; keyed by the English word, so it outlives new question ids.
+  `CREATE TABLE IF NOT EXISTS word_progress (
+    lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
+    right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
+    last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
+    PRIMARY KEY (lesson_group, vocab_eng))`,
+]
+
+/** The word records' columns, in the order the queries read and write them. */
+export const WORD_COLUMNS =
+  'lesson_group, vocab_eng, right_count, wrong_count, first_on, last_on, missed_on, missed_order, right_on'
+
+export const DATA_VERSION = STEPS.length
+
+const VERSION_TABLE = 'kept_data_version'
+
+export async function dataVersionOf(database: SqlDatabase): Promise<number> {
+  const found = await database.getAll(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+    [VERSION_TABLE],
+  )
+  if (found.length === 0) return 0
+  const [row] = await database.getAll(`SELECT max(version) AS version FROM ${VERSION_TABLE}`, [])
+  return Number(row?.version ?? 0)
+}
+
+/** Runs the steps the working copy has not had yet, and its version with them, in one transaction. */
+export async function keepDataCurrent(database: SqlDatabase): Promise<void> {
+  const version = await dataVersionOf(database)
+  if (version >= DATA_VERSION) return
+  await database.run('BEGIN IMMEDIATE', [])
+  try {
+    for (const step of STEPS.slice(version)) await database.run(step, [])
+    await database.run(`CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (version INTEGER NOT NULL)`, [])
+    await database.run(`DELETE FROM ${VERSION_TABLE}`, [])
+    await database.run(`INSERT INTO ${VERSION_TABLE} (version) VALUES (?)`, [DATA_VERSION])
+    await database.run('COMMIT', [])
+  } catch (error) {
+    await database.run('ROLLBACK', []).catch(() => undefined)
+    throw error
+  }
+}
+
+/** What could be read of a broken working copy's settings and progress. */
+export interface KeptData {
+  settings?: Row
+  progress?: Row[]
+  words?: Row[]
+}
+
+export async function readKeptData(database: SqlDatabase): Promise<KeptData> {
+  const readable = (sql: string) => database.getAll(sql, []).catch(() => undefined)
+  const [settings] =
+    (await readable(
+      'SELECT enable_spell_eng, enable_trans_thai FROM vocab_spell_settings WHERE setting_id = 1',
+    )) ?? []
+  const progress = await readable(
+    'SELECT lesson_group, best_right, best_on, heard_on FROM lesson_progress',
+  )
+  const words = await readable(`SELECT ${WORD_COLUMNS} FROM word_progress`)
+  return {
+    ...(settings ? { settings } : {}),
+    ...(progress ? { progress } : {}),
+    ...(words ? { words } : {}),
+  }
+}
+
+/** Writes kept settings and progress into a fresh working copy. */
+export async function writeKeptData(database: SqlDatabase, kept: KeptData): Promise<void> {
+  await keepDataCurrent(database)
+  if (kept.settings) {
+    await database.run(
+      'UPDATE vocab_spell_settings SET enable_spell_eng = ?, enable_trans_thai = ? WHERE setting_id = 1',
+      [bindable(kept.settings.enable_spell_eng), bindable(kept.settings.enable_trans_thai)],
+    )
+  }
+  for (const row of kept.progress ?? []) {
+    await database.run(
+      `INSERT OR REPLACE INTO lesson_progress (lesson_group, best_right, best_on, heard_on)
+       VALUES (?, ?, ?, ?)`,
+      [row.lesson_group, row.best_right, row.best_on, row.heard_on].map(bindable),
+    )
+  }
+  for (const row of kept.words ?? []) {
+    const values = WORD_COLUMNS.split(', ').map((column) => bindable(row[column]))
+    await database.run(
+      `INSERT OR REPLACE INTO word_progress (${WORD_COLUMNS}) VALUES (${values.map(() => '?').join(', ')})`,
+      values,
+    )
+  }
+}
+
+function bindable(value: unknown): BindValue {
+  if (typeof value === 'bigint') return Number(value)
+  if (typeof value === 'number' || typeof value === 'string') return value
+  return null
+}

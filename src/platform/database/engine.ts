@@ -1,0 +1,45 @@
+// The browser's SQLite engine (web only: imported by *.web.ts modules and the browser store).
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
+import { databaseImports } from './imports'
+import type { DatabaseImports } from './types'
+import { wrap } from './wrap'
+
+/** A started store of databases, and the closing of every database it has opened. */
+export interface Engine {
+  store: DatabaseImports
+  closeAll(): Promise<void>
+}
+
+/** expo-sqlite keeps every database of the origin in this folder of the private file system. */
+export const ENGINE_FOLDER = 'expo-sqlite'
+
+/**
+ * Starts expo-sqlite's worker on the private file system, or fails: without such files (some
+ * private windows), or with a file still held by another page's worker. The worker cannot start
+ * again on the same page after a failure.
+ */
+export async function startFileEngine(): Promise<Engine> {
+  // Opening an empty in-memory database starts the worker and its file system, or fails.
+  await (await openDatabaseAsync(':memory:')).closeAsync()
+  const opened: SQLiteDatabase[] = []
+  return {
+    store: {
+      importShipped: databaseImports.importShipped,
+      remove: databaseImports.remove,
+      open: async (name) => {
+        const database = await openDatabaseAsync(name)
+        opened.push(database)
+        return wrap(database)
+      },
+    },
+    closeAll: async () => {
+      await Promise.allSettled(opened.map((database) => database.closeAsync()))
+    },
+  }
+}
+
+/** An engine that keeps every database in memory (sql.js), loaded only when it is needed. */
+export async function startMemoryEngine(): Promise<Engine> {
+  const { memoryImports } = await import('./memory')
+  return { store: memoryImports(), closeAll: async () => undefined }
+}
