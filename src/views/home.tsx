@@ -6,6 +6,7 @@ import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
 import { progressController } from '@/controllers/progress_controller'
+import { DBHelper } from '@/db/dbhelper'
 import type { ScreenProps } from '@/navigation'
 import { useBrowserBack } from '@/platform/browser_back'
 import { useScreenCues } from './cues'
@@ -56,7 +57,13 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
     () => navigation.addListener('focus', () => setMenuImages(NORMAL_PICTURES)),
     [navigation],
   )
-  const [corner] = useState(() => new ParentsCornerState({ progress: progressController }))
+  const [corner] = useState(
+    () =>
+      new ParentsCornerState({
+        progress: progressController,
+        lessonWords: (group) => new DBHelper().getVocabByGroup(group),
+      }),
+  )
   // Back closes an open corner, whether this menu is the first screen or lies on a chooser.
   useEffect(
     () =>

@@ -2,17 +2,29 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { ImageName } from '@/components/images'
 import type { LessonProgress } from '@/model/progress'
 import { QUIZ_LENGTH, starsForRight } from '@/model/stars'
+import type { Vocab } from '@/model/vocab'
+import { type WordRecord, wordId } from '@/model/word_record'
 
-/** What the corner needs of the progress: the lessons as stored, and clearing them. */
+/** What the corner needs of the progress: the lessons and the words to practise, and clearing them. */
 export interface CornerProgress {
   readonly lessons: ReadonlyMap<number, LessonProgress>
+  readonly practiceSet: readonly WordRecord[]
   clear(): Promise<void>
 }
 
 export interface CornerParts {
   /** Asked for only once the corner opens, so the home menu opens no database. */
   progress: () => CornerProgress
+  /** A lesson's words, for the meanings of the words to practise. */
+  lessonWords?: (group: string) => Promise<readonly Vocab[]>
   log?: (line: string) => void
+}
+
+/** One lesson's words to practise, with their meanings where the lesson still has them. */
+export interface PracticeSection {
+  readonly group: number
+  readonly title: string
+  readonly words: readonly { readonly word: string; readonly meaning: string }[]
 }
 
 /** One lesson's line in the corner. */
@@ -93,6 +105,8 @@ export class ParentsCornerState {
   _isConfirming = false
   _isClearing = false
   _clearFailed = false
+  /** The Thai meaning of each word to practise, by `wordId`; filled when the corner opens. */
+  _meanings: ReadonlyMap<string, string> = new Map()
 
   constructor(private readonly parts: CornerParts) {
     makeObservable(this, {
@@ -100,6 +114,7 @@ export class ParentsCornerState {
       _isConfirming: observable,
       _isClearing: observable,
       _clearFailed: observable,
+      _meanings: observable,
       open: action,
       close: action,
       askToClear: action,
@@ -131,6 +146,24 @@ export class ParentsCornerState {
       .map(cornerRow)
   }
 
+  /** The words to practise by lesson, lessons in order, each lesson's longest missed first. */
+  practiceSections(): PracticeSection[] {
+    const byLesson = new Map<number, WordRecord[]>()
+    for (const record of this.parts.progress().practiceSet) {
+      byLesson.set(record.group, [...(byLesson.get(record.group) ?? []), record])
+    }
+    return [...byLesson.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([group, records]) => ({
+        group,
+        title: `บทเรียนที่ ${group}`,
+        words: records.map((record) => ({
+          word: record.word,
+          meaning: this._meanings.get(wordId(record)) ?? '',
+        })),
+      }))
+  }
+
   askToClear(): void {
     this._isConfirming = true
     this._clearFailed = false
@@ -158,5 +191,32 @@ export class ParentsCornerState {
       this._clearFailed = failed
       if (!failed) this._isConfirming = false
     })
+  }
+
+  /**
+   * Reads the meanings of the words to practise; the sheet asks once it shows. Without them the
+   * corner still lists the words, so a failed read changes nothing.
+   */
+  async loadMeanings(): Promise<void> {
+    const { lessonWords } = this.parts
+    const groups = new Set(this.parts.progress().practiceSet.map((record) => record.group))
+    if (!lessonWords || groups.size === 0) return
+    await Promise.all([...groups].map((group) => lessonWords(String(group)))).then(
+      (lessons) =>
+        runInAction(() => {
+          this._meanings = new Map(
+            lessons.flatMap((words, index) =>
+              words.map(
+                (word) =>
+                  [
+                    wordId({ group: [...groups][index], word: word.vocabEng }),
+                    word.vocabTh,
+                  ] as const,
+              ),
+            ),
+          )
+        }),
+      (error: unknown) => (this.parts.log ?? console.log)(`meanings not read >> ${String(error)}`),
+    )
   }
 }
