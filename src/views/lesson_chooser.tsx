@@ -185,7 +185,10 @@ const LessonTile = observer(function LessonTile(props: {
   )
 })
 
-/** The words to practise, across the top of the grid; with none it says so and opens nothing. */
+/**
+ * The words to practise, across the top of the grid. With none it opens nothing and says so
+ * kindly, beside the button, so the button's name stays its visible text.
+ */
 const PracticeTile = observer(function PracticeTile(props: {
   practice: ChooserPractice
   onOpen: () => void
@@ -206,14 +209,18 @@ const PracticeTile = observer(function PracticeTile(props: {
           pressed && mark.opens && styles.tilePressed,
         ]}
       >
-        <Text style={styles.practiceTitle}>คำที่ต้องฝึก</Text>
-        <Text
-          testID="practice-count"
-          style={mark.opens ? styles.practiceCount : styles.practiceEmpty}
-        >
-          {mark.detail}
+        <Text style={styles.practiceText}>
+          <Text style={styles.practiceTitle}>คำที่ต้องฝึก</Text>{' '}
+          <Text testID="practice-count" style={styles.practiceCount}>
+            {mark.count}
+          </Text>
         </Text>
       </Pressable>
+      {mark.kindWord && (
+        <Text testID="practice-none" pointerEvents="none" style={styles.practiceNone}>
+          {mark.kindWord}
+        </Text>
+      )}
     </View>
   )
 })
@@ -255,13 +262,13 @@ const styles = StyleSheet.create({
   practiceCell: { width: '100%', paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 4 },
   practiceTile: {
     minHeight: 76,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     paddingHorizontal: 20,
     backgroundColor: colors.practiceTile,
     borderBottomColor: colors.practiceTileRim,
   },
-  practiceTileResting: { borderBottomWidth: 3, shadowOpacity: 0.08 },
+  // Room under the title for the kind words, which sit over the tile's lower half.
+  practiceTileResting: { borderBottomWidth: 3, shadowOpacity: 0.08, paddingBottom: 26 },
+  practiceText: { textAlign: 'center' },
   practiceTitle: { fontFamily: fonts.itim, fontSize: 24, color: colors.white, ...textShadow },
   practiceCount: {
     fontFamily: fonts.itim,
@@ -269,10 +276,15 @@ const styles = StyleSheet.create({
     color: colors.headerYellow,
     ...textShadow,
   },
-  practiceEmpty: {
+  practiceNone: {
+    position: 'absolute',
+    bottom: 16,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
     fontFamily: fonts.itim,
-    fontSize: 18,
-    color: colors.headerYellow,
+    fontSize: 17,
+    color: colors.white,
     ...textShadow,
   },
   lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: colors.white, ...textShadow },

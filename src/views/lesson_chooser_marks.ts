@@ -27,15 +27,18 @@ export function tileMark(mark: ProgressMark, id: number, progress?: LessonProgre
 /** What the quiz chooser's practice tile shows for a practice set of `count` words. */
 export interface PracticeTileMark {
   readonly label: string
-  /** The line under the title: the number of words, or kind words when there are none. */
-  readonly detail: string
+  /** "3 คำ", after the title. */
+  readonly count: string
+  /** Kind words when there is nothing to practise. */
+  readonly kindWord?: string
   readonly opens: boolean
 }
 
 export function practiceTileMark(count: number): PracticeTileMark {
   return {
     label: `คำที่ต้องฝึก ${count} คำ (Words to practise: ${count})`,
-    detail: count > 0 ? `${count} คำ` : 'ไม่มีคำค้าง เก่งมาก!',
+    count: `${count} คำ`,
+    ...(count > 0 ? {} : { kindWord: 'เก่งมาก! ไม่มีคำค้างเลย' }),
     opens: count > 0,
   }
 }

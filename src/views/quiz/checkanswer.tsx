@@ -26,17 +26,19 @@ import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 import { averageText, PRACTICE_TITLE, resultPhrase, starPicture } from './scoring'
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
-export interface ShowAnswerNavigation extends HistoryNavigator {
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void
-}
+export type ShowAnswerNavigation = HistoryNavigator &
+  ShowingNavigation & {
+    addListener(
+      type: 'beforeRemove',
+      listener: (event: { preventDefault(): void }) => void,
+    ): () => void
+  }
 
 export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
   return <ShowAnswer {...route.params} navigation={navigation} />
@@ -73,6 +75,8 @@ export function ShowAnswer({
 
   // Scored before the first paint, so the progress indicator is only the state before scoring.
   useLayoutEffect(() => state.initData(), [state])
+  // Coming back from the missed words, its controls work again.
+  useShownAgain(navigation, state.pushOnce)
   // Back closes an open review sheet; with the sheet closed it leaves the screen as usual.
   useEffect(
     () =>
