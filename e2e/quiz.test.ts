@@ -40,7 +40,7 @@ async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<vo
 }
 
 async function firstQuestion(app: AppPage): Promise<void> {
-  await byTestId(app.page, 'answer-1').filter({ hasText: 'ช็อกโกแลต' }).waitFor()
+  await byTestId(app.page, 'answer-1').filter({ hasText: 'ก๋วยเตี๋ยว' }).waitFor()
 }
 
 /** Chooses tile 1 on question `questionNo` and goes next, waiting for the next question's options. */

@@ -75,8 +75,9 @@ describe('the shipped lexibox.db', () => {
       }
       const meanings = lessons[group - 1].words.map((w) => w.th)
       expect([...wrongCounts.keys()].sort()).toEqual([...meanings].sort())
-      // The shapes of lesson 2 are bound by their pairs; every other lesson is exactly even.
-      const allowed = group === 2 ? [2, 3, 4] : [3]
+      // A lesson of one kind is exactly even; kinds and their pairs can bind the others.
+      const hasKinds = lessons[group - 1].words.some((w) => w.kind !== undefined)
+      const allowed = hasKinds ? [1, 2, 3, 4, 5] : [3]
       for (const count of wrongCounts.values()) expect(allowed).toContain(count)
       const tiles = questions.map((q) => q.right)
       for (const tile of [1, 2, 3, 4]) expect(tiles.filter((t) => t === tile)).toHaveLength(5)
@@ -84,14 +85,39 @@ describe('the shipped lexibox.db', () => {
     },
   )
 
-  it('never offers a cup with a glass, rain with it rains, or a colour among shapes', () => {
-    const offered = (group: number, right: string) =>
-      shippedQuestions(group).find((q) => q.texts[q.right - 1] === right)?.texts
+  const offered = (group: number, right: string) =>
+    shippedQuestions(group).find((q) => q.texts[q.right - 1] === right)?.texts ?? []
+  const kindOf = (group: number, th: string) =>
+    lessons[group - 1].words.find((w) => w.th === th)?.kind
+
+  it('never offers a cup with a glass, rain with it rains, or a man with a father', () => {
     expect(offered(12, 'ถ้วย')).not.toContain('แก้วน้ำ')
     expect(offered(13, 'รถไฟใต้ดิน')).not.toContain('รถไฟ')
     expect(offered(14, 'ฝน')).not.toContain('ฝนตก')
-    const shapes = lessons[1].words.filter((w) => w.kind === 'shape').map((w) => w.th)
-    for (const text of offered(2, 'วงกลม') ?? []) expect(shapes).toContain(text)
+    expect(offered(5, 'ผู้ชาย')).not.toContain('พ่อ')
+    expect(offered(2, 'วงกลม')).not.toContain('วงรี')
+  })
+
+  it.each(
+    lessons.filter((l) => l.words.some((w) => w.kind)).map((l) => [l.group, l.file] as const),
+  )('lesson %i (%s) never leaves the answer the one option of its kind', (group) => {
+    for (const { texts, right } of shippedQuestions(group)) {
+      const kind = kindOf(group, texts[right - 1])
+      expect(texts.filter((text) => kindOf(group, text) === kind).length).toBeGreaterThan(1)
+    }
+  })
+
+  it('asks a colour, a teen number or a weekday among options all of its kind', () => {
+    for (const [group, right] of [
+      [2, 'วงกลม'],
+      [3, 'สิบเจ็ด'],
+      [3, 'หนึ่ง'],
+      [21, 'วันจันทร์'],
+      [14, 'แดดจ้า'],
+    ] as const) {
+      const kind = kindOf(group, right)
+      expect(offered(group, right).map((text) => kindOf(group, text))).toEqual(Array(4).fill(kind))
+    }
   })
 
   it('shows the numbers up to ten as keycaps and eleven to twenty in the app’s own pictures', () => {

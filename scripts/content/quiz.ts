@@ -11,24 +11,24 @@ export interface DerivedQuestion {
 }
 
 const TILES = [1, 2, 3, 4]
-const WRONG_PER_QUESTION = TILES.length - 1
 
 /**
  * The quiz of a lesson, drawn by a rule seeded with the lesson's number over the positions of its
- * words, so rebuilding gives the same questions. `mayMeet(a, b)` tells whether two words may be
- * options of one question.
+ * words, so rebuilding gives the same questions. `kinds[i]` is the kind of word i (all equal in a
+ * lesson without kinds); `mayMeet(a, b)` tells whether two words may be options of one question.
  */
 export function deriveQuiz(
   group: number,
-  wordCount: number,
+  kinds: readonly string[],
   mayMeet: (a: number, b: number) => boolean,
 ): DerivedQuestion[] {
   const random = seededRandom(group)
+  const wordCount = kinds.length
   const words = range(wordCount)
   const order = drawUntil(() => shuffle(words, random), replaysList)
   const tiles = Array.from({ length: wordCount }, (_, i) => TILES[i % TILES.length])
   const corrects = drawUntil(() => shuffle(tiles, random), hasLongRun)
-  const wrongs = drawWrongOptions(group, words, mayMeet, random)
+  const wrongs = drawWrongOptions(group, words, kinds, mayMeet, random)
   return order.map((word, i) => {
     const wrong = wrongs[word]
     const correct = corrects[i]
@@ -48,43 +48,115 @@ const SPREADS = [
   { min: 2, max: 4 },
   { min: 1, max: 5 },
 ]
-/** Draws per spread level before the next, looser one is tried. */
-const DRAWS_PER_SPREAD = 2_000
+/**
+ * How many of a question's wrong options share the asked word's kind, strictest first: as many as
+ * any three that may meet can hold (all of one kind where the kind is big enough), else as many as
+ * the spread leaves, but always at least one, so the answer is never the one word of its kind.
+ */
+const KIND_LEVELS = ['most', 'one'] as const
+/** Draws per level before the next, looser one is tried. */
+const DRAWS_PER_LEVEL = 500
 
 /**
- * Three wrong options per word, spread as evenly as the lesson's pairs allow. Words with the
- * fewest possible companions are served first; within a question the least used candidates go
- * first, ties broken by the seeded draw.
+ * Three wrong options per word, spread as evenly as the lesson's kinds and pairs allow. Words with
+ * the fewest fitting threes are served first; each takes the fitting three that best shows words
+ * not yet wrong often enough, then words of its kind, then the least used, ties broken by the
+ * seeded draw.
  */
 function drawWrongOptions(
   group: number,
   words: number[],
+  kinds: readonly string[],
   mayMeet: (a: number, b: number) => boolean,
   random: () => number,
 ): number[][] {
-  const candidates = words.map((word) => words.filter((o) => o !== word && mayMeet(word, o)))
-  const byConstraint = [...words].sort((a, b) => candidates[a].length - candidates[b].length)
-  for (const spread of SPREADS) {
-    for (let draw = 0; draw < DRAWS_PER_SPREAD; draw++) {
-      const uses = words.map(() => 0)
-      const wrongs: number[][] = words.map(() => [])
-      const complete = byConstraint.every((word) => {
-        const ranked = shuffle(candidates[word], random).sort((a, b) => uses[a] - uses[b])
-        for (const option of ranked) {
-          if (uses[option] >= spread.max) continue
-          if (!wrongs[word].every((chosen) => mayMeet(chosen, option))) continue
-          wrongs[word].push(option)
-          uses[option] += 1
-          if (wrongs[word].length === WRONG_PER_QUESTION) return true
-        }
-        return false
-      })
-      if (complete && uses.every((count) => count >= spread.min)) return wrongs
+  const threes = words.map((word) => meetingThrees(word, words, kinds, mayMeet))
+  for (const kindLevel of KIND_LEVELS) {
+    const fitting = threes.map((list) => {
+      const most = Math.max(0, ...list.map((three) => three.sameKind))
+      return list.filter(
+        (three) => three.sameKind >= (kindLevel === 'most' ? most : Math.min(1, most)),
+      )
+    })
+    const byConstraint = [...words].sort((a, b) => fitting[a].length - fitting[b].length)
+    for (const spread of SPREADS) {
+      for (let draw = 0; draw < DRAWS_PER_LEVEL; draw++) {
+        const uses = words.map(() => 0)
+        const wrongs: number[][] = words.map(() => [])
+        const complete = byConstraint.every((word) => {
+          const choices = bestThrees(fitting[word], uses, spread)
+          if (choices.length === 0) return false
+          const chosen = choices[Math.floor(random() * choices.length)].options
+          for (const option of chosen) uses[option] += 1
+          wrongs[word] = shuffle(chosen, random)
+          return true
+        })
+        if (complete && uses.every((count) => count >= spread.min)) return wrongs
+      }
     }
   }
   throw new ContentError([
     `lesson ${group}: quiz-options: no draw of three wrong options per question shows every meaning and fits the kinds and apart pairs`,
   ])
+}
+
+/**
+ * The threes still open under the spread that best show words not yet wrong often enough, then
+ * words of the asked one's kind, then the least used. Plain loops: this runs for every word of
+ * every draw.
+ */
+function bestThrees(
+  threes: Three[],
+  uses: number[],
+  spread: { min: number; max: number },
+): Three[] {
+  let top = Number.NEGATIVE_INFINITY
+  let best: Three[] = []
+  for (const three of threes) {
+    let score = three.sameKind * 100
+    let open = true
+    for (const option of three.options) {
+      const used = uses[option]
+      if (used >= spread.max) open = false
+      if (used < spread.min) score += 10_000
+      score -= used
+    }
+    if (!open || score < top) continue
+    if (score > top) {
+      top = score
+      best = []
+    }
+    best.push(three)
+  }
+  return best
+}
+
+interface Three {
+  options: number[]
+  /** How many of the three share the asked word's kind. */
+  sameKind: number
+}
+
+/** The threes of other words that may all meet the asked word and one another. */
+function meetingThrees(
+  word: number,
+  words: number[],
+  kinds: readonly string[],
+  mayMeet: (a: number, b: number) => boolean,
+): Three[] {
+  const others = words.filter((o) => o !== word && mayMeet(word, o))
+  const threes: Three[] = []
+  others.forEach((a, i) => {
+    others.slice(i + 1).forEach((b, j) => {
+      if (!mayMeet(a, b)) return
+      for (const c of others.slice(i + j + 2)) {
+        if (!mayMeet(a, c) || !mayMeet(b, c)) continue
+        const options = [a, b, c]
+        threes.push({ options, sameKind: options.filter((o) => kinds[o] === kinds[word]).length })
+      }
+    })
+  })
+  return threes
 }
 
 /** Two questions in a row on neighbouring words would let the quiz read like the word list. */

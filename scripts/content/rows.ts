@@ -92,7 +92,8 @@ export function toRows(lessons: LessonSource[]): ContentRows {
       })
     }
     const meet = (a: number, b: number) => mayMeet(rules, words[a].th, words[b].th)
-    for (const question of deriveQuiz(group, words.length, meet)) {
+    const kinds = words.map((word) => rules.kindOf.get(word.th) ?? '')
+    for (const question of deriveQuiz(group, kinds, meet)) {
       const q_id = rows.vocab_quiz_q.length + 1
       rows.vocab_quiz_q.push({
         q_id,

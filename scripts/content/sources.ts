@@ -9,7 +9,7 @@ export interface LessonWord {
   soundTh: string
   /** The picture that shows the word: Twemoji code points ("1f436") or an own drawing ("own-…"); none if no honest one. */
   picture?: string
-  /** In a lesson of two kinds (colours and shapes), the kind of the word; options share it. */
+  /** In a lesson whose words fall into kinds (colours and shapes), the kind of the word. */
   kind?: string
 }
 
@@ -178,8 +178,7 @@ export function lessonRules(lesson: LessonSource): LessonRules {
   }
 }
 
-/** Whether two meanings may be options of one question: the same kind, and not a listed pair. */
+/** Whether two meanings may be options of one question: they are not a listed pair. */
 export function mayMeet(rules: LessonRules, a: string, b: string): boolean {
-  if ((rules.kindOf.get(a) ?? '') !== (rules.kindOf.get(b) ?? '')) return false
   return !rules.apart.some(([x, y]) => (x === a && y === b) || (x === b && y === a))
 }

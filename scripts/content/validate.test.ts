@@ -12,9 +12,11 @@ function freshRules(): Map<number, LessonRules> {
   return new Map(lessons.map((lesson) => [lesson.group, structuredClone(lessonRules(lesson))]))
 }
 
+const shippedRows = toRows(lessons)
+
 /** A fresh copy of the real content, for one case to break. */
 function freshRows(): ContentRows {
-  return structuredClone(toRows(lessons))
+  return structuredClone(shippedRows)
 }
 
 function wordAt(rows: ContentRows, group: number, position: number) {
@@ -399,12 +401,25 @@ const cases: BrokenCase[] = [
     },
   },
   {
-    name: 'a shape offered for a colour',
+    name: 'a colour offered only among shapes',
     rule: 'option-kind',
     breakIt: (rows) => {
       const { wrong, where } = questionOf(rows, 2, 'สีแดง')
-      wrong[2].and_name = 'วงกลม'
-      return [lesson(2), where, '"วงกลม" is a shape', 'a colour']
+      wrong[0].and_name = 'วงกลม'
+      wrong[1].and_name = 'สามเหลี่ยม'
+      wrong[2].and_name = 'รูปหัวใจ'
+      return [lesson(2), where, '"สีแดง" is the only colour']
+    },
+  },
+  {
+    name: 'a drink offered only among foods',
+    rule: 'option-kind',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 7, 'น้ำผลไม้')
+      wrong[0].and_name = 'ข้าว'
+      wrong[1].and_name = 'ขนมปัง'
+      wrong[2].and_name = 'เกลือ'
+      return [lesson(7), where, '"น้ำผลไม้" is the only drink']
     },
   },
   {

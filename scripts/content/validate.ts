@@ -445,25 +445,25 @@ class ContentCheck {
     }
   }
 
-  /** In a lesson of two kinds, the kind of the options would give the answer away. */
+  /**
+   * A child who cannot read the word could still pick the one option that differs from the others
+   * in kind, so the answer always shares its kind with another option.
+   */
   private checkKinds(
     where: string,
     right: string,
     texts: (string | null)[],
     rules: LessonRules,
   ): void {
+    if (new Set(rules.kindOf.values()).size < 2) return
     const kind = rules.kindOf.get(right) ?? ''
-    for (const text of texts) {
-      // Texts that are no meaning of the lesson are the wrong-option rule's to report.
-      if (text === null || !rules.kindOf.has(text)) continue
-      const other = rules.kindOf.get(text) ?? ''
-      if (other !== kind) {
-        this.report(
-          where,
-          'option-kind',
-          `option "${text}" is a ${other || 'word without kind'}, the right one a ${kind || 'word without kind'}`,
-        )
-      }
+    const sameKind = texts.filter((text) => text !== null && rules.kindOf.get(text) === kind)
+    if (sameKind.length < 2) {
+      this.report(
+        where,
+        'option-kind',
+        `the right option "${right}" is the only ${kind || 'word without kind'} among the options`,
+      )
     }
   }
 

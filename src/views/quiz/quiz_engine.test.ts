@@ -105,15 +105,15 @@ describe('loading a quiz', () => {
     expect(state).toMatchObject({ _isLoading: false, _group: 7, _choicesOf: 0 })
     expect(quiz_list).toHaveLength(20)
     expect(state._choiceList.map((choice) => choice.ansName)).toEqual([
-      'ช็อกโกแลต',
-      'ขนมปัง',
       'ก๋วยเตี๋ยว',
-      'น้ำผึ้ง',
+      'ขนมปัง',
+      'ช็อกโกแลต',
+      'เค้ก',
     ])
     expect(state._correctList).toEqual(quiz_list.map((question) => question.qCorrect))
     expect(state._correctWordList[0]).toBe('ขนมปัง')
     expect(lines).toEqual(
-      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> ช็อกโกแลต']),
+      expect.arrayContaining(['group >> 7', 'quiz list >> bread หมายถึง', 'ans list >> ก๋วยเตี๋ยว']),
     )
     expect(lines.indexOf('group >> 7')).toBeLessThan(lines.indexOf('quiz list >> bread หมายถึง'))
     expect(music.requests).toEqual(['stop', 'volume 1', 'loop true', 'play music_playground.mp3'])
@@ -269,7 +269,7 @@ describe('moving through the questions', () => {
     expect(state._ansWordList[0]).toBe('ขนมปัง')
 
     state.answerClicked(4, state._choiceList[3].ansName ?? '')
-    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'น้ำผึ้ง'])
+    expect([state._ansSelected[0], state._ansWordList[0]]).toEqual([4, 'เค้ก'])
     expect(button.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
     expect(choice.requests.filter((request) => request.startsWith('play'))).toHaveLength(2)
   })
@@ -278,10 +278,10 @@ describe('moving through the questions', () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
     expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
-    state.answerClicked(1, 'ช็อกโกแลต')
+    state.answerClicked(1, 'ก๋วยเตี๋ยว')
     state.moveNext()
     await settle()
-    state.answerClicked(3, 'ก๋วยเตี๋ยว') // a tile still showing question 1's options
+    state.answerClicked(3, 'ช็อกโกแลต') // a tile still showing question 1's options
     expect(state._ansSelected.slice(0, 2)).toEqual([1, 0])
     expect(state.choicesReady).toBe(false)
 
@@ -292,10 +292,10 @@ describe('moving through the questions', () => {
     await settle()
     expect(state).toMatchObject({ _questionIndex: 0, _choicesOf: 0 })
     expect(state._choiceList.map((choice: Choice) => choice.ansName)).toEqual([
-      'ช็อกโกแลต',
-      'ขนมปัง',
       'ก๋วยเตี๋ยว',
-      'น้ำผึ้ง',
+      'ขนมปัง',
+      'ช็อกโกแลต',
+      'เค้ก',
     ])
 
     state.moveNext()
@@ -336,7 +336,7 @@ describe('finishing', () => {
       correctAnswer: 2,
       correctWord: 'ขนมปัง',
       selectedAnswer: 1,
-      selectedWord: 'ช็อกโกแลต',
+      selectedWord: 'ก๋วยเตี๋ยว',
     })
     expect(answers.map((entry) => entry.correctAnswer)).toEqual(correct.map(Number))
     expect(answers.every((entry) => entry.correctWord !== '' && entry.selectedWord !== '')).toBe(
