@@ -44,10 +44,19 @@ export class ProgressController {
   }
 
   /** Takes one finished quiz's answers into the word records, one per question. */
-  async recordWordAnswers(answers: readonly WordAnswer[]): Promise<void> {
-    await new DBHelper().recordWordAnswers(answers, this.today())
-    await this.refresh()
+  recordWordAnswers(answers: readonly WordAnswer[]): Promise<void> {
+    const writing = new DBHelper()
+      .recordWordAnswers(answers, this.today())
+      .then(() => this.refresh())
+    this.wordsWritten = writing.catch(() => undefined)
+    return writing
   }
+
+  /**
+   * Settles once the last quiz's answers are in the word records, written or refused, so a
+   * practice quiz opened at once from the result asks the words as they now stand.
+   */
+  wordsWritten: Promise<void> = Promise.resolve()
 
   async recordQuizScore(group: number, right: number): Promise<void> {
     await new DBHelper().recordQuizScore(group, right, this.today())

@@ -42,9 +42,11 @@ export function PracticeQuiz({ navigation }: ScreenProps<'/practice'>) {
     <Quiz
       group=""
       navigation={navigation}
-      practiceQuestions={() =>
-        practiceQuestions(practiceQuizWords(progressController().words.values()), contentStore())
-      }
+      practiceQuestions={async () => {
+        const progress = progressController()
+        await progress.wordsWritten
+        return practiceQuestions(practiceQuizWords(progress.words.values()), contentStore())
+      }}
     />
   )
 }

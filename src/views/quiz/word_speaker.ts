@@ -51,7 +51,6 @@ export class WordSpeaker {
     void this.tts.setSpeechRate(rate)
     void this.tts.setPitch(pitch)
     void this.tts.setLanguage(language)
-    void this.tts.setSilence(0)
     console.log(`voice Text >> ${word}`)
     await this.tts.speak(word).catch(() => undefined)
     if (mine === this.utterance) this.change(() => (this.isSpeaking = false))
