@@ -1,8 +1,8 @@
 // Screen figures of the exported web build in Chromium: first paint against a bare Expo app, bytes
-// of a first visit, an offline start, tap latency and screen memory.
+// of a first visit and of the offline copy, an offline start, tap latency and screen memory.
 import type { Server } from 'node:http'
 import type { Socket } from 'node:net'
-import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { BUILD, byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
 import { waitForOfflineCopy } from '../e2e/offline'
@@ -89,17 +89,41 @@ function countBytesSent(server: Server): () => number {
   return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0)
 }
 
+/**
+ * Bytes of what the service worker fetches to keep, each response as the server sends it (the
+ * compressed body and its headers), whether it came over the network or from the HTTP cache.
+ */
+function countWorkerBytes(context: BrowserContext): () => Promise<number> {
+  const sizes: Promise<number>[] = []
+  context.on('requestfinished', (request) => {
+    if (!request.serviceWorker()) return
+    sizes.push(
+      request.response().then(async (response) => {
+        const headers = await response?.headersArray()
+        const head = (headers ?? []).reduce(
+          (sum, { name, value }) => sum + name.length + value.length + 4,
+          0,
+        )
+        return head + Number((await response?.headerValue('content-length')) ?? 0)
+      }),
+    )
+  })
+  return async () => (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0)
+}
+
 /** A first visit's bytes up to the home menu, then a start with the server and the network gone. */
 async function firstVisitAndOfflineStart(browser: Browser): Promise<void> {
   const server = await serveBuild(BUILD)
   const url = serverUrl(server)
   const bytesSent = countBytesSent(server)
   const page = await freshPage(browser)
+  const workerBytes = countWorkerBytes(page.context())
   await page.goto(url)
   await frameWith(page, 'home')
   printFigure('ui.first_visit_kb', bytesSent() / 1024, 'KB')
 
   const ready = await waitForOfflineCopy(page, 90_000)
+  printFigure('ui.offline_copy_kb', (await workerBytes()) / 1024, 'KB')
   printFigure('ui.first_visit_with_offline_copy_kb', bytesSent() / 1024, 'KB')
   server.closeAllConnections()
   await new Promise((done) => server.close(done))

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -34,6 +34,27 @@ async function lessonWords(app: AppPage): Promise<number> {
   return words.count()
 }
 
+/** The paths of everything the page's caches hold. */
+const cachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = []
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys()
+      paths.push(...requests.map((request) => new URL(request.url).pathname))
+    }
+    return paths.sort()
+  })
+
+/** The in-memory store's chunk and engine, as the build names them. */
+const inMemoryStore = () => [
+  ...readdirSync(join(BUILD, '_expo/static/js/web'))
+    .filter((file) => /^memory-.*\.js$/.test(file))
+    .map((file) => `/_expo/static/js/web/${file}`),
+  ...readdirSync(join(BUILD, 'assets/node_modules/sql.js/dist'))
+    .filter((file) => /\.wasm$/.test(file))
+    .map((file) => `/assets/node_modules/sql.js/dist/${file}`),
+]
+
 const deployMark = (page: Page) =>
   page.evaluate(() =>
     document.querySelector('meta[name="lexibox-deploy"]')?.getAttribute('content'),
@@ -67,6 +88,49 @@ describe('the installed web app', () => {
     )
     await openLesson(app, 'menu-1', 5)
     assert.equal(await lessonWords(app), 20)
+    await app.context.close()
+  })
+
+  it('copies what the app runs on, each picture once, and keeps the in-memory store once it loads', async () => {
+    const app = await newAppPage(harness)
+    await launch(app, harness.url)
+    assert.ok(await waitForOfflineCopy(app.page))
+    const stored = await cachedPaths(app.page)
+    const webPictures = ['pictures', 'words'].flatMap((folder) =>
+      readdirSync(join(__dirname, '..', 'assets', 'web', folder)),
+    )
+    assert.equal(
+      stored.filter((path) => path.startsWith('/assets/assets/web/')).length,
+      webPictures.length,
+    )
+    assert.deepEqual(
+      stored.filter((path) => /\.png$/.test(path) && path.startsWith('/assets/assets/')),
+      [],
+      'no picture at a second density',
+    )
+    assert.deepEqual(
+      stored.filter((path) => /vector-icons|^\/icons\//.test(path)),
+      [],
+    )
+    assert.ok(stored.includes('/index.html'))
+
+    const onDemand = inMemoryStore()
+    assert.equal(onDemand.length, 2)
+    assert.deepEqual(
+      stored.filter((path) => onDemand.includes(path)),
+      [],
+    )
+    await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+    await app.page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), onDemand)
+    // The worker stores a response after handing it to the page.
+    await app.page.waitForFunction(
+      async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
+      onDemand,
+    )
+    assert.deepEqual(
+      (await cachedPaths(app.page)).filter((path) => onDemand.includes(path)),
+      onDemand.sort(),
+    )
     await app.context.close()
   })
 

@@ -30,7 +30,7 @@ describe('the word pictures', () => {
       const app = await newAppPage(harness)
       const fetched: string[] = []
       app.context.on('request', (request) => {
-        if (/\/words\/[^/]+\.png/.test(request.url())) fetched.push(request.url())
+        if (/\/words\/[^/]+\.svg/.test(request.url())) fetched.push(request.url())
       })
       await launch(app, harness.url)
       await byTestId(app.page, 'menu-1').click()

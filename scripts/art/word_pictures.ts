@@ -5,6 +5,7 @@ import { wordArtSvg } from '../../art/words/word_art'
 import { sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
 import { artDir, densities, kanitFiles, pngName, projectRoot, renderPng } from './render'
+import { buildWebWordPictures } from './web_pictures'
 
 export const twemojiDir = path.dirname(require.resolve('@twemoji/svg/1f431.svg'))
 export const wordPicturesDir = path.join(projectRoot, 'assets/images/words')
@@ -44,7 +45,7 @@ export function renderWordPictures(
   mkdirSync(outDir, { recursive: true })
   for (const name of names) {
     const own = isOwnArt(name)
-    const svg = readFileSync(path.join(own ? artSourceDir : twemojiDir, `${name}.svg`), 'utf8')
+    const svg = wordPictureSvg(name, artSourceDir)
     for (const density of densities) {
       const zoom = (sizes.wordPicture * density) / TWEMOJI_UNITS
       writeFileSync(
@@ -53,6 +54,11 @@ export function renderWordPictures(
       )
     }
   }
+}
+
+/** A word picture's SVG source: a Twemoji one from its set, an own one from `artSourceDir`. */
+export function wordPictureSvg(name: string, artSourceDir = wordArtDir): string {
+  return readFileSync(path.join(isOwnArt(name) ? artSourceDir : twemojiDir, `${name}.svg`), 'utf8')
 }
 
 /** The module that hands the bundled word pictures to the screens, keyed by Twemoji name. */
@@ -75,6 +81,7 @@ export function buildWordPictures(): number {
   const names = usedPictureNames()
   renderWordPictures(names)
   writeFileSync(wordPicturesModule, wordPicturesSource(names))
+  buildWebWordPictures(names, (name) => wordPictureSvg(name))
   return names.length
 }
 

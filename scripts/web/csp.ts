@@ -9,7 +9,7 @@ const DIRECTIVES: Readonly<Record<string, string>> = {
   'script-src': "'self' 'wasm-unsafe-eval'",
   'style-src': "'self' 'unsafe-inline'",
   'img-src': "'self' data: blob:",
-  'font-src': "'self' data:",
+  'font-src': "'self'",
   'media-src': "'self' data: blob:",
   'connect-src': "'self' data: blob:",
   'worker-src': "'self' blob:",
@@ -30,6 +30,13 @@ export const PAGE_POLICY = policy(DIRECTIVES)
 
 /** The same policy as a header, which can also refuse framing by other sites. */
 export const HEADER_POLICY = policy({ ...DIRECTIVES, 'frame-ancestors': "'none'" })
+
+/**
+ * The header of every file that is neither the page nor a script (a worker takes its policy from
+ * its own script's header): such a file, opened on its own, may load and run nothing. Short, as it
+ * travels with each of the hundreds of files the offline copy fetches.
+ */
+export const FILE_POLICY = policy({ 'default-src': "'none'", 'frame-ancestors': "'none'" })
 
 export const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`
 

@@ -12,6 +12,18 @@ export const SERVICE_WORKER = 'sw.js'
 /** Expo's content-hashed names: a new build never reuses one for other bytes. */
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/
 
+/**
+ * What the worker leaves to the network: the install icons, which an installing browser keeps
+ * itself, and the in-memory store, which only a browser that keeps no files for the app loads.
+ */
+const NOT_PRECACHED = [
+  'icons/**',
+  '_expo/static/js/web/memory-*.js',
+  'assets/node_modules/sql.js/**',
+]
+/** The in-memory store's chunk and engine, kept by the worker the first time they load. */
+const IN_MEMORY_STORE = /\/(memory-[0-9a-f]{32}\.js|sql-wasm-browser\.[0-9a-f]{32}\.wasm)$/
+
 const webIcons = [
   { file: 'web_192.png', sizes: '192x192', purpose: 'any' },
   { file: 'web_512.png', sizes: '512x512', purpose: 'any' },
@@ -58,16 +70,24 @@ export function writeManifest(dist: string): void {
 }
 
 /**
- * Writes a service worker that precaches the whole build. A new one waits while the app runs and
- * takes over only once nothing of the old one is open. The first one takes the windows that are
- * open at once, and so does a new one as it takes over: a window that came from the network (a
- * first visit, a hard reload) is then held by a worker and holds back the next one.
+ * Writes a service worker that precaches what the app runs on, and keeps the in-memory store once
+ * it is used. A new one waits while the app runs and takes over only once nothing of the old one
+ * is open. The first one takes the windows that are open at once, and so does a new one as it
+ * takes over: a window that came from the network (a first visit, a hard reload) is then held by a
+ * worker and holds back the next one.
  */
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', SERVICE_WORKER],
+    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', SERVICE_WORKER, ...NOT_PRECACHED],
+    runtimeCaching: [
+      {
+        urlPattern: IN_MEMORY_STORE,
+        handler: 'CacheFirst',
+        options: { cacheName: 'in-memory-store', expiration: { maxEntries: 4 } },
+      },
+    ],
     swDest: join(dist, SERVICE_WORKER),
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,

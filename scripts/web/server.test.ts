@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { compressBuild } from './compress'
+import { FILE_POLICY, HEADER_POLICY } from './csp'
 import { serveBuild, serverUrl } from './server'
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'
@@ -103,6 +104,16 @@ describe('the web build server', () => {
       expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin')
       expect(reply.headers['cross-origin-embedder-policy']).toBe('require-corp')
     }
+  })
+
+  it.each([
+    ['/', HEADER_POLICY],
+    ['/quiz_chapter', HEADER_POLICY],
+    ['/index.html', HEADER_POLICY],
+    [BUNDLE, HEADER_POLICY],
+    ['/assets/db/lexibox.0123456789abcdef0123456789abcdef.db', FILE_POLICY],
+  ])('sends %s under its content security policy', async (path, policy) => {
+    expect((await get(base, path)).headers['content-security-policy']).toBe(policy)
   })
 
   it('answers a route with the app page, a missing file with 404, the database with its type', async () => {

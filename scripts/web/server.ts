@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import sirv from 'sirv'
-import { HEADER_POLICY } from './csp'
+import { FILE_POLICY, HEADER_POLICY } from './csp'
 
 // Cross-origin isolation lets the SQLite worker use SharedArrayBuffer.
 const ISOLATION = {
@@ -37,9 +37,15 @@ export function leavesRoot(urlPath: string): boolean {
   return true
 }
 
+/** The page (at any route) and the scripts, which run under the app's policy. */
+const runsUnderPolicy = (pathname: string) => /(^|\/)[^/.]*$|\.(html|js)$/.test(pathname)
+
 function setHeaders(response: ServerResponse, pathname: string): void {
   for (const [name, value] of Object.entries(ISOLATION)) response.setHeader(name, value)
-  response.setHeader('Content-Security-Policy', HEADER_POLICY)
+  response.setHeader(
+    'Content-Security-Policy',
+    runsUnderPolicy(pathname) ? HEADER_POLICY : FILE_POLICY,
+  )
   response.setHeader(
     'Cache-Control',
     HASHED.test(pathname) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Path } from 'react-native-svg'
 import { fonts } from '@/components/fonts'
+import { Icon } from '@/components/icon'
 import { colors } from '@/components/tokens'
 
 const BAR_HEIGHT = 64
@@ -91,7 +91,7 @@ function BarButton(props: {
       onPress={props.onPress}
       style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
     >
-      <MaterialIcons name={props.icon} size={30} color={colors.bottomBarText} />
+      <Icon name={props.icon} size={30} color={colors.bottomBarText} />
     </Pressable>
   )
 }
@@ -118,7 +118,7 @@ function PlayButton(props: { left: number; playing: boolean; onPress(): void }) 
         onHoverOut={() => setTooltip(false)}
         style={({ pressed }) => [styles.playButton, pressed && styles.playPressed]}
       >
-        <MaterialIcons testID={`icon-${icon}`} name={icon} size={40} color={colors.bottomBarText} />
+        <Icon testID={`icon-${icon}`} name={icon} size={40} color={colors.bottomBarText} />
       </Pressable>
     </View>
   )

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { fonts } from '@/components/fonts'
+import { Icon } from '@/components/icon'
 import { colors } from '@/components/tokens'
 import { spellSettingController } from '@/controllers/vocab_controller'
 import { StorageNote } from '../storage_note'
@@ -39,7 +39,7 @@ export function ModalFit(props: { onClose(): void }) {
         onPress={props.onClose}
         style={({ pressed }) => [styles.closeRow, pressed && styles.rowPressed]}
       >
-        <MaterialIcons name="close" size={30} color={colors.sheetText} />
+        <Icon name="close" size={30} color={colors.sheetText} />
       </Pressable>
       <StorageNote testID="sheet-storage-note" />
       <SettingRow title="อ่านสะกดคำภาษาอังกฤษ">

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { fonts } from '@/components/fonts'
+import { Icon } from '@/components/icon'
 import { colors } from '@/components/tokens'
 import type { VoiceLanguage } from './recital'
 
@@ -35,7 +35,7 @@ export function VoiceNotice(props: {
   const { what, how } = props.missing.length > 0 ? voiceNoticeText(props.missing) : SPEECH_FAILED
   return (
     <View testID="voice-notice" style={styles.notice}>
-      <MaterialIcons name="record-voice-over" size={30} color={colors.noticeText} />
+      <Icon name="record-voice-over" size={30} color={colors.noticeText} />
       <View style={styles.texts}>
         <Text style={styles.what}>{what}</Text>
         <Text style={styles.how}>{how}</Text>
@@ -47,7 +47,7 @@ export function VoiceNotice(props: {
         onPress={props.onDismiss}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialIcons name="close" size={26} color={colors.noticeText} />
+        <Icon name="close" size={26} color={colors.noticeText} />
       </Pressable>
     </View>
   )

@@ -1,0 +1,41 @@
+import type { ImageSourcePropType } from 'react-native'
+
+/** The app’s pictures by their asset names, as SVG for the browser; written by `npm run build:art`. */
+export const images = {
+  title3: require('../../assets/web/pictures/title3.svg'),
+  menu1: require('../../assets/web/pictures/menu1.svg'),
+  menu1_clicked: require('../../assets/web/pictures/menu1_clicked.svg'),
+  menu2: require('../../assets/web/pictures/menu2.svg'),
+  menu2_clicked: require('../../assets/web/pictures/menu2_clicked.svg'),
+  footer: require('../../assets/web/pictures/footer.svg'),
+  home_button1: require('../../assets/web/pictures/home_button1.svg'),
+  chapter_label: require('../../assets/web/pictures/chapter_label.svg'),
+  quiz_label: require('../../assets/web/pictures/quiz_label.svg'),
+  quiz_board2: require('../../assets/web/pictures/quiz_board2.svg'),
+  header_quiz_bg: require('../../assets/web/pictures/header_quiz_bg.svg'),
+  bar2: require('../../assets/web/pictures/bar2.svg'),
+  chapter_bar2: require('../../assets/web/pictures/chapter_bar2.svg'),
+  back1: require('../../assets/web/pictures/back1.svg'),
+  next1: require('../../assets/web/pictures/next1.svg'),
+  finish2: require('../../assets/web/pictures/finish2.svg'),
+  choice_clicked: require('../../assets/web/pictures/choice_clicked.svg'),
+  choice_unclick: require('../../assets/web/pictures/choice_unclick.svg'),
+  audio_on: require('../../assets/web/pictures/audio_on.svg'),
+  audio_off: require('../../assets/web/pictures/audio_off.svg'),
+  close_button: require('../../assets/web/pictures/close_button.svg'),
+  repeat_button1: require('../../assets/web/pictures/repeat_button1.svg'),
+  checklist_button: require('../../assets/web/pictures/checklist_button.svg'),
+  review_tick: require('../../assets/web/pictures/review_tick.svg'),
+  review_cross: require('../../assets/web/pictures/review_cross.svg'),
+  point_star0: require('../../assets/web/pictures/point_star0.svg'),
+  point_star1: require('../../assets/web/pictures/point_star1.svg'),
+  point_star2: require('../../assets/web/pictures/point_star2.svg'),
+  point_star3: require('../../assets/web/pictures/point_star3.svg'),
+  tile_stars0: require('../../assets/web/pictures/tile_stars0.svg'),
+  tile_stars1: require('../../assets/web/pictures/tile_stars1.svg'),
+  tile_stars2: require('../../assets/web/pictures/tile_stars2.svg'),
+  tile_stars3: require('../../assets/web/pictures/tile_stars3.svg'),
+  heard_mark: require('../../assets/web/pictures/heard_mark.svg'),
+} satisfies Record<string, ImageSourcePropType>
+
+export type ImageName = keyof typeof images
