@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react'
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import { fonts } from '@/components/fonts'
+import { Icon } from '@/components/icon'
 import { type ImageName, images } from '@/components/images'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, sizes } from '@/components/tokens'
@@ -260,7 +260,7 @@ export function ModalFit({
             onPress={onListen}
             style={({ pressed }) => [styles.listenButton, pressed && styles.pressed]}
           >
-            <MaterialIcons name="volume-up" size={26} color={colors.reviewListenText} />
+            <Icon name="volume-up" size={26} color={colors.reviewListenText} />
             <Text style={styles.listenText}>ฟังคำที่ตอบผิด</Text>
           </Pressable>
         )}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useIsFocused } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useState, useSyncExternalStore } from 'react'
@@ -13,6 +12,7 @@ import {
 } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { fonts } from '@/components/fonts'
+import { Icon } from '@/components/icon'
 import { images } from '@/components/images'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
@@ -265,7 +265,7 @@ function SpeakerButton({ speaking, onPress }: { speaking: boolean; onPress: () =
       onPress={onPress}
       style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
     >
-      <MaterialIcons
+      <Icon
         testID={speaking ? 'quiz-speaker-stop' : 'quiz-speaker-play'}
         name={speaking ? 'stop' : 'volume-up'}
         size={30}
