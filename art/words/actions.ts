@@ -1,4 +1,5 @@
 import { circle, drop, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
+import { note } from './notes'
 import { type Person, person } from './people'
 import type { WordArt } from './word_art'
 
@@ -228,6 +229,121 @@ export const actions: WordArt[] = [
         circle(14.6, 21.8, 1.3, tw.skyBlue),
         circle(21.6, 21.2, 1.1, tw.skyBlue),
         circle(20.6, 19.2, 0.8, tw.skyBlue),
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-read',
+    word: 'read',
+    draw: () => {
+      const kid = person(
+        doer({
+          hands: [
+            [12, 23],
+            [24, 23],
+          ],
+        }),
+      )
+      // The open book held low, so the child's face, looking at it, is what shows.
+      const page = (dx: number) =>
+        path(
+          `M18 ${19.6}q${dx * 3} -1.6 ${dx * 6.4} -0.8v7.6q${dx * -3.4} -0.8 ${dx * -6.4} 0.8Z`,
+          tw.white,
+        ) +
+        stroke(
+          [21, 22.4, 23.8].map((y) => `M${18 + dx * 1.4} ${y}h${dx * 3.8}`).join(''),
+          tw.gray,
+          0.5,
+        )
+      return [
+        shadow(18, 7),
+        kid.svg,
+        path('M11 19.4q3.5 -1.8 7 0q3.5 -1.8 7 0v9q-3.5 -1.4 -7 0q-3.5 -1.4 -7 0Z', tw.red),
+        page(-1),
+        page(1),
+        circle(12, 23, 1.4, tw.skin),
+        circle(24, 23, 1.4, tw.skin),
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-sing',
+    word: 'sing',
+    draw: () => {
+      const kid = person(
+        doer({
+          x: 14,
+          face: 'open',
+          hands: [
+            [11.5, 21],
+            [24, 17],
+          ],
+        }),
+      )
+      return [
+        shadow(14, 7),
+        kid.svg,
+        note(24, 11, 1, tw.blue),
+        note(28.5, 6.5, 1.2, tw.purple),
+        note(32, 13, 0.9, tw.red),
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-dance',
+    word: 'dance',
+    draw: () => {
+      const kid = person(
+        doer({
+          face: 'grin',
+          hands: [
+            [9, 5],
+            [29, 17],
+          ],
+          knees: [
+            [16, 29],
+            [23, 27],
+          ],
+          feet: [
+            [16, 34],
+            [27.5, 29],
+          ],
+        }),
+      )
+      return [
+        shadow(16.5, 5),
+        stroke('M5 13q-2 4 0 8M31 22q3 3 2 7', tw.silver, 1),
+        kid.svg,
+        note(5, 29, 1, tw.blue),
+        note(30, 7, 1.1, tw.purple),
+      ].join('')
+    },
+  },
+  {
+    name: 'own-action-listen',
+    word: 'listen',
+    draw: () => {
+      const kid = person(
+        doer({
+          x: 22,
+          face: 'closed',
+          hands: [
+            [15, 11.5],
+            [28, 25.4],
+          ],
+        }),
+      )
+      // A hand cupped behind the ear, turned to the music coming from the side.
+      return [
+        shadow(22, 7),
+        kid.svg,
+        path(
+          'M15.6 7.6q-2.8 0.6 -2.6 4.2q0.4 2.6 2.6 3.2l0.4 -1.4q-1.6 -0.6 -1.6 -2t1.4 -2.6Z',
+          tw.skin,
+        ),
+        stroke('M10.2 8.6q1.4 2.6 0 5.2M7.4 7q2.4 4.2 0 8.4', tw.blue, 0.8),
+        note(3.5, 9, 1, tw.purple),
+        note(5, 20, 1, tw.red),
       ].join('')
     },
   },

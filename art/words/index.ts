@@ -1,4 +1,5 @@
 import { actions } from './actions'
+import { colours } from './colours'
 import { numbers, timeWords, weekdays } from './counting'
 import { houseParts } from './house'
 import { adjectivePairs } from './pairs'
@@ -19,6 +20,7 @@ export const wordArt: readonly WordArt[] = [
   ...townPlaces,
   ...actions,
   ...adjectivePairs,
+  ...colours,
   ...shapes,
   ...fruit,
   ...food,

@@ -4,11 +4,14 @@ import {
   ellipse,
   line,
   moved,
+  type Pt,
   path,
   rect,
+  rotated,
   scaled,
   sparkle,
   spotlight,
+  stroke,
   tw,
 } from './draw'
 import { person } from './people'
@@ -81,6 +84,87 @@ const pillow =
 const kid = (height: number, colour: string) =>
   person({ kind: 'boy', x: 18, ground: 34, height, shirt: colour }).svg
 
+const car =
+  stroke('M9 19.6h3M8.6 23.4h3.4M9 27.2h3', tw.silver, 1.2) +
+  path('M13 28.6v-5.4l3 -1 3 -4.4h5.4l2.6 4.4 1.6 1v5.4Z', tw.red) +
+  path('M19.6 18.6h4.4l2 3.4h-8.6Z', tw.skyBlue) +
+  rect(13, 26.4, 15.6, 1.4, tw.darkRed) +
+  circle(16.6, 28.6, 2.4, tw.ink) +
+  circle(25, 28.6, 2.4, tw.ink) +
+  circle(16.6, 28.6, 1, tw.silver) +
+  circle(25, 28.6, 1, tw.silver) +
+  circle(27.6, 24, 0.8, tw.yellow) +
+  circle(11.4, 30.2, 1.4, tw.pale) +
+  circle(9.6, 29.2, 1, tw.pale)
+
+const snail = moved(
+  -3.4,
+  0,
+  scaled(
+    19,
+    31,
+    0.9,
+    path('M9 31q0 -3 4 -3h12q3 -5 4 -7l1.2 0.4q-0.4 3 -2.2 7q1 2.6 -1 2.6Z', tw.sand) +
+      line([27.8, 21.6], [26.6, 17.6], tw.sand, 0.7) +
+      line([29.4, 21.8], [29.8, 17.8], tw.sand, 0.7) +
+      circle(26.6, 17.4, 0.9, tw.ink) +
+      circle(29.8, 17.6, 0.9, tw.ink) +
+      circle(17, 22.5, 6.4, tw.brown) +
+      circle(17, 22.5, 4.4, tw.tan) +
+      circle(17.6, 22, 2.4, tw.brown) +
+      circle(18, 21.8, 1, tw.tan),
+  ),
+)
+
+/** The same child holding up something heavy and something light. */
+const lifter = (heavy: boolean) => {
+  const kid = person({
+    kind: 'boy',
+    x: 18,
+    ground: 34,
+    height: 24,
+    shirt: tw.green,
+    face: heavy ? 'frown' : 'grin',
+    hands: heavy
+      ? [
+          [13.2, 8.2],
+          [22.8, 8.2],
+        ]
+      : [
+          [12.8, 25],
+          [23.5, 11.5],
+        ],
+    ...(heavy
+      ? {
+          knees: [[12.6, 29] as Pt, [23.4, 29] as Pt],
+          feet: [[13.2, 33] as Pt, [22.8, 33] as Pt],
+        }
+      : {}),
+  })
+  if (!heavy) {
+    // A feather held up between two fingers.
+    const feather = rotated(
+      20,
+      24,
+      6,
+      ellipse(24, 6, 1.9, 5.4, tw.skyBlue),
+      line([24, 1.2], [24, 11.6], tw.white, 0.4),
+    )
+    return kid.svg + feather + circle(23.5, 11.5, 1.1, tw.skin)
+  }
+  const bar = stroke('M10 8.8q8 -2 16 0', tw.steel, 1)
+  const weight = (x: number) => rect(x - 1.5, 4, 3, 9, tw.ink, 1)
+  return (
+    kid.svg +
+    bar +
+    weight(10.6) +
+    weight(25.4) +
+    drop(11.6, 18, 0.7, tw.blue) +
+    drop(24.4, 17, 0.7, tw.blue) +
+    stroke('M10 34.6h16', tw.steel, 0.8)
+  )
+}
+
 export const adjectivePairs: WordArt[] = [
   ...pair(['big', 'small'], [ball(8.6), ball(3.2)]),
   ...pair(['tall', 'short'], [kid(32, tw.green), kid(19, tw.purple)]),
@@ -91,4 +175,7 @@ export const adjectivePairs: WordArt[] = [
   ),
   ...pair(['wet', 'dry'], [towel(true), towel(false)]),
   ...pair(['hard', 'soft'], [scaled(18, 24, 0.9, rock), scaled(18, 24, 0.9, pillow)]),
+  // "slow" and "light" are Twemoji's snail and feather; drawn here only as the other end.
+  pair(['fast', 'slow'], [car, snail])[0],
+  pair(['heavy', 'light'], [lifter(true), lifter(false)])[0],
 ]

@@ -11,6 +11,7 @@ import {
   polygon,
   polyline,
   rect,
+  rotated,
   type Spot,
   spotlight,
   stroke,
@@ -112,7 +113,24 @@ function family(word: string, people: Person[], marked: number): WordArt {
   }
 }
 
+/** Both parents together, marked as one, beside the greyed child. */
+function parents(): WordArt {
+  return {
+    name: 'own-family-parents',
+    word: 'parents',
+    draw: () => {
+      const figures = [father(7.5), mother(19), me(30)].map(person)
+      const scene = figures.map((f) => f.svg).join('')
+      const top =
+        Math.min(figures[0].head[1] - figures[0].head[2], figures[1].head[1] - figures[1].head[2]) -
+        1
+      return spotlight(scene, { box: [0.6, top, 25.4, 35.6 - top] })
+    },
+  }
+}
+
 export const familyMembers: WordArt[] = [
+  parents(),
   family('brother', [{ kind: 'boy', x: 12, ground: 35, height: 25, shirt: tw.green }, me(26)], 0),
   family('sister', [{ kind: 'girl', x: 12, ground: 35, height: 25, shirt: tw.purple }, me(26)], 0),
   family('son', [father(7.5), mother(28.5), me(18)], 2),
@@ -160,6 +178,46 @@ const worker = (more: Partial<Person>): Person => ({
 })
 
 export const jobs: WordArt[] = [
+  {
+    name: 'own-job-fisherman',
+    word: 'fisherman',
+    draw: () => {
+      const f = person(
+        worker({
+          x: 12,
+          ground: 29,
+          height: 25,
+          shirt: tw.orange,
+          hands: [
+            [16.5, 20],
+            [18.5, 17.5],
+          ],
+        }),
+      )
+      const [x, y, r] = f.head
+      return [
+        // In his boat, rod out, a fish on the line.
+        rect(0, 27, 36, 9, tw.blue, 4),
+        f.svg,
+        polygon(
+          [
+            [x - 2.2 * r, y - 0.2 * r],
+            [x, y - 2 * r],
+            [x + 2.2 * r, y - 0.2 * r],
+          ],
+          tw.sand,
+        ),
+        line([17, 19.5], [32, 3], tw.darkBrown, 0.8),
+        line([32, 3], [30, 19], tw.steel, 0.3),
+        rotated(75, 30, 22, ellipse(30, 22, 3.4, 1.6, tw.skyBlue)),
+        path('M29.2 25.4l-1.6 2.4h3.4Z', tw.skyBlue),
+        circle(29.6, 20.4, 0.4, tw.ink),
+        path('M1 26h22l-3 5h-16Z', tw.brown),
+        rect(1, 26, 22, 1.2, tw.darkBrown),
+        stroke('M24 31q2 -1 4 0t4 0M4 34q2 -1 4 0t4 0', tw.skyBlue, 0.6),
+      ].join('')
+    },
+  },
   {
     name: 'own-job-nurse',
     word: 'nurse',

@@ -1,5 +1,6 @@
 import { star } from './counting'
 import { circle, ellipse, line, path, polygon, polyline, rect, rotated, stroke, tw } from './draw'
+import { person } from './people'
 import type { WordArt } from './word_art'
 
 const art = (group: string, word: string, draw: () => string): WordArt => ({
@@ -147,9 +148,53 @@ export const school: WordArt[] = [
       line([26, 28], [28, 34], tw.brown, 1.4),
     ].join(''),
   ),
+  art('school', 'student', student),
 ]
 
+/** A pupil in the Thai school uniform, the schoolbag on the back, off to school. */
+function student(): string {
+  const kid = person({
+    kind: 'boy',
+    x: 18,
+    ground: 35,
+    height: 32,
+    shirt: tw.white,
+    pants: tw.navy,
+    shorts: true,
+    hands: [
+      [10.6, 24],
+      [27.5, 9],
+    ],
+  })
+  const [x] = kid.neck
+  return [
+    ellipse(18, 35, 7, 0.9, tw.silver),
+    // The bag sticks out either side of the back, its straps over the shoulders.
+    rect(9.8, 14.2, 16.4, 12.4, tw.red, 2.4),
+    rect(9.8, 14.2, 16.4, 3, tw.darkRed, 1.5),
+    rect(12, 15.2, 12, 10.4, tw.pale, 1.8),
+    kid.svg,
+    rect(12.6, 15.8, 10.8, 8.8, tw.white, 1.4),
+    path(`M${x - 2.4} 15.4l2.4 2.4 2.4 -2.4Z`, tw.pale),
+    line([14.2, 16.2], [14, 25], tw.darkRed, 1.4),
+    line([21.8, 16.2], [22, 25], tw.darkRed, 1.4),
+    // The name sewn on the shirt in blue, as every Thai pupil's is.
+    stroke('M16 20.2h3', tw.blue, 0.6),
+  ].join('')
+}
+
 export const home: WordArt[] = [
+  art('home', 'fork', () =>
+    rotated(
+      40,
+      18,
+      18,
+      rect(16.2, 17, 3.6, 18, tw.gray, 1.8),
+      path('M12.6 2v8q0 6 4.2 7.6h2.4q4.2 -1.6 4.2 -7.6v-8Z', tw.gray),
+      ...[14.6, 17.2, 19.8].map((x) => rect(x - 0.5, 1, 1.6, 9, tw.white, 0.8)),
+      rect(17, 19, 1, 14, tw.silver, 0.5),
+    ),
+  ),
   art('home', 'pillow', () =>
     [
       path('M3 10q15 -5 30 0q-2.5 8 0 16q-15 5 -30 0q2.5 -8 0 -16Z', tw.skyBlue),
@@ -286,7 +331,66 @@ function roundTree(cx: number, ground: number, r: number, fill: string): string 
 
 const sky = (fill: string = tw.skyBlue) => rect(0, 0, 36, 36, fill, 4)
 
+/** One garden on two days, so sunny and rainy differ only in the weather. */
+function garden(sunny: boolean): string {
+  const house =
+    rect(17, 20, 13, 11, sunny ? tw.cream : tw.pale) +
+    polygon(
+      [
+        [15.5, 20.6],
+        [23.5, 13],
+        [31.5, 20.6],
+      ],
+      tw.red,
+    ) +
+    rect(21.5, 24, 4, 7, tw.brown, 0.4) +
+    rect(18.4, 22.4, 2.4, 2.4, tw.skyBlue, 0.3) +
+    rect(26.6, 22.4, 2.4, 2.4, tw.skyBlue, 0.3)
+  const ground = path('M0 30h36v2a4 4 0 0 1 -4 4h-28a4 4 0 0 1 -4 -4Z', tw.green)
+  if (sunny) {
+    const rays = Array.from({ length: 8 }, (_, i) => {
+      const a = (i * Math.PI) / 4
+      return line(
+        [8 + Math.cos(a) * 6.6, 8 + Math.sin(a) * 6.6],
+        [8 + Math.cos(a) * 9, 8 + Math.sin(a) * 9],
+        tw.orange,
+        1.4,
+      )
+    })
+    return [
+      sky(),
+      ground,
+      ellipse(11.5, 32, 5, 1.2, tw.darkGreen),
+      ellipse(26, 31.6, 6, 1, tw.darkGreen),
+      house,
+      roundTree(8, 31, 3.4, tw.green),
+      ...rays,
+      circle(8, 8, 5.2, tw.yellow),
+    ].join('')
+  }
+  const rain = Array.from({ length: 24 }, (_, i) => {
+    const row = Math.floor(i / 8)
+    const x = 2 + (i % 8) * 4.4 + row * 1.5
+    const y = 9.5 + row * 6.5 + (i % 2) * 2.5
+    return line([x, y], [x - 1.2, y + 3], tw.blue, 0.7)
+  })
+  return [
+    sky(tw.silver),
+    ground,
+    house,
+    roundTree(8, 31, 3.4, tw.darkGreen),
+    cloud(9, 4, 1.2, tw.gray),
+    cloud(27, 3, 1.3, tw.steel),
+    ...rain,
+    ellipse(13, 33, 4, 1, tw.blue),
+    ellipse(28, 33.6, 3.4, 0.8, tw.blue),
+    stroke('M10.4 33h5.2M25.8 33.6h4.4', tw.skyBlue, 0.4),
+  ].join('')
+}
+
 export const weather: WordArt[] = [
+  art('sky', 'sunny', () => garden(true)),
+  art('sky', 'rainy', () => garden(false)),
   art('sky', 'sky', () =>
     [
       sky(tw.blue),

@@ -493,6 +493,21 @@ export const clothes: WordArt[] = [
       rect(20.5, 10, 3.5, 2, tw.darkBlue, 0.4),
     ].join(''),
   ),
+  art('clothes', 'shirt', () =>
+    [
+      // A shirt with a collar, buttons and long sleeves, neither the T-shirt nor the uniform.
+      path('M12 4l-6 3-4 20h4.4l2.6 -12v18h18v-18l2.6 12h4.4l-4 -20-6 -3Z', tw.blue),
+      ...[9.4, 14.6, 21.4, 26.6].map((x) => rect(x - 0.5, 4.4, 1, 28, tw.skyBlue)),
+      ...[10, 16, 22, 28].map((y) => rect(8.8, y - 0.5, 18.4, 1, tw.skyBlue)),
+      rect(2.2, 25, 4.4, 2.2, tw.darkBlue, 0.6),
+      rect(29.4, 25, 4.4, 2.2, tw.darkBlue, 0.6),
+      rect(17.2, 6, 1.6, 27, tw.darkBlue),
+      ...[10, 15, 20, 25, 30].map((y) => circle(18, y, 0.7, tw.white)),
+      path('M12 4l6 4 -3.6 4.4 -3.4 -6.4Z', tw.white),
+      path('M24 4l-6 4 3.6 4.4 3.4 -6.4Z', tw.white),
+      rect(20.6, 13, 4, 3.8, tw.darkBlue, 0.4),
+    ].join(''),
+  ),
   art('clothes', 'belt', () =>
     [
       stroke('M30 27C36 14 6 8 4 20C3 27 12 30 22 29', tw.brown, 5),
