@@ -1,13 +1,10 @@
 // Quiz figures of the exported web build in Chromium: move latency, finish latency, memory, players.
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
-import type { CDPSession, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { byTestId, historyDepth, launch, newAppPage, startHarness } from '../e2e/app'
 import { liveOutputs, OUTPUT_WATCH } from '../e2e/quiz_audio'
-import { median, printFigure } from './figures'
+import { heapAfterGarbageCollection, median, printFigure } from './figures'
+import { webBuild } from './web_build'
 
-const ROOT = resolve(__dirname, '..')
 const MOVES = 100
 const QUIZZES = 20
 const LESSON = 7
@@ -54,13 +51,6 @@ async function tapToFrame(page: Page, tap: () => Promise<void>, selector: string
   return shownAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt))
 }
 
-async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage')
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return usedSize
-}
-
 async function openQuiz(page: Page): Promise<void> {
   await byTestId(page, `lesson-${LESSON}`).click()
   await page.locator(`${optionsOf(1)}:visible`).waitFor()
@@ -86,9 +76,7 @@ async function leaveQuiz(page: Page): Promise<void> {
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
+  webBuild('production')
   const harness = await startHarness()
   try {
     const app = await newAppPage(harness)

@@ -1,17 +1,15 @@
 // Recital timing of the exported web build in Chromium, over a scripted speech engine whose
 // utterances all last the same: how much each utterance adds beyond its requested silence.
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import Database from 'better-sqlite3'
-import type { CDPSession } from 'playwright-core'
 import { byTestId, launch, newAppPage, openLesson, startHarness } from '../e2e/app'
 import {
   installScriptedSpeech,
   type SpokenUtterance,
   spokenUtterances,
 } from '../e2e/scripted_speech'
-import { median, printFigure } from './figures'
+import { heapAfterGarbageCollection, median, printFigure } from './figures'
+import { webBuild } from './web_build'
 
 const ROOT = resolve(__dirname, '..')
 const UTTERANCES = 200
@@ -41,22 +39,13 @@ function plannedUtterances(count: number): { text: string; silence: number }[] {
   return plan.slice(0, count)
 }
 
-async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage')
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return usedSize
-}
-
 function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' })
-  }
+  webBuild('production')
   const harness = await startHarness()
   try {
     const app = await newAppPage(harness)

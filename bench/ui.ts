@@ -2,14 +2,14 @@
 // of a first visit and of the offline copy, an offline start, tap latency and screen memory.
 import type { Server } from 'node:http'
 import type { Socket } from 'node:net'
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { BUILD, byTestId, type Harness, launch, newAppPage, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
 import { waitForOfflineCopy } from '../e2e/offline'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { LESSON_COUNT } from '../src/model/lessons'
 import { buildBareApp } from './bare_app_build'
-import { median, printFigure } from './figures'
+import { heapAfterGarbageCollection, median, printFigure } from './figures'
 import { webBuild } from './web_build'
 
 const TAPS = 20
@@ -34,13 +34,6 @@ function frameWith(page: Page, testId: string): Promise<number> {
       }),
     testId,
   )
-}
-
-async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage')
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return usedSize
 }
 
 async function freshPage(browser: Browser): Promise<Page> {

@@ -94,6 +94,24 @@ async function watchPolicy(context: BrowserContext, harness: Harness): Promise<v
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
 
+/** Polls `check` until it holds, failing with what was awaited after `timeout` milliseconds. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  what = 'the condition',
+  timeout = 5000,
+): Promise<void> {
+  const until = Date.now() + timeout
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((done) => setTimeout(done, 50))
+  }
+}
+
+/** Waits until the sheet or dialog whose panel has this test id has slid or faded in. */
+export async function overlayShown(page: Page, panel: string): Promise<void> {
+  await page.locator(`[data-testid="${panel}"][data-overlay="shown"]`).waitFor()
+}
+
 /** The rows of the vocabulary screen's word list, one per word. */
 export const wordRows = (page: Page) =>
   page.locator('[data-testid^="word-"][role="button"]:visible')

@@ -4,7 +4,16 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import { BUILD, byTestId, launch, newAppPage, openLesson, sharedHarness, wordRows } from './app'
+import {
+  BUILD,
+  byTestId,
+  eventually,
+  launch,
+  newAppPage,
+  openLesson,
+  sharedHarness,
+  wordRows,
+} from './app'
 
 describe('the content store in the browser', () => {
   const harness = sharedHarness()
@@ -87,14 +96,14 @@ describe('the content store in the browser', () => {
     await openLesson(app, 'menu-1', 2)
     await byTestId(app.page, 'settings-button').click()
     const spelling = byTestId(app.page, 'switch-spell')
-    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
+    await eventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
-    await assertEventually(async () => app.logs.includes('spell eng'))
+    await eventually(async () => app.logs.includes('spell eng'))
     await app.page.waitForTimeout(300)
 
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 2)
-    await assertEventually(
+    await eventually(
       async () => app.logs.filter((line) => line === 'setting spell >> false').length > 0,
     )
     await byTestId(app.page, 'settings-button').click()
@@ -110,12 +119,4 @@ function databaseWithoutTables(): Buffer {
   database.pragma('user_version = 1')
   database.close()
   return readFileSync(path)
-}
-
-async function assertEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time')
-    await new Promise((done) => setTimeout(done, 50))
-  }
 }

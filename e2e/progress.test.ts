@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
-import { type AppPage, byTestId, launch, newAppPage, sharedHarness } from './app'
+import { type AppPage, byTestId, launch, newAppPage, overlayShown, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 import { installScriptedSpeech } from './scripted_speech'
 
@@ -79,9 +79,7 @@ async function holdTitleArea(page: Page, milliseconds: number): Promise<void> {
 
 async function openCorner(page: Page): Promise<void> {
   await holdTitleArea(page, 2200)
-  await byTestId(page, 'corner-close').waitFor()
-  // The sheet slides in; let it settle before it is checked or tapped.
-  await page.waitForTimeout(400)
+  await overlayShown(page, 'corner-panel')
 }
 
 const cornerClosed = (page: Page) =>

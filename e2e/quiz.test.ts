@@ -6,10 +6,12 @@ import { fixtureDatabase } from '../test/fixtures'
 import {
   type AppPage,
   byTestId,
+  eventually,
   type Harness,
   launch,
   newAppPage,
   openLesson,
+  overlayShown,
   sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
@@ -20,14 +22,6 @@ const checked = (page: Page, tile: number) =>
   byTestId(page, `answer-${tile}`).getAttribute('aria-checked')
 const picture = async (page: Page, testId: string) =>
   (await byTestId(page, testId).locator('img').getAttribute('src')) ?? ''
-
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 5000
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((done) => setTimeout(done, 50))
-  }
-}
 
 /** A fresh profile at lesson 7's first question, with the audio output watched. */
 async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<void>) {
@@ -77,7 +71,7 @@ describe('the quiz in the browser', () => {
     ]
     for (const [way, close] of closings) {
       await byTestId(page, 'quiz-next').click()
-      await page.locator('[role="dialog"]').waitFor() // the dialog takes keys once it has shown
+      await overlayShown(page, 'missing-answer-dialog') // it takes keys once it has shown
       if (way === 'the close button') await assertAccessible(page, 'quiz screen')
       await close()
       await byTestId(page, 'missing-answer-dialog').waitFor({ state: 'detached' })
@@ -167,7 +161,6 @@ describe('the quiz in the browser', () => {
     await byTestId(page, 'quiz-chapter').waitFor()
 
     await arrive()
-    await page.waitForTimeout(800)
     assert.equal((await audioCounts(page)).loops, 0)
     await app.context.close()
   })

@@ -1,11 +1,22 @@
 // Browser-side watch on the audio output: which buffer sources started and which still sound.
 import type { Page, Route } from 'playwright-core'
 
-/** Runs in the page before the app: records every source the app starts and when it goes quiet. */
+/**
+ * Runs in the page before the app: records every source the app starts, when it goes quiet, and
+ * the size of every sound file whose decoding has settled.
+ */
 export const AUDIO_WATCH = {
   content: `(() => {
-    const watch = { started: 0, sounding: new Set() }
+    const watch = { started: 0, sounding: new Set(), decoded: [] }
     window.__audioWatch = watch
+    const decode = BaseAudioContext.prototype.decodeAudioData
+    BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+      const size = bytes.byteLength
+      const decoding = decode.call(this, bytes, ...rest)
+      const settled = () => watch.decoded.push(size)
+      decoding.then(settled, settled)
+      return decoding
+    }
     const proto = AudioBufferSourceNode.prototype
     const start = proto.start
     const stop = proto.stop
@@ -42,7 +53,10 @@ export function audioCounts(page: Page): Promise<AudioCounts> {
   })
 }
 
-/** Runs in the page before the app: counts the audio outputs the app holds; a player connects one when it first plays, and lets it go on release. */
+/**
+ * Runs in the page before the app: counts the audio outputs the app holds; a player connects one
+ * when it first plays, and lets it go on release.
+ */
 export const OUTPUT_WATCH = {
   content: `(() => {
     const live = new Set()
@@ -64,7 +78,10 @@ export function liveOutputs(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __liveOutputs: () => number }).__liveOutputs())
 }
 
-/** Holds the music file on its way until the returned function lets it arrive. */
+/**
+ * Holds the music file on its way until the returned function lets it arrive; that function
+ * settles once the page has decoded it, and the app has had its say on the decoded music.
+ */
 export async function holdMusic(page: Page): Promise<() => Promise<void>> {
   const waiting: Route[] = []
   let held = true
@@ -74,6 +91,23 @@ export async function holdMusic(page: Page): Promise<() => Promise<void>> {
   })
   return async () => {
     held = false
-    await Promise.all(waiting.map((route) => route.continue()))
+    const sizes = await Promise.all(
+      waiting.map(async (route) => {
+        const response = await route.fetch()
+        const body = await response.body()
+        await route.fulfill({ response, body })
+        return body.length
+      }),
+    )
+    // The app's own continuation runs in the same turn as the watch's, before this poll sees it.
+    await page.waitForFunction(
+      (expected) =>
+        expected.every((size) =>
+          (
+            window as unknown as { __audioWatch: { decoded: number[] } }
+          ).__audioWatch.decoded.includes(size),
+        ),
+      sizes,
+    )
   }
 }

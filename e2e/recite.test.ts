@@ -2,7 +2,15 @@ import assert from 'node:assert/strict'
 import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import { type AppPage, byTestId, launch, newAppPage, openLesson, sharedHarness } from './app'
+import {
+  type AppPage,
+  byTestId,
+  launch,
+  newAppPage,
+  openLesson,
+  overlayShown,
+  sharedHarness,
+} from './app'
 import { assertAccessible } from './axe'
 import {
   installScriptedSpeech,
@@ -225,8 +233,7 @@ describe('the vocabulary screen', () => {
     const app = await openLesson7()
     const closeWith = async (close: () => Promise<unknown>) => {
       await byTestId(app.page, 'settings-button').click()
-      await byTestId(app.page, 'reading-settings').waitFor()
-      await app.page.waitForTimeout(500) // the sheet has slid in
+      await overlayShown(app.page, 'reading-settings')
       await close()
       await byTestId(app.page, 'reading-settings').waitFor({ state: 'detached' })
     }

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict'
 import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
-import { type AppPage, byTestId, launch, newAppPage, openLesson, sharedHarness } from './app'
+import {
+  type AppPage,
+  byTestId,
+  launch,
+  newAppPage,
+  openLesson,
+  overlayShown,
+  sharedHarness,
+} from './app'
 import { assertAccessible } from './axe'
 
 interface Question {
@@ -77,9 +85,7 @@ async function reviewRows(app: AppPage): Promise<{ title: string; mark: string }
 
 async function openReview(app: AppPage): Promise<void> {
   await byTestId(app.page, 'result-review').click()
-  await byTestId(app.page, 'review-close').waitFor()
-  // The sheet slides in; let it settle before it is checked or tapped.
-  await app.page.waitForTimeout(400)
+  await overlayShown(app.page, 'review-panel')
 }
 
 async function reviewClosed(app: AppPage): Promise<void> {

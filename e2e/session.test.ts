@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
-import { byTestId, historyDepth, launch, newAppPage, sharedHarness } from './app'
+import { byTestId, eventually, historyDepth, launch, newAppPage, sharedHarness } from './app'
 import { AUDIO_WATCH, audioCounts, liveOutputs, OUTPUT_WATCH } from './quiz_audio'
 import { installScriptedSpeech } from './scripted_speech'
 
@@ -14,18 +14,10 @@ const tapTwice = (control: Locator) =>
 
 const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 10_000
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((done) => setTimeout(done, 50))
-  }
-}
-
 /** Answers all 20 questions with tile 1 and finishes with a double tap. */
 async function playQuiz(page: Page): Promise<void> {
   for (let questionNo = 1; questionNo <= 20; questionNo++) {
-    await waitUntil(
+    await eventually(
       async () => (await counter(page)) === `${questionNo}/20`,
       `question ${questionNo}`,
     )
@@ -67,13 +59,13 @@ describe('a long session', () => {
       )
 
       await tapTwice(byTestId(page, 'result-repeat'))
-      await waitUntil(async () => (await counter(page)) === '1/20', 'a new quiz at question 1')
+      await eventually(async () => (await counter(page)) === '1/20', 'a new quiz at question 1')
       assert.equal(await depth(), 3, 'the new quiz in place of the old one and its result')
       await playQuiz(page)
       await tapTwice(byTestId(page, 'result-home'))
       await byTestId(page, 'quiz-chapter').waitFor()
       assert.equal(await depth(), 2)
-      await waitUntil(async () => (await audioCounts(page)).loops === 0, 'the music to stop')
+      await eventually(async () => (await audioCounts(page)).loops === 0, 'the music to stop')
 
       await tapTwice(byTestId(page, 'home-button'))
       await byTestId(page, 'home').waitFor()

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test'
 import {
   type AppPage,
   byTestId,
+  eventually,
   launch,
   newAppPage,
   openLesson,
@@ -35,7 +36,7 @@ describe('the content store when its storage is taken or missing', () => {
     await openLesson(first, 'menu-1', 2)
     await byTestId(first.page, 'settings-button').click()
     const spelling = byTestId(first.page, 'switch-spell')
-    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
+    await eventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
     await second.getByRole('button', { name: USE_HERE }).click()
 
@@ -46,7 +47,7 @@ describe('the content store when its storage is taken or missing', () => {
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     await byTestId(second, 'settings-button').click()
-    await assertEventually(
+    await eventually(
       async () => (await byTestId(second, 'switch-spell').getAttribute('aria-checked')) === 'false',
     )
 
@@ -70,9 +71,9 @@ describe('the content store when its storage is taken or missing', () => {
     await openLesson(first, 'menu-1', 2)
     await byTestId(first.page, 'settings-button').click()
     const spelling = byTestId(first.page, 'switch-spell')
-    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
+    await eventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
-    await assertEventually(async () => (await spelling.getAttribute('aria-checked')) === 'false')
+    await eventually(async () => (await spelling.getAttribute('aria-checked')) === 'false')
 
     const second = await context.newPage()
     const secondLogs: string[] = []
@@ -97,7 +98,7 @@ describe('the content store when its storage is taken or missing', () => {
     await byTestId(second, 'home').waitFor({ timeout: 20_000 })
     await openLesson({ ...first, page: second }, 'menu-1', 5)
     await byTestId(second, 'settings-button').click()
-    await assertEventually(
+    await eventually(
       async () => (await byTestId(second, 'switch-spell').getAttribute('aria-checked')) === 'false',
     )
     assert.equal(await byTestId(second, 'memory-note').count(), 0)
@@ -111,7 +112,7 @@ describe('the content store when its storage is taken or missing', () => {
     await byTestId(first.page, 'home').waitFor({ timeout: 20_000 })
     await openLesson(first, 'menu-1', 5)
     await byTestId(first.page, 'settings-button').click()
-    await assertEventually(
+    await eventually(
       async () =>
         (await byTestId(first.page, 'switch-trans').getAttribute('aria-checked')) === 'false',
     )
@@ -173,12 +174,4 @@ async function takeAwayPrivateFiles(app: AppPage): Promise<void> {
       body: `navigator.storage.getDirectory = undefined;\n${await response.text()}`,
     })
   })
-}
-
-async function assertEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time')
-    await new Promise((done) => setTimeout(done, 50))
-  }
 }

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { lettering } from '../../art/kit'
 import { cyan, pink, slate, yellow } from '../../art/palette'
-import { sizes } from '../../src/components/tokens'
+import { colors, fontSizes, sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
 import { imagesDir, kanitFiles, pngName, projectRoot, renderPng } from './render'
 import { type Use, uses } from './uses'
@@ -62,29 +62,28 @@ function note(text: string, x: number, y: number, size: number, fill: string, we
 
 /** The app's own text over the pictures that carry some, so their contrast and room can be judged. */
 function caption(use: Use, bw: number, bh: number): string {
-  const ink = '#1C1B1F'
   const centred = (text: string, y: number, size: number, fill: string, weight = 400) =>
     lettering(text, { x: bw / 2, y, size, weight, fill })
   switch (use.caption) {
     case 'question':
       return (
-        centred('1. cat หมายถึง ', bh / 2 - 9, 20, '#FFFFFF') +
-        centred('แมว', bh / 2 + 19, 20, '#FFEB3B')
+        centred('1. cat หมายถึง ', bh / 2 - 9, fontSizes.word, colors.white) +
+        centred('แมว', bh / 2 + 19, fontSizes.word, colors.headerYellow)
       )
     case 'counter':
-      return centred('1/20', bh / 2 + 6, 17, '#FFFFFF', 700)
+      return centred('1/20', bh / 2 + 6, fontSizes.body, colors.white, 700)
     case 'controls': {
       const y = (bh - 55) / 2
       return [
         image('home_button1', 96, y, 55, 55),
         image('audio_on', 159, y, 55, 55),
-        `<text x="224" y="${bh / 2 + 8}" font-family="Noto Serif" font-size="22" fill="${ink}">Lesson 7</text>`,
+        `<text x="224" y="${bh / 2 + 8}" font-family="Noto Serif" font-size="${fontSizes.label}" fill="${colors.quizLessonLabel}">Lesson 7</text>`,
       ].join('')
     }
     case 'dialog':
       return [
-        note('ผิดพลาด', 28, 70, 25, ink),
-        note('คุณยังไม่ได้เลือกคำตอบค่ะ', 28, 104, 20, ink),
+        note('ผิดพลาด', 28, 70, fontSizes.score, colors.quizDialogTitle),
+        note('คุณยังไม่ได้เลือกคำตอบค่ะ', 28, 104, fontSizes.word, colors.quizDialogText),
         image('close_button', 28, 118, ...size('close_button')),
       ].join('')
     default:
@@ -100,7 +99,7 @@ function cell(use: Use, x: number, y: number): string {
   const stripHeight = bh + 2 * padding
   const bx = x + (phoneWidth - bw) / 2
   const by = y + labelHeight + padding
-  const screen = use.where === 'splash' ? 'url(#splash)' : '#FFFFFF'
+  const screen = use.where === 'splash' ? 'url(#splash)' : colors.white
   const how =
     typeof use.draw === 'object'
       ? `drawn at ${drawn.map(Math.round).join(' × ')}`
@@ -142,8 +141,9 @@ function sheet(): string {
   )
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F48FB1"/><stop offset="1" stop-color="#9C27B0"/></linearGradient></defs>`,
-    `<rect width="${width}" height="${height}" fill="#ECEFF1"/>`,
+    // The splash screen's own gradient, corner to corner as the app draws it.
+    `<defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors.splashGradientStart}"/><stop offset="0.5" stop-color="${colors.splashGradientMiddle}"/><stop offset="1" stop-color="${colors.splashGradientEnd}"/></linearGradient></defs>`,
+    `<rect width="${width}" height="${height}" fill="${colors.sheetPage}"/>`,
     `<rect x="0" y="0" width="${width}" height="6" fill="${yellow.base}"/>`,
     title,
     ...cells,

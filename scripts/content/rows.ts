@@ -1,4 +1,5 @@
 import { type ColumnRules, FILE_COLUMN_RULES } from '../../src/db/rows'
+import { MEANS } from '../../src/model/quiz'
 import { deriveQuiz } from './quiz'
 import { type LessonSource, lessonRules, mayMeet } from './sources'
 
@@ -55,8 +56,6 @@ export interface LooseContentRows {
   vocab_quiz_a: LooseRow<OptionRow>[]
   vocab_spell_settings: LooseRow<SettingsRow>[]
 }
-
-export const MEANS = 'หมายถึง'
 
 export function questionTitle(english: string): string {
   return `${english} ${MEANS}`

@@ -1,11 +1,12 @@
 import { fitsRule } from '../../src/db/rows'
+import { LESSON_COUNT } from '../../src/model/lessons'
+import { MEANS, QUIZ_LENGTH } from '../../src/model/quiz'
 import { readContentDb } from './database'
 import { pictureNames } from './pictures'
 import {
   COLUMN_RULES,
   type ContentRows,
   type LooseContentRows,
-  MEANS,
   type OptionRow,
   type QuestionRow,
   questionTitle,
@@ -13,8 +14,8 @@ import {
 } from './rows'
 import type { LessonRules } from './sources'
 
-export const LESSON_COUNT = 21
-export const WORDS_PER_LESSON = 20
+// One question per word: a lesson has as many words as its quiz has questions.
+const WORDS_PER_LESSON = QUIZ_LENGTH
 const OPTION_IDS = [1, 2, 3, 4]
 /** Each tile is right 5 times in a lesson of 20, give or take one. */
 const RIGHT_PER_TILE = { min: 4, max: 6 }

@@ -1,12 +1,4 @@
-/** Font family names the screens use; bold Kanit is its own family so it works on every platform. */
-export const fonts = {
-  itim: 'Itim',
-  kanit: 'Kanit',
-  kanitBold: 'Kanit-Bold',
-  sriracha: 'Sriracha',
-  pattaya: 'Pattaya',
-  notoSerif: 'NotoSerif',
-} as const
+import { fonts } from './tokens'
 
 /** Each family cut down to the scripts it shows (npm run build:fonts). */
 export const fontFiles = {

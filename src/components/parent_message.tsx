@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { fonts } from './fonts'
-import { colors } from './tokens'
+import { colors, fontSizes, fonts } from './tokens'
 
 /**
  * What the app says to a parent when something it needs is not there: one short Thai sentence,
@@ -54,9 +53,9 @@ export function ParentMessage(props: { name: ParentMessageName; size?: 'large' |
 
 const styles = StyleSheet.create({
   thai: { fontFamily: fonts.kanit, color: colors.messageText, textAlign: 'center' },
-  thaiLarge: { fontFamily: fonts.kanitBold, fontSize: 26, lineHeight: 38 },
-  thaiSmall: { fontSize: 16, lineHeight: 24, textAlign: 'left' },
+  thaiLarge: { fontFamily: fonts.kanitBold, fontSize: fontSizes.message, lineHeight: 38 },
+  thaiSmall: { fontSize: fontSizes.label, lineHeight: 24, textAlign: 'left' },
   english: { fontFamily: fonts.kanit, color: colors.messageEnglish, textAlign: 'center' },
-  englishLarge: { fontSize: 18, lineHeight: 26, marginTop: 4 },
-  englishSmall: { fontSize: 14, lineHeight: 20, textAlign: 'left' },
+  englishLarge: { fontSize: fontSizes.lead, lineHeight: 26, marginTop: 4 },
+  englishSmall: { fontSize: fontSizes.english, lineHeight: 20, textAlign: 'left' },
 })

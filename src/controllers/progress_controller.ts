@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, observe } from 'mobx'
 import { DBHelper } from '@/db/dbhelper'
 import type { LessonProgress } from '@/model/progress'
 import { practiceSet, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
@@ -25,7 +25,7 @@ export class ProgressController {
   readonly words = observable.map<string, WordRecord>([], { deep: false })
 
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, { show: action, showWords: action })
+    makeObservable(this, { replaceLessons: action, replaceWords: action })
   }
 
   async load(): Promise<void> {
@@ -34,8 +34,8 @@ export class ProgressController {
       helper.getLessonProgress(),
       helper.getWordRecords(),
     ])
-    this.show(lessons)
-    this.showWords(words)
+    this.replaceLessons(lessons)
+    this.replaceWords(words)
   }
 
   /** The words to practise, the one missed longest ago first. */
@@ -84,11 +84,19 @@ export class ProgressController {
     }
   }
 
-  show(rows: readonly LessonProgress[]): void {
+  /** Calls `listener` after every change of the lessons or the word records; returns the way to stop. */
+  onChange(listener: () => void): () => void {
+    const stops = [observe(this.lessons, () => listener()), observe(this.words, () => listener())]
+    return () => {
+      for (const stop of stops) stop()
+    }
+  }
+
+  replaceLessons(rows: readonly LessonProgress[]): void {
     this.lessons.replace(rows.map((row) => [row.group, row]))
   }
 
-  showWords(records: readonly WordRecord[]): void {
+  replaceWords(records: readonly WordRecord[]): void {
     this.words.replace(records.map((record) => [wordId(record), record]))
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, reaction } from 'mobx'
 import { type Controller, registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 
@@ -20,7 +20,7 @@ export class SettingController implements Controller {
       applyStored: action,
       flipSpellEng: action,
       flipTransThai: action,
-      showStored: action,
+      restoreStored: action,
     })
   }
 
@@ -43,6 +43,11 @@ export class SettingController implements Controller {
     this.applyStored(row.enable_spell_eng, row.enable_trans_thai, togglesBefore)
     console.log(`setting spell >> ${this.spellEng}`)
     console.log(`setting trans >> ${this.transThai}`)
+  }
+
+  /** Calls `listener` after every change of a setting; returns the way to stop. */
+  onChange(listener: () => void): () => void {
+    return reaction(() => [this.spellEng, this.transThai], listener)
   }
 
   async toggleSpellEng(): Promise<void> {
@@ -69,11 +74,11 @@ export class SettingController implements Controller {
       this._stored[setting] = value
     } finally {
       this._writing[setting] -= 1
-      if (this._writing[setting] === 0) this.showStored(setting)
+      if (this._writing[setting] === 0) this.restoreStored(setting)
     }
   }
 
-  showStored(setting: Setting): void {
+  restoreStored(setting: Setting): void {
     this[setting] = this._stored[setting]
   }
 

@@ -2,7 +2,7 @@
 import { databaseFiles, openDatabaseFile } from '@/platform/database/files'
 import type { SqlDatabase } from '@/platform/database/types'
 import type { ShippedCopy } from './content_upgrade'
-import { DATABASE_NAME, makeWorkingCopy, provisionWorkingCopy, workingCopyPath } from './provision'
+import { DATABASE_NAME, documentsPath, makeWorkingCopy, provisionWorkingCopy } from './provision'
 import { openContent, type WorkingCopySource } from './working_copy'
 
 const SHIPPED_COPY_NAME = 'lexibox.shipped.db'
@@ -12,8 +12,7 @@ export function openContentDatabase(): Promise<SqlDatabase> {
   return openContent(workingCopy, shippedCopy)
 }
 
-const pathOf = async (name: string) =>
-  workingCopyPath(await databaseFiles.documentsDirectory(), name)
+const pathOf = async (name: string) => documentsPath(await databaseFiles.documentsDirectory(), name)
 
 const workingCopy: WorkingCopySource = {
   open: async () => openDatabaseFile(await provisionWorkingCopy(databaseFiles, DATABASE_NAME)),

@@ -2,13 +2,13 @@ import type { DatabaseFiles } from '@/platform/database/types'
 
 export const DATABASE_NAME = 'lexibox.db'
 
-export function workingCopyPath(documentsDirectory: string, name: string): string {
+export function documentsPath(documentsDirectory: string, name: string): string {
   return `${documentsDirectory.replace(/\/+$/, '')}/${name}`
 }
 
 /** Copy-on-first-use of the shipped database into the documents folder; returns the working copy's path. */
 export async function provisionWorkingCopy(files: DatabaseFiles, name: string): Promise<string> {
-  const path = workingCopyPath(await files.documentsDirectory(), name)
+  const path = documentsPath(await files.documentsDirectory(), name)
   if (!(await files.exists(path))) await makeWorkingCopy(files, path)
   return path
 }

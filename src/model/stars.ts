@@ -1,5 +1,4 @@
-/** Every quiz counts against 20 questions, also a lesson that has fewer. */
-export const QUIZ_LENGTH = 20
+import { QUIZ_LENGTH } from './quiz'
 
 export type StarCount = 0 | 1 | 2 | 3
 

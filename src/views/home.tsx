@@ -1,42 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
+import type { BackNavigation } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
 import { progressController } from '@/controllers/progress_controller'
 import { DBHelper } from '@/db/dbhelper'
 import type { ScreenProps } from '@/navigation'
-import { useBrowserBack } from '@/platform/browser_back'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
+import { HomeMenuState, type Menu } from './home_state'
 import { ParentsCorner } from './parents_corner'
-import { ParentsCornerState } from './parents_corner_state'
-import { type ShowingNavigation, usePushOnce } from './push_once'
+import type { ShowingNavigation } from './push_once'
 
-const MENU_DELAY_MILLISECONDS = 500
 // Long enough that a child does not open the parents' corner by accident.
 const CORNER_PRESS_MILLISECONDS = 2000
 const MENU_COLUMN_HEIGHT = 200
 
-const MENUS = {
-  1: { pressed: ['menu1_clicked', 'menu2'], target: '/recite_chapter' },
-  2: { pressed: ['menu1', 'menu2_clicked'], target: '/quiz_chapter' },
-} as const satisfies Record<number, { pressed: readonly [ImageName, ImageName]; target: string }>
-
-type Menu = keyof typeof MENUS
-
-const NORMAL_PICTURES = ['menu1', 'menu2'] as const
-
 /** What the home menu needs of its navigator: moves, its showing, and a say before it is popped. */
-type HomeNavigation = HistoryNavigator &
-  ShowingNavigation & {
-    addListener(
-      type: 'beforeRemove',
-      listener: (event: { preventDefault(): void }) => void,
-    ): () => void
-  }
+type HomeNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
   return <HomeMenu navigation={navigation} />
@@ -46,46 +32,23 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
-  const [[menu1Image, menu2Image], setMenuImages] =
-    useState<readonly [ImageName, ImageName]>(NORMAL_PICTURES)
-  const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined)
-  useEffect(() => () => clearTimeout(pendingPush.current), [])
-  const [moves] = useState(() => historyNavigation(navigation))
-  const pushOnce = usePushOnce(navigation)
-  // The child comes back to this menu, not to a new one: it shows as a new one would.
-  useEffect(
-    () => navigation.addListener('focus', () => setMenuImages(NORMAL_PICTURES)),
-    [navigation],
-  )
-  const [corner] = useState(
+  const state = useScreenState(
     () =>
-      new ParentsCornerState({
-        progress: progressController,
-        lessonWords: (group) => new DBHelper().getVocabByGroup(group),
+      new HomeMenuState({
+        navigation: historyNavigation(navigation),
+        cues,
+        corner: {
+          progress: progressController,
+          lessonWords: (group) => new DBHelper().getVocabByGroup(group),
+        },
       }),
   )
-  // Back closes an open corner, whether this menu is the first screen or lies on a chooser.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (corner.takeBack()) event.preventDefault()
-      }),
-    [navigation, corner],
-  )
-  useBrowserBack(() => corner.takeBack())
+  useEffect(() => navigation.addListener('focus', state.shown), [navigation, state])
+  const corner = state.corner
+  const [menu1Image, menu2Image] = state.menuImages
   const mainHeight = 60 * size.safeBlockVertical
 
-  const clickedMenu = (menu: Menu) => {
-    if (pushOnce.hasMoved) return
-    cues.playButton()
-    const { pressed, target } = MENUS[menu]
-    setMenuImages(pressed)
-    clearTimeout(pendingPush.current)
-    pendingPush.current = setTimeout(
-      () => pushOnce.go(() => moves.goTo(target)),
-      MENU_DELAY_MILLISECONDS,
-    )
-  }
+  const clickedMenu = (menu: Menu) => state.pressMenu(menu)
 
   return (
     <LinearGradient
@@ -124,10 +87,17 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
         <MenuButton
           menu={1}
           image={menu1Image}
-          label="ท่องคำศัพท์ (Learn words)"
+          label="ท่องคำศัพท์"
+          english="Learn words"
           onPress={clickedMenu}
         />
-        <MenuButton menu={2} image={menu2Image} label="แบบทดสอบ (Quiz)" onPress={clickedMenu} />
+        <MenuButton
+          menu={2}
+          image={menu2Image}
+          label="แบบทดสอบ"
+          english="Quiz"
+          onPress={clickedMenu}
+        />
       </View>
       <View
         testID="home-bottom-bar"
@@ -138,7 +108,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
       >
         <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
       </View>
-      <ParentsCorner state={corner} />
+      <ParentsCorner state={corner} navigation={navigation} />
     </LinearGradient>
   )
 }
@@ -147,23 +117,21 @@ function MenuButton(props: {
   menu: Menu
   image: ImageName
   label: string
+  english: string
   onPress: (menu: Menu) => void
 }) {
   return (
-    <Pressable
+    <PictureButton
       testID={`menu-${props.menu}`}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={() => props.onPress(props.menu)}
+      label={props.label}
+      english={props.english}
+      picture={props.image}
+      imageTestID={`menu-${props.menu}-image`}
+      imageStyle={styles.menuImage}
       style={styles.menuButton}
-    >
-      <Image
-        testID={`menu-${props.menu}-image`}
-        source={images[props.image]}
-        style={styles.menuImage}
-        resizeMode="stretch"
-      />
-    </Pressable>
+      pressedStyle={null}
+      onPress={() => props.onPress(props.menu)}
+    />
   )
 }
 

@@ -1,25 +1,24 @@
-import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useSyncExternalStore } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
-import { fonts } from '@/components/fonts'
+import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
+import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
-import { colors } from '@/components/tokens'
-import type { ProgressController } from '@/controllers/progress_controller'
-import { LESSON_COUNT } from '@/model/lessons'
+import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
-import { type ProgressMark, practiceTileMark, tileMark } from './lesson_chooser_marks'
-import { type ShowingNavigation, usePushOnce } from './push_once'
+import type { ProgressMark } from './lesson_chooser_marks'
+import {
+  type ChooserPractice,
+  type ChooserProgress,
+  LessonChooserState,
+} from './lesson_chooser_state'
+import { type ShowingNavigation, useShownAgain } from './push_once'
 
 export interface TileColours {
   readonly face: string
   readonly edge: string
-}
-
-interface Chapter {
-  readonly id: number
 }
 
 /** What sets the two lesson choosers apart. */
@@ -36,11 +35,6 @@ export interface ChooserVariant {
 /** The navigation a chooser needs: opening a lesson, going home, and its own showing. */
 type ChooserNavigation = HistoryNavigator & ShowingNavigation
 
-/** The words to practise, for the quiz chooser's tile above the lessons. */
-export interface ChooserPractice {
-  count(): number
-}
-
 export function LessonChooser({
   variant,
   navigation,
@@ -49,53 +43,38 @@ export function LessonChooser({
 }: {
   variant: ChooserVariant
   navigation: ChooserNavigation
-  progress: Pick<ProgressController, 'lessons'>
+  progress: ChooserProgress
   practice?: ChooserPractice
 }) {
   const size = useSizeConfig()
   const cues = useScreenCues('home', 'choice')
-  const [_chapters] = useState<readonly Chapter[]>(() =>
-    Array.from({ length: LESSON_COUNT }, (_, index) => ({ id: index + 1 })),
+  const state = useScreenState(
+    () =>
+      new LessonChooserState({
+        lessonRoute: variant.lessonRoute,
+        progressMark: variant.progressMark,
+        cues,
+        navigation: historyNavigation(navigation),
+        progress,
+        ...(practice ? { practice } : {}),
+      }),
   )
+  useShownAgain(navigation, state.pushOnce)
   const cell = (100 * size.blockSizeHorizontal) / 3
-  const [moves] = useState(() => historyNavigation(navigation))
-  const pushOnce = usePushOnce(navigation)
-
-  const openLesson = (chapter: Chapter) =>
-    pushOnce.go(() => {
-      cues.playChoice()
-      const group = String(chapter.id)
-      console.log(`group id >> ${group}`)
-      moves.goTo(variant.lessonRoute, { group })
-    })
-  const openPractice = () =>
-    pushOnce.go(() => {
-      cues.playChoice()
-      moves.goTo('/practice')
-    })
-  const goHome = () =>
-    pushOnce.go(() => {
-      cues.playHome()
-      moves.goTo('/home')
-    })
 
   return (
     <View testID={variant.testID} role="main" style={styles.screen}>
       <View style={[styles.body, { height: 90 * size.blockSizeVertical }]}>
         <View style={[styles.header, { height: 20 * size.blockSizeVertical }]}>
-          <Pressable
+          <PictureButton
             testID="home-button"
-            accessibilityRole="button"
-            accessibilityLabel="กลับหน้าหลัก (Home)"
-            onPress={goHome}
-            style={({ pressed }) => [
-              styles.headerBox,
-              { width: 20 * size.blockSizeHorizontal },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Image source={images.home_button1} resizeMode="contain" style={styles.homeImage} />
-          </Pressable>
+            label="กลับหน้าหลัก"
+            english="Home"
+            picture="home_button1"
+            imageStyle={styles.homeImage}
+            style={[styles.headerBox, { width: 20 * size.blockSizeHorizontal }]}
+            onPress={() => state.goHome()}
+          />
           <View style={[styles.headerBox, { width: 80 * size.blockSizeHorizontal }]}>
             <Image
               testID="chooser-label"
@@ -111,16 +90,14 @@ export function LessonChooser({
           style={{ height: 70 * size.blockSizeVertical, flexGrow: 0 }}
           contentContainerStyle={styles.grid}
         >
-          {practice && <PracticeTile practice={practice} onOpen={openPractice} />}
-          {_chapters.map((chapter) => (
-            <View key={chapter.id} style={{ width: cell, height: cell }}>
+          {practice && <PracticeTile state={state} />}
+          {state.lessons.map((lesson) => (
+            <View key={lesson} style={{ width: cell, height: cell }}>
               <LessonTile
-                chapter={chapter}
+                lesson={lesson}
                 side={Math.min(100, cell * 0.84)}
-                colours={variant.tiles[(chapter.id - 1) % variant.tiles.length]}
-                mark={variant.progressMark}
-                progress={progress}
-                onPress={openLesson}
+                colours={variant.tiles[(lesson - 1) % variant.tiles.length]}
+                state={state}
               />
             </View>
           ))}
@@ -131,69 +108,14 @@ export function LessonChooser({
   )
 }
 
-// Each tile observes its own lesson, so a new best redraws that tile alone.
-const LessonTile = observer(function LessonTile(props: {
-  chapter: Chapter
-  side: number
-  colours: TileColours
-  mark: ProgressMark
-  progress: Pick<ProgressController, 'lessons'>
-  onPress: (chapter: Chapter) => void
-}) {
-  const mark = tileMark(props.mark, props.chapter.id, props.progress.lessons.get(props.chapter.id))
-  const starsWidth = props.side * 0.64
-  return (
-    <View style={styles.cell}>
-      <Pressable
-        testID={`lesson-${props.chapter.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={mark.label}
-        onPress={() => props.onPress(props.chapter)}
-        style={({ pressed }) => [
-          styles.tile,
-          {
-            width: props.side,
-            height: props.side,
-            backgroundColor: props.colours.face,
-            borderBottomColor: props.colours.edge,
-          },
-          pressed && styles.tilePressed,
-        ]}
-      >
-        {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
-        <Text style={styles.tileText}>
-          <Text style={styles.lessonWord}>Lesson</Text>
-          {'\n'}
-          <Text style={styles.lessonNumber}>{props.chapter.id}</Text>
-        </Text>
-        {mark.stars && (
-          <Image
-            testID={`lesson-${props.chapter.id}-stars`}
-            source={images[mark.stars]}
-            style={{ width: starsWidth, height: (starsWidth * 30) / 76 }}
-          />
-        )}
-        {mark.heard && (
-          <Image
-            testID={`lesson-${props.chapter.id}-heard`}
-            source={images.heard_mark}
-            style={styles.heardMark}
-          />
-        )}
-      </Pressable>
-    </View>
-  )
-})
-
 /**
  * The words to practise, across the top of the grid. With none it opens nothing and says so
  * kindly, beside the button, so the button's name stays its visible text.
  */
-const PracticeTile = observer(function PracticeTile(props: {
-  practice: ChooserPractice
-  onOpen: () => void
-}) {
-  const mark = practiceTileMark(props.practice.count())
+function PracticeTile({ state }: { state: LessonChooserState }) {
+  useSyncExternalStore(state.subscribeProgress, state.practiceCount)
+  const mark = state.practiceTile
+  if (!mark) return null
   return (
     <View style={styles.practiceCell}>
       <Pressable
@@ -201,7 +123,7 @@ const PracticeTile = observer(function PracticeTile(props: {
         accessibilityRole="button"
         accessibilityLabel={mark.label}
         aria-disabled={!mark.opens}
-        onPress={mark.opens ? props.onOpen : undefined}
+        onPress={() => state.openPractice()}
         style={({ pressed }) => [
           styles.tile,
           styles.practiceTile,
@@ -223,7 +145,60 @@ const PracticeTile = observer(function PracticeTile(props: {
       )}
     </View>
   )
-})
+}
+
+function LessonTile(props: {
+  lesson: number
+  side: number
+  colours: TileColours
+  state: LessonChooserState
+}) {
+  const { lesson, state } = props
+  useSyncExternalStore(state.subscribeProgress, () => state.progressOf(lesson))
+  const mark = state.mark(lesson)
+  const starsWidth = props.side * 0.64
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`lesson-${lesson}`}
+        accessibilityRole="button"
+        accessibilityLabel={mark.label}
+        onPress={() => state.openLesson(lesson)}
+        style={({ pressed }) => [
+          styles.tile,
+          {
+            width: props.side,
+            height: props.side,
+            backgroundColor: props.colours.face,
+            borderBottomColor: props.colours.edge,
+          },
+          pressed && styles.tilePressed,
+        ]}
+      >
+        {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
+        <Text style={styles.tileText}>
+          <Text style={styles.lessonWord}>Lesson</Text>
+          {'\n'}
+          <Text style={styles.lessonNumber}>{lesson}</Text>
+        </Text>
+        {mark.stars && (
+          <Image
+            testID={`lesson-${lesson}-stars`}
+            source={images[mark.stars]}
+            style={{ width: starsWidth, height: (starsWidth * 30) / 76 }}
+          />
+        )}
+        {mark.heard && (
+          <Image
+            testID={`lesson-${lesson}-heard`}
+            source={images.heard_mark}
+            style={styles.heardMark}
+          />
+        )}
+      </Pressable>
+    </View>
+  )
+}
 
 // Keeps the white and yellow lettering readable on every tile colour.
 const textShadow = {
@@ -237,14 +212,19 @@ const styles = StyleSheet.create({
   body: { backgroundColor: colors.chooserBackground },
   header: { flexDirection: 'row', justifyContent: 'center' },
   headerBox: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  homeImage: { width: '80%', height: '80%', maxWidth: 62, maxHeight: 62 },
+  homeImage: {
+    width: '80%',
+    height: '80%',
+    maxWidth: 62,
+    maxHeight: 62,
+    resizeMode: 'contain',
+  },
   labelImage: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
   // 21 tiles need no virtualised list; a plain wrapped grid keeps each chooser light.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
-    borderRadius: 22,
+    borderRadius: radii.tile,
     borderBottomWidth: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -269,10 +249,15 @@ const styles = StyleSheet.create({
   // Room under the title for the kind words, which sit over the tile's lower half.
   practiceTileResting: { borderBottomWidth: 3, shadowOpacity: 0.08, paddingBottom: 26 },
   practiceText: { textAlign: 'center' },
-  practiceTitle: { fontFamily: fonts.itim, fontSize: 24, color: colors.white, ...textShadow },
+  practiceTitle: {
+    fontFamily: fonts.itim,
+    fontSize: fontSizes.title,
+    color: colors.white,
+    ...textShadow,
+  },
   practiceCount: {
     fontFamily: fonts.itim,
-    fontSize: 28,
+    fontSize: fontSizes.score,
     color: colors.headerYellow,
     ...textShadow,
   },
@@ -283,10 +268,20 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.itim,
-    fontSize: 17,
+    fontSize: fontSizes.body,
     color: colors.white,
     ...textShadow,
   },
-  lessonWord: { fontFamily: fonts.itim, fontSize: 20, color: colors.white, ...textShadow },
-  lessonNumber: { fontFamily: fonts.itim, fontSize: 25, color: colors.headerYellow, ...textShadow },
+  lessonWord: {
+    fontFamily: fonts.itim,
+    fontSize: fontSizes.word,
+    color: colors.white,
+    ...textShadow,
+  },
+  lessonNumber: {
+    fontFamily: fonts.itim,
+    fontSize: fontSizes.score,
+    color: colors.headerYellow,
+    ...textShadow,
+  },
 })

@@ -1,69 +1,60 @@
-import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import { fonts } from '@/components/fonts'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { CloseButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
-import { colors } from '@/components/tokens'
+import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useRedraws } from '@/components/screen_state'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import type { CornerRow, ParentsCornerState, PracticeSection } from './parents_corner_state'
 import { StorageNote } from './storage_note'
 
-/** The parents' corner: a bottom sheet; its close row, a tap above it, Escape or back closes it. */
-export const ParentsCorner = observer(function ParentsCorner({
+/** The parents' corner: a bottom sheet; its close button, a tap above it, Escape or back closes it. */
+export function ParentsCorner({
   state,
+  navigation,
 }: {
   state: ParentsCornerState
+  navigation: BackNavigation
 }) {
-  const insets = useSafeAreaInsets()
+  useRedraws(state)
   const close = () => state.close()
   return (
-    <Modal
-      testID="parents-corner"
-      aria-label="มุมผู้ปกครอง (Parents' corner)"
+    <Overlay
       visible={state._isOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
+      onClose={close}
+      placement="sheet"
+      label="มุมผู้ปกครอง (Parents' corner)"
+      testIDs={{ modal: 'parents-corner', backdrop: 'corner-outside', panel: 'corner-panel' }}
+      scrim={colors.cornerScrim}
+      panelStyle={styles.sheet}
+      navigation={navigation}
     >
-      <View style={styles.frame}>
-        <Pressable
-          testID="corner-outside"
-          accessible={false}
-          focusable={false}
-          onPress={close}
-          style={styles.outside}
-        />
-        <View testID="corner-panel" style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-          <View style={styles.header}>
-            <View>
-              <Text role="heading" style={styles.title}>
-                มุมผู้ปกครอง
-              </Text>
-              <Text style={styles.titleEnglish}>Parents' corner</Text>
-            </View>
-            <Pressable
-              testID="corner-close"
-              accessibilityRole="button"
-              accessibilityLabel="ปิด (Close)"
-              onPress={close}
-              style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-            >
-              <Image source={images.close_button} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <StorageNote testID="corner-storage-note" mayBeCleared />
-          <CornerBody state={state} />
-          <Text testID="corner-about" style={styles.about}>
-            ภาพคำศัพท์: Twemoji (CC BY 4.0)
+      <View style={styles.header}>
+        <View>
+          <Text role="heading" style={styles.title}>
+            มุมผู้ปกครอง
           </Text>
+          <Text style={styles.titleEnglish}>Parents' corner</Text>
         </View>
+        <CloseButton
+          testID="corner-close"
+          picture={sizes.closePicture}
+          onPress={close}
+          style={styles.closeButton}
+          pressedStyle={pressedLooks.icon}
+        />
       </View>
-    </Modal>
+      <StorageNote testID="corner-storage-note" mayBeCleared />
+      <CornerBody state={state} />
+      <Text testID="corner-about" style={styles.about}>
+        ภาพคำศัพท์: Twemoji (CC BY 4.0)
+      </Text>
+    </Overlay>
   )
-})
+}
 
 /** The lessons and the clear control; a Modal draws nothing while hidden, so a closed corner reads nothing. */
-const CornerBody = observer(function CornerBody({ state }: { state: ParentsCornerState }) {
+function CornerBody({ state }: { state: ParentsCornerState }) {
   useEffect(() => void state.loadMeanings(), [state])
   const rows = state.rows()
   return (
@@ -92,7 +83,7 @@ const CornerBody = observer(function CornerBody({ state }: { state: ParentsCorne
       {rows.length > 0 && <ClearControl state={state} />}
     </>
   )
-})
+}
 
 function LessonLine({ row }: { row: CornerRow }) {
   return (
@@ -153,7 +144,7 @@ function PracticeList({ sections }: { sections: readonly PracticeSection[] }) {
   )
 }
 
-const ClearControl = observer(function ClearControl({ state }: { state: ParentsCornerState }) {
+function ClearControl({ state }: { state: ParentsCornerState }) {
   if (!state._isConfirming) {
     return (
       <CornerButton
@@ -195,7 +186,7 @@ const ClearControl = observer(function ClearControl({ state }: { state: ParentsC
       </View>
     </View>
   )
-})
+}
 
 function CornerButton(props: {
   testID: string
@@ -216,7 +207,7 @@ function CornerButton(props: {
       style={({ pressed }) => [
         styles.button,
         danger ? styles.dangerButton : styles.plainButton,
-        (pressed || props.disabled) && styles.pressed,
+        (pressed || props.disabled) && pressedLooks.icon,
       ]}
     >
       <Text style={[styles.buttonText, danger && styles.dangerText]}>
@@ -227,31 +218,38 @@ function CornerButton(props: {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.cornerScrim },
-  outside: { flex: 1 },
   sheet: {
     maxHeight: '88%',
     backgroundColor: colors.cornerSheet,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.m,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.kanitBold, fontSize: 24, lineHeight: 34, color: colors.cornerTitle },
-  titleEnglish: { fontFamily: fonts.kanit, fontSize: 14, lineHeight: 18, color: colors.cornerNote },
+  title: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.title,
+    lineHeight: 34,
+    color: colors.cornerTitle,
+  },
+  titleEnglish: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.english,
+    lineHeight: 18,
+    color: colors.cornerNote,
+  },
   closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 40, height: 40 },
-  pressed: { opacity: 0.6 },
   list: { flexGrow: 0, flexShrink: 1, marginTop: 4 },
   empty: {
     fontFamily: fonts.kanit,
-    fontSize: 18,
+    fontSize: fontSizes.lead,
     color: colors.cornerText,
     textAlign: 'center',
     paddingVertical: 32,
   },
-  english: { fontFamily: fonts.kanit, fontSize: 14, color: colors.cornerNote },
+  english: { fontFamily: fonts.kanit, fontSize: fontSizes.english, color: colors.cornerNote },
   row: {
     minHeight: 56,
     justifyContent: 'center',
@@ -261,26 +259,35 @@ const styles = StyleSheet.create({
   },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowColumn: { flex: 1, gap: 4 },
-  rowTitle: { fontFamily: fonts.kanitBold, fontSize: 17, color: colors.cornerText, width: 104 },
+  rowTitle: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.body,
+    color: colors.cornerText,
+    width: 104,
+  },
   rowDetails: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   rowStars: { width: 57, height: 22.5 },
-  rowBest: { fontFamily: fonts.kanitBold, fontSize: 15, color: colors.cornerText },
-  rowDay: { fontFamily: fonts.kanit, fontSize: 15, color: colors.cornerNote },
+  rowBest: { fontFamily: fonts.kanitBold, fontSize: fontSizes.detail, color: colors.cornerText },
+  rowDay: { fontFamily: fonts.kanit, fontSize: fontSizes.detail, color: colors.cornerNote },
   rowHeardMark: { width: 20, height: 20 },
-  rowHeard: { fontFamily: fonts.kanit, fontSize: 15, color: colors.cornerHeard },
+  rowHeard: { fontFamily: fonts.kanit, fontSize: fontSizes.detail, color: colors.cornerHeard },
   practice: { marginTop: 16 },
   practiceHeading: {
     fontFamily: fonts.kanitBold,
-    fontSize: 18,
+    fontSize: fontSizes.lead,
     color: colors.cornerText,
     paddingBottom: 6,
   },
   practiceWords: { gap: 2, paddingTop: 4 },
-  practiceWord: { fontFamily: fonts.kanitBold, fontSize: 16, color: colors.cornerText },
-  practiceMeaning: { fontFamily: fonts.kanit, fontSize: 16, color: colors.cornerNote },
+  practiceWord: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.label,
+    color: colors.cornerText,
+  },
+  practiceMeaning: { fontFamily: fonts.kanit, fontSize: fontSizes.label, color: colors.cornerNote },
   button: {
     minHeight: 52,
-    borderRadius: 26,
+    borderRadius: 52 / 2,
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -288,19 +295,19 @@ const styles = StyleSheet.create({
   },
   dangerButton: { backgroundColor: colors.cornerDanger, marginTop: 12 },
   plainButton: { backgroundColor: colors.cornerCancel, marginTop: 12 },
-  buttonText: { fontFamily: fonts.kanitBold, fontSize: 17, color: colors.cornerText },
+  buttonText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.body, color: colors.cornerText },
   dangerText: { color: colors.cornerDangerText },
-  buttonEnglish: { fontFamily: fonts.kanit, fontSize: 14 },
+  buttonEnglish: { fontFamily: fonts.kanit, fontSize: fontSizes.english },
   confirm: { marginTop: 12 },
   question: {
     fontFamily: fonts.kanit,
-    fontSize: 17,
+    fontSize: fontSizes.body,
     color: colors.cornerText,
     textAlign: 'center',
   },
   failed: {
     fontFamily: fonts.kanit,
-    fontSize: 15,
+    fontSize: fontSizes.detail,
     color: colors.cornerDanger,
     textAlign: 'center',
     marginTop: 8,
@@ -308,7 +315,7 @@ const styles = StyleSheet.create({
   confirmButtons: { flexDirection: 'row', gap: 12 },
   about: {
     fontFamily: fonts.kanit,
-    fontSize: 13,
+    fontSize: fontSizes.credit,
     color: colors.cornerNote,
     textAlign: 'center',
     marginTop: 14,

@@ -99,16 +99,37 @@ describe('the parents corner', () => {
     ])
   })
 
-  it('takes back only while open, and forgets an open question when it closes', async () => {
+  it('forgets an open question when it closes', async () => {
     const { corner } = await cornerOver()
-    expect(corner.takeBack()).toBe(false)
     corner.open()
     corner.askToClear()
 
-    expect(corner.takeBack()).toBe(true)
+    corner.close()
     expect([corner._isOpen, corner._isConfirming]).toEqual([false, false])
     corner.open()
     expect(corner._isConfirming).toBe(false)
+  })
+
+  it('redraws when the progress changes once it has listed it, and no more once disposed', async () => {
+    const { corner, progress } = await cornerOver()
+    let redraws = 0
+    corner.subscribe(() => {
+      redraws += 1
+    })
+    await progress.recordQuizScore(3, 10)
+    expect(redraws).toBe(0)
+
+    corner.open()
+    corner.rows()
+    redraws = 0
+    await progress.recordQuizScore(3, 12)
+    expect(redraws).toBeGreaterThan(0)
+    expect(corner.rows().map((row) => row.group)).toEqual([3, 4, 5, 12])
+
+    corner.dispose()
+    redraws = 0
+    await progress.recordQuizScore(3, 14)
+    expect(redraws).toBe(0)
   })
 })
 

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { ImageName } from '@/components/images'
+import { ScreenState } from '@/components/screen_state'
 import type { LessonProgress } from '@/model/progress'
-import { QUIZ_LENGTH, starsForRight } from '@/model/stars'
+import { QUIZ_LENGTH } from '@/model/quiz'
+import { starsForRight } from '@/model/stars'
 import type { Vocab } from '@/model/vocab'
 import { type WordRecord, wordId } from '@/model/word_record'
 
@@ -10,6 +11,8 @@ export interface CornerProgress {
   readonly lessons: ReadonlyMap<number, LessonProgress>
   readonly practiceSet: readonly WordRecord[]
   clear(): Promise<void>
+  /** Calls `listener` after every change of the lessons; returns the way to stop. */
+  onChange(listener: () => void): () => void
 }
 
 export interface CornerParts {
@@ -98,52 +101,46 @@ export function cornerRow(progress: LessonProgress): CornerRow {
 
 /**
  * The parents' corner: its sheet, the lessons' best scores, and clearing them after a
- * confirmation. Observable, so the sheet redraws itself when this or the progress changes.
+ * confirmation. While it is open it redraws whenever the progress changes.
  */
-export class ParentsCornerState {
+export class ParentsCornerState extends ScreenState {
   _isOpen = false
   _isConfirming = false
   _isClearing = false
   _clearFailed = false
-  /** The Thai meaning of each word to practise, by `wordId`; filled when the corner opens. */
+  /** The Thai meaning of each word to practise, by `wordId`; filled once the sheet shows. */
   _meanings: ReadonlyMap<string, string> = new Map()
+  private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: CornerParts) {
-    makeObservable(this, {
-      _isOpen: observable,
-      _isConfirming: observable,
-      _isClearing: observable,
-      _clearFailed: observable,
-      _meanings: observable,
-      open: action,
-      close: action,
-      askToClear: action,
-      cancelClear: action,
-    })
+    super()
   }
 
   open(): void {
-    this._isOpen = true
-    this._isConfirming = false
-    this._clearFailed = false
+    this.update(() => {
+      this._isOpen = true
+      this._isConfirming = false
+      this._clearFailed = false
+    })
   }
 
   close(): void {
-    this._isOpen = false
-    this._isConfirming = false
+    this.update(() => {
+      this._isOpen = false
+      this._isConfirming = false
+    })
   }
 
-  /** Back while the sheet is open closes it; true when back was used here. */
-  takeBack(): boolean {
-    if (!this._isOpen) return false
-    this.close()
-    return true
+  override dispose(): void {
+    super.dispose()
+    this.stopWatching?.()
   }
 
+  /** Asks for the progress only here, when the open sheet lists it, and redraws as it changes. */
   rows(): CornerRow[] {
-    return [...this.parts.progress().lessons.values()]
-      .sort((a, b) => a.group - b.group)
-      .map(cornerRow)
+    const progress = this.parts.progress()
+    this.stopWatching ??= progress.onChange(() => this.update())
+    return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
   }
 
   /** The words to practise by lesson, lessons in order, each lesson's longest missed first. */
@@ -164,19 +161,48 @@ export class ParentsCornerState {
       }))
   }
 
+  /**
+   * Reads the meanings of the words to practise; the sheet asks once it shows. Without them the
+   * corner still lists the words, so a failed read changes nothing.
+   */
+  async loadMeanings(): Promise<void> {
+    const { lessonWords } = this.parts
+    const groups = [...new Set(this.parts.progress().practiceSet.map((record) => record.group))]
+    if (!lessonWords || groups.length === 0) return
+    try {
+      const lessons = await Promise.all(groups.map((group) => lessonWords(String(group))))
+      this.update(() => {
+        this._meanings = new Map(
+          lessons.flatMap((words, index) =>
+            words.map(
+              (word) =>
+                [wordId({ group: groups[index], word: word.vocabEng }), word.vocabTh] as const,
+            ),
+          ),
+        )
+      })
+    } catch (error) {
+      ;(this.parts.log ?? console.log)(`meanings not read >> ${String(error)}`)
+    }
+  }
+
   askToClear(): void {
-    this._isConfirming = true
-    this._clearFailed = false
+    this.update(() => {
+      this._isConfirming = true
+      this._clearFailed = false
+    })
   }
 
   cancelClear(): void {
-    this._isConfirming = false
+    this.update(() => {
+      this._isConfirming = false
+    })
   }
 
   /** Clears every lesson's progress; a refusal keeps the question open and says so. */
   async confirmClear(): Promise<void> {
     if (this._isClearing) return
-    runInAction(() => {
+    this.update(() => {
       this._isClearing = true
     })
     let failed = false
@@ -186,37 +212,10 @@ export class ParentsCornerState {
       ;(this.parts.log ?? console.log)(`progress not cleared >> ${String(error)}`)
       failed = true
     }
-    runInAction(() => {
+    this.update(() => {
       this._isClearing = false
       this._clearFailed = failed
       if (!failed) this._isConfirming = false
     })
-  }
-
-  /**
-   * Reads the meanings of the words to practise; the sheet asks once it shows. Without them the
-   * corner still lists the words, so a failed read changes nothing.
-   */
-  async loadMeanings(): Promise<void> {
-    const { lessonWords } = this.parts
-    const groups = new Set(this.parts.progress().practiceSet.map((record) => record.group))
-    if (!lessonWords || groups.size === 0) return
-    await Promise.all([...groups].map((group) => lessonWords(String(group)))).then(
-      (lessons) =>
-        runInAction(() => {
-          this._meanings = new Map(
-            lessons.flatMap((words, index) =>
-              words.map(
-                (word) =>
-                  [
-                    wordId({ group: [...groups][index], word: word.vocabEng }),
-                    word.vocabTh,
-                  ] as const,
-              ),
-            ),
-          )
-        }),
-      (error: unknown) => (this.parts.log ?? console.log)(`meanings not read >> ${String(error)}`),
-    )
   }
 }

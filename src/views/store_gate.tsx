@@ -7,10 +7,9 @@ import {
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context'
-import { fonts } from '@/components/fonts'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
-import { colors } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import type { StoreNotices } from './store_notices'
 
 /**
@@ -196,14 +195,14 @@ const styles = StyleSheet.create({
     gap: 20,
     paddingVertical: 28,
     paddingHorizontal: 24,
-    borderRadius: 28,
+    borderRadius: radii.notice,
     backgroundColor: colors.noticeCard,
     boxShadow: `0 6px 18px ${colors.noticeShadow}`,
   },
   window: {
     width: 150,
     height: 96,
-    borderRadius: 12,
+    borderRadius: radii.row,
     borderWidth: 3,
     borderColor: colors.noticeWindowFrame,
     backgroundColor: colors.noticeWindowBody,
@@ -216,29 +215,33 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     backgroundColor: colors.noticeWindowFrame,
   },
-  tab: { width: 54, height: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  tab: { width: 54, height: 20, borderTopLeftRadius: radii.tab, borderTopRightRadius: radii.tab },
   tabThis: { backgroundColor: colors.noticeWindowBody },
   tabOther: {
     backgroundColor: colors.noticeTabOther,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.noticeCard },
+  tabDot: { width: 10, height: 10, borderRadius: 10 / 2, backgroundColor: colors.noticeCard },
   windowBody: { flex: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 14 },
-  line: { height: 8, borderRadius: 4, backgroundColor: colors.noticeWindowLine },
+  line: { height: 8, borderRadius: radii.line, backgroundColor: colors.noticeWindowLine },
   lineLong: { width: '80%' },
   lineShort: { width: '50%' },
   button: {
     minHeight: 56,
     minWidth: 220,
     paddingHorizontal: 28,
-    borderRadius: 28,
+    borderRadius: 56 / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.noticeButton,
   },
   buttonPressed: { backgroundColor: colors.noticeButtonPressed },
-  buttonText: { fontFamily: fonts.kanitBold, fontSize: 22, color: colors.noticeButtonText },
+  buttonText: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.heading,
+    color: colors.noticeButtonText,
+  },
   noteSlot: { position: 'absolute', left: 12, right: 12 },
   note: {
     flexDirection: 'row',
@@ -247,7 +250,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingLeft: 16,
     paddingRight: 8,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 2,
     borderColor: colors.memoryNoteBorder,
     backgroundColor: colors.memoryNoteBackground,
@@ -258,11 +261,15 @@ const styles = StyleSheet.create({
     minWidth: 48,
     minHeight: 48,
     paddingHorizontal: 12,
-    borderRadius: 24,
+    borderRadius: 48 / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.memoryNoteClose,
   },
   noteClosePressed: { backgroundColor: colors.memoryNoteClosePressed },
-  noteCloseText: { fontFamily: fonts.kanitBold, fontSize: 15, color: colors.memoryNoteCloseText },
+  noteCloseText: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.detail,
+    color: colors.memoryNoteCloseText,
+  },
 })

@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react'
 import {
   AccessibilityInfo,
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,14 +12,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { fonts } from '@/components/fonts'
+import { buttonName, CloseButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { Icon } from '@/components/icon'
-import { type ImageName, images } from '@/components/images'
+import { images } from '@/components/images'
+import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
-import { colors, sizes } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
+import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
-import { DBHelper } from '@/db/dbhelper'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
@@ -32,23 +32,39 @@ import { averageText, PRACTICE_TITLE, resultPhrase, starPicture } from './scorin
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
-export type ShowAnswerNavigation = HistoryNavigator &
-  ShowingNavigation & {
-    addListener(
-      type: 'beforeRemove',
-      listener: (event: { preventDefault(): void }) => void,
-    ): () => void
-  }
+export type ShowAnswerNavigation = HistoryNavigator & BackNavigation & ShowingNavigation
+
+const RESULT_BUTTONS = [
+  {
+    testID: 'result-home',
+    picture: 'home_button1',
+    label: 'กลับหน้าเลือกบทเรียน',
+    english: 'Home',
+    action: 'home',
+  },
+  {
+    testID: 'result-repeat',
+    picture: 'repeat_button1',
+    label: 'เล่นอีกครั้ง',
+    english: 'Play again',
+    action: 'repeat',
+  },
+  {
+    testID: 'result-review',
+    picture: 'checklist_button',
+    label: 'ดูเฉลย',
+    english: 'Review answers',
+    action: 'review',
+  },
+] as const
 
 export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
   return <ShowAnswer {...route.params} navigation={navigation} />
 }
 
-const lessonWordsFromStore = (group: string) => new DBHelper().getVocabByGroup(group)
-
 export function ShowAnswer({
   navigation,
-  lessonWords = lessonWordsFromStore,
+  lessonWords = lessonStore().getVocabByGroup,
   ...inputs
 }: ScreenArguments & {
   navigation: ShowAnswerNavigation
@@ -57,34 +73,23 @@ export function ShowAnswer({
   const size = useSizeConfig()
   const insets = useSafeAreaInsets()
   const cues = useScreenCues('home', 'choice', 'reward')
-  const [, redraw] = useReducer((frame: number) => frame + 1, 0)
   const interstitial = useInterstitialAd()
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new ShowAnswerState(inputs, {
         cues,
         navigation: historyNavigation(navigation),
-        redraw,
         fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
         recordWords: (answers) => progressController().recordWordAnswers(answers),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
+    // Scored before the first paint, so the progress indicator never shows for a finished quiz.
+    { beforeFirstPaint: true },
   )
-
-  // Scored before the first paint, so the progress indicator is only the state before scoring.
-  useLayoutEffect(() => state.initData(), [state])
   // Coming back from the missed words, its controls work again.
   useShownAgain(navigation, state.pushOnce)
-  // Back closes an open review sheet; with the sheet closed it leaves the screen as usual.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (state.takeBack()) event.preventDefault()
-      }),
-    [navigation, state],
-  )
 
   return (
     <LinearGradient
@@ -110,35 +115,26 @@ export function ShowAnswer({
               />
             </View>
             <View style={[styles.buttons, { height: 28 * size.blockSizeVertical }]}>
-              <PictureButton
-                testID="result-home"
-                picture="home_button1"
-                label="กลับหน้าเลือกบทเรียน (Home)"
-                onPress={() => state.home()}
-              />
-              <PictureButton
-                testID="result-repeat"
-                picture="repeat_button1"
-                label="เล่นอีกครั้ง (Play again)"
-                onPress={() => state.repeat()}
-              />
-              <PictureButton
-                testID="result-review"
-                picture="checklist_button"
-                label="ดูเฉลย (Review answers)"
-                onPress={() => state.review()}
-              />
+              {RESULT_BUTTONS.map((button) => (
+                <PictureButton
+                  key={button.testID}
+                  {...button}
+                  style={styles.button}
+                  imageStyle={styles.button}
+                  onPress={() => state[button.action]()}
+                />
+              ))}
             </View>
           </>
         )}
       </View>
       <BannerSlot />
-      {state._isReviewOpen && <View style={styles.scrim} />}
       <ReviewSheet
         visible={state._isReviewOpen}
         pictures={state._pictures}
         onClose={() => state.closeReview()}
         {...(state.missedWords.length > 0 ? { onListen: () => state.listenToMissed() } : {})}
+        navigation={navigation}
       />
     </LinearGradient>
   )
@@ -180,60 +176,31 @@ function ScoreColumn({ state, height }: { state: ShowAnswerState; height: number
   )
 }
 
-function PictureButton(props: {
-  testID: string
-  picture: ImageName
-  label: string
-  onPress: () => void
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Image source={images[props.picture]} style={styles.button} />
-    </Pressable>
-  )
-}
-
 /** A bottom sheet over the result screen; a tap above it, Escape or back closes it. */
-function ReviewSheet({
-  visible,
-  pictures,
-  onClose,
-  onListen,
-}: {
+function ReviewSheet(props: {
   visible: boolean
   pictures: ReadonlyMap<string, string>
   onClose: () => void
   onListen?: () => void
+  navigation: BackNavigation
 }) {
-  const insets = useSafeAreaInsets()
   return (
-    <Modal
-      testID="review-sheet"
-      aria-label="ดูเฉลย (Review answers)"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+    <Overlay
+      visible={props.visible}
+      onClose={props.onClose}
+      placement="sheet"
+      label="ดูเฉลย (Review answers)"
+      testIDs={{ modal: 'review-sheet', backdrop: 'review-outside', panel: 'review-panel' }}
+      scrim={colors.reviewScrim}
+      panelStyle={styles.sheet}
+      navigation={props.navigation}
     >
-      <View style={styles.sheetFrame}>
-        <Pressable
-          testID="review-outside"
-          accessible={false}
-          focusable={false}
-          onPress={onClose}
-          style={styles.outside}
-        />
-        <View testID="review-panel" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <ModalFit pictures={pictures} onClose={onClose} {...(onListen ? { onListen } : {})} />
-        </View>
-      </View>
-    </Modal>
+      <ModalFit
+        pictures={props.pictures}
+        onClose={props.onClose}
+        {...(props.onListen ? { onListen: props.onListen } : {})}
+      />
+    </Overlay>
   )
 }
 
@@ -252,27 +219,14 @@ export function ModalFit({
   return (
     <View style={styles.review}>
       <View style={styles.sheetTop}>
-        {onListen && (
-          <Pressable
-            testID="review-listen"
-            accessibilityRole="button"
-            accessibilityLabel="ฟังคำที่ตอบผิด (Listen to the missed words)"
-            onPress={onListen}
-            style={({ pressed }) => [styles.listenButton, pressed && styles.pressed]}
-          >
-            <Icon name="volume-up" size={26} color={colors.reviewListenText} />
-            <Text style={styles.listenText}>ฟังคำที่ตอบผิด</Text>
-          </Pressable>
-        )}
-        <Pressable
+        {onListen && <ListenButton onPress={onListen} />}
+        <CloseButton
           testID="review-close"
-          accessibilityRole="button"
-          accessibilityLabel="ปิด (Close)"
+          picture={sizes.closePicture}
           onPress={onClose}
-          style={({ pressed }) => [styles.closeRow, pressed && styles.closeRowPressed]}
-        >
-          <Image source={images.close_button} style={styles.closeIcon} />
-        </Pressable>
+          style={styles.closeRow}
+          pressedStyle={styles.closeRowPressed}
+        />
       </View>
       {/* Focusable, so the list also scrolls from the keyboard. */}
       <ScrollView
@@ -289,6 +243,24 @@ export function ModalFit({
         </View>
       </ScrollView>
     </View>
+  )
+}
+
+const LISTEN = { label: 'ฟังคำที่ตอบผิด', english: 'Listen to the missed words' }
+
+/** Opens the vocabulary screen with the words this quiz missed. */
+function ListenButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="review-listen"
+      role="button"
+      aria-label={buttonName(LISTEN)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.listenButton, pressed && pressedLooks.picture]}
+    >
+      <Icon name="volume-up" size={sizes.barIcon} color={colors.reviewListenText} />
+      <Text style={styles.listenText}>{LISTEN.label}</Text>
+    </Pressable>
   )
 }
 
@@ -319,9 +291,9 @@ function ReviewItem({ row }: { row: ReviewRow }) {
   )
 }
 
-const scoreText = { fontFamily: fonts.kanit, fontSize: 25 }
+const scoreText = { fontFamily: fonts.kanit, fontSize: fontSizes.score }
 // The numbers in bold Kanit, so a child finds them at a glance.
-const scoreValue = { fontFamily: fonts.kanitBold, fontSize: 25 }
+const scoreValue = { fontFamily: fonts.kanitBold, fontSize: fontSizes.score }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -363,57 +335,54 @@ const styles = StyleSheet.create({
     gap: 28,
   },
   button: { width: 62, height: 60 },
-  pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.reviewScrim,
-  },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
   // Full height when the screen is short: the list gives way, the close row stays.
   sheet: {
     maxHeight: '100%',
     backgroundColor: colors.reviewSheet,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     overflow: 'hidden',
   },
   review: { flexShrink: 1 },
-  sheetTop: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  sheetTop: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.l },
   listenButton: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: 24,
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
+    borderRadius: radii.sheet,
     backgroundColor: colors.reviewListen,
   },
-  listenText: { fontFamily: fonts.kanit, fontSize: 18, color: colors.reviewListenText },
+  listenText: { fontFamily: fonts.kanit, fontSize: fontSizes.lead, color: colors.reviewListenText },
   closeRow: {
     height: 56,
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   closeRowPressed: { backgroundColor: colors.reviewDivider },
   list: { height: 600, flexShrink: 1, flexGrow: 0 },
   reviewRow: {
     minHeight: 52,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.reviewDivider,
   },
-  closeIcon: { width: 40, height: 40 },
   reviewMark: { width: 28, height: 28 },
-  reviewRowContent: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  reviewTitle: { flex: 1, fontFamily: fonts.kanit, fontSize: 16, color: colors.reviewWord },
-  reviewCorrect: { fontFamily: fonts.kanit, fontSize: 16, color: colors.reviewYellow },
+  reviewRowContent: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  reviewTitle: {
+    flex: 1,
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.label,
+    color: colors.reviewWord,
+  },
+  reviewCorrect: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.label,
+    color: colors.reviewYellow,
+  },
 })

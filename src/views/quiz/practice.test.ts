@@ -1,11 +1,13 @@
 /** @jest-environment node */
+
+import { lessonStore } from '@/controllers/lesson_store'
 import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 import type { WordKey } from '@/model/word_record'
 import { BOTH_VOICES, ScriptedSpeech, settle } from '../../../test/speech'
 import { ScreenCues } from '../cues'
 import { practiceQuestions } from './practice'
-import { _QuizState, contentStore, englishWordOf, quiz_list } from './quiz_engine'
+import { _QuizState, englishWordOf, quiz_list } from './quiz_engine'
 
 afterEach(() => registry.deleteAll())
 
@@ -23,10 +25,10 @@ async function wordsOfTwoLessons(): Promise<WordKey[]> {
 function practiceQuiz(words: readonly WordKey[], speech?: ScriptedSpeech) {
   const goTo = jest.fn()
   const state = new _QuizState('', {
-    store: contentStore(),
+    store: lessonStore(),
     cues: new ScreenCues([]),
     navigation: { goTo },
-    practiceQuestions: () => practiceQuestions(words, contentStore()),
+    practiceQuestions: () => practiceQuestions(words, lessonStore()),
     ...(speech ? { speech } : {}),
   })
   return { state, goTo }
@@ -35,7 +37,7 @@ function practiceQuiz(words: readonly WordKey[], speech?: ScriptedSpeech) {
 describe('the practice quiz', () => {
   it('asks each word with its own lesson’s question and options, in the order of the set', async () => {
     const words = await wordsOfTwoLessons()
-    const questions = await practiceQuestions(words, contentStore())
+    const questions = await practiceQuestions(words, lessonStore())
 
     expect(questions.map((q) => ({ group: q.qGroup, word: englishWordOf(q.qTitle) }))).toEqual(
       words,
@@ -53,7 +55,7 @@ describe('the practice quiz', () => {
     const [first] = await wordsOfTwoLessons()
     const questions = await practiceQuestions(
       [{ group: 2, word: 'no such word' }, first],
-      contentStore(),
+      lessonStore(),
     )
     expect(questions.map((q) => englishWordOf(q.qTitle))).toEqual([first.word])
   })

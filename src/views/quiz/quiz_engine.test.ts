@@ -1,23 +1,16 @@
 /** @jest-environment node */
+import { lessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 import type { Choice } from '@/model/choice'
-import type { VocabQuiz } from '@/model/quiz'
+import { QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, freshDBHelper } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
-import {
-  _QuizState,
-  contentStore,
-  headerLines,
-  LOAD_LIMIT_MS,
-  QUESTION_SLOTS,
-  type QuizStore,
-  quiz_list,
-} from './quiz_engine'
+import { _QuizState, headerLines, LOAD_LIMIT_MS, type QuizStore, quiz_list } from './quiz_engine'
 
 /** Waits for the content store's answers that are under way. */
 const settle = () => new Promise((done) => setTimeout(done, 5))
@@ -32,7 +25,7 @@ interface Quiz {
 }
 
 /** A quiz screen's state on the shipped content (or `store`), with scripted players. */
-async function startQuiz(group: string, store: QuizStore = contentStore()): Promise<Quiz> {
+async function startQuiz(group: string, store: QuizStore = lessonStore()): Promise<Quiz> {
   resetPlayers()
   const goTo = jest.fn()
   const cues = new ScreenCues(['music', 'home', 'choice', 'button'])
@@ -54,7 +47,7 @@ async function answer(quiz: Quiz, tile: number): Promise<void> {
 
 /** A store over the shipped content whose option answers wait until the test lets them arrive. */
 function heldStore() {
-  const store = contentStore()
+  const store = lessonStore()
   const waiting: { qId: number; arrive: () => void }[] = []
   let first = true
   const held: QuizStore = {
@@ -77,7 +70,7 @@ afterEach(() => registry.deleteAll())
 describe('loading a quiz', () => {
   it('starts with the loading state and three 20-slot lists', () => {
     const state = new _QuizState('7', {
-      store: contentStore(),
+      store: lessonStore(),
       cues: new ScreenCues([]),
       navigation: { goTo: jest.fn() },
     })
@@ -88,9 +81,9 @@ describe('loading a quiz', () => {
       _group: 0,
       _choiceList: [],
       _correctList: [],
-      _ansSelected: new Array(QUESTION_SLOTS).fill(0),
-      _ansWordList: new Array(QUESTION_SLOTS).fill(''),
-      _correctWordList: new Array(QUESTION_SLOTS).fill(''),
+      _ansSelected: new Array(QUIZ_LENGTH).fill(0),
+      _ansWordList: new Array(QUIZ_LENGTH).fill(''),
+      _correctWordList: new Array(QUIZ_LENGTH).fill(''),
       _musicPlayerState: 'stopped',
     })
   })
@@ -132,7 +125,7 @@ describe('loading a quiz', () => {
     'reports %s instead of loading forever, and lets the child go home',
     async (_fault, breakIt, group, message) => {
       provideTestDatabase({ assetPath: fixtureDatabase(breakIt) })
-      const { state, goTo, music, home } = await startQuiz(group, contentStore(freshDBHelper()))
+      const { state, goTo, music, home } = await startQuiz(group, lessonStore(freshDBHelper()))
 
       expect(state._loadError?.message).toMatch(message)
       expect(music.requests.at(-1)).toBe('stop')
@@ -149,7 +142,7 @@ describe('loading a quiz', () => {
         INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3);
         INSERT INTO vocab_quiz_a VALUES (1, 'แมว', 11), (2, 'สุนัข', 11);`),
     })
-    const quiz = await startQuiz('3', contentStore(freshDBHelper()))
+    const quiz = await startQuiz('3', lessonStore(freshDBHelper()))
     await answer(quiz, 2)
 
     expect(quiz.state._loadError?.message).toMatch(/question 11 has 2 options/)
@@ -161,7 +154,7 @@ describe('loading a quiz', () => {
     let answer: (questions: VocabQuiz[]) => void = () => undefined
     const hanging: QuizStore = {
       getQuizByGroup: () => new Promise((resolve) => (answer = resolve)),
-      getChoice: contentStore().getChoice,
+      getChoice: lessonStore().getChoice,
     }
     jest.useFakeTimers()
     try {
@@ -182,7 +175,7 @@ describe('loading a quiz', () => {
       expect(music.requests.at(-1)).toBe('stop')
 
       // The questions that come after all leave the failure card in place.
-      answer(await contentStore().getQuizByGroup('7'))
+      answer(await lessonStore().getQuizByGroup('7'))
       await jest.advanceTimersByTimeAsync(100)
       expect([state._isLoading, state._loadError?.message]).toEqual([
         true,
@@ -217,7 +210,7 @@ describe('the way out', () => {
     'leaves once on %s, and again once shown again',
     async (_name, presses, route, handOffs, homeCues) => {
       provideTestDatabase({ assetPath: fixtureDatabase() })
-      const quiz = await startQuiz('3', contentStore(freshDBHelper()))
+      const quiz = await startQuiz('3', lessonStore(freshDBHelper()))
       quiz.state.answerClicked(2, 'สุนัข')
       const lines = await consoleLines(async () => {
         for (const press of presses) press(quiz.state)
@@ -353,7 +346,7 @@ describe('finishing', () => {
 
   it('offers finish at once in a one-question lesson and keeps 20 selected slots', async () => {
     provideTestDatabase({ assetPath: fixtureDatabase() })
-    const quiz = await startQuiz('3', contentStore(freshDBHelper()))
+    const quiz = await startQuiz('3', lessonStore(freshDBHelper()))
     expect(quiz.state.isLastQuestion).toBe(true)
     await answer(quiz, 2)
 
@@ -368,11 +361,11 @@ describe('finishing', () => {
   it('replaces the registered answers with those of a second quiz', async () => {
     provideTestDatabase({ assetPath: fixtureDatabase() })
     const DBHelper = freshDBHelper()
-    const first = await startQuiz('3', contentStore(DBHelper))
+    const first = await startQuiz('3', lessonStore(DBHelper))
     await answer(first, 1)
     const kept = registry.find(QuizController)
 
-    const second = await startQuiz('3', contentStore(DBHelper))
+    const second = await startQuiz('3', lessonStore(DBHelper))
     await answer(second, 3)
 
     const now = registry.find(QuizController)

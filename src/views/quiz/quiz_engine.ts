@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx'
+import { ScreenState } from '@/components/screen_state'
+import type { LessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
-import { DBHelper } from '@/db/dbhelper'
 import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
-import type { VocabQuiz } from '@/model/quiz'
+import { MEANS, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { PlayerState } from '@/platform/sound/types'
 import type { SpeechClient } from '@/platform/speech/types'
@@ -14,25 +15,12 @@ import { WordSpeaker } from './word_speaker'
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
 
-/** The slots of the per-question lists: a lesson's quiz has at most this many questions. */
-export const QUESTION_SLOTS = 20
 const OPTIONS_PER_QUESTION = 4
 /** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
 export const LOAD_LIMIT_MS = 8000
 
-/** The content-store queries the quiz asks. */
-export interface QuizStore {
-  getQuizByGroup(group: string): Promise<VocabQuiz[]>
-  getChoice(qId: number): Promise<Choice[]>
-}
-
-/** The content store as the quiz asks it: a fresh accessor for every query. */
-export function contentStore(Helper: new () => QuizStore = DBHelper): QuizStore {
-  return {
-    getQuizByGroup: (group) => new Helper().getQuizByGroup(group),
-    getChoice: (qId) => new Helper().getChoice(qId),
-  }
-}
+/** The lesson-store queries the quiz asks. */
+export type QuizStore = Pick<LessonStore, 'getQuizByGroup' | 'getChoice'>
 
 /** The screen's sounds the quiz plays. */
 export interface QuizCues {
@@ -67,8 +55,6 @@ export class QuizLoadError extends Error {
   override name = 'QuizLoadError'
 }
 
-const MEANS = 'หมายถึง'
-
 /**
  * The question header's two lines: the text before "หมายถึง" with the word added, then the text
  * after it. A title without the word shows whole on the first line.
@@ -84,24 +70,24 @@ export function englishWordOf(title: string): string {
   return title.split(MEANS)[0].trim()
 }
 
-/** Lists in their diagnostic text form: bracketed and comma-separated. */
-const textForm = (list: readonly unknown[]) => `[${list.join(', ')}]`
+/** A list in the diagnostics' text form: bracketed and comma-separated. */
+const bracketed = (list: readonly unknown[]) => `[${list.join(', ')}]`
 
 /**
  * One quiz over one lesson: the questions, the options of the current question, the child's
  * choices, moving through the questions and the hand-off at finish. Every change is one update
  * followed by one redraw of the screen, which subscribes with `subscribe`.
  */
-export class _QuizState {
+export class _QuizState extends ScreenState {
   _questionIndex = 0
   _questionNo = 1
   _isLoading = true
   _group = 0
   _choiceList: readonly Choice[] = []
   readonly _correctList: string[] = []
-  readonly _ansSelected: number[] = new Array(QUESTION_SLOTS).fill(0)
-  readonly _ansWordList: string[] = new Array(QUESTION_SLOTS).fill('')
-  readonly _correctWordList: string[] = new Array(QUESTION_SLOTS).fill('')
+  readonly _ansSelected: number[] = new Array(QUIZ_LENGTH).fill(0)
+  readonly _ansWordList: string[] = new Array(QUIZ_LENGTH).fill('')
+  readonly _correctWordList: string[] = new Array(QUIZ_LENGTH).fill('')
   _musicPlayerState: PlayerState = 'stopped'
   /** The missing-answer dialog is showing. */
   _isDialogOpen = false
@@ -116,26 +102,16 @@ export class _QuizState {
 
   /** Each question's options, asked for once per quiz: they never change within it. */
   private readonly options = new Map<number, Promise<Choice[]>>()
-  private readonly listeners = new Set<() => void>()
-  private version = 0
   private stopListening: (() => void) | undefined
-  private disposed = false
   private loadTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
     readonly group: string,
     private readonly parts: QuizParts,
   ) {
-    this.speaker = parts.speech && new WordSpeaker(parts.speech, () => this.update(() => undefined))
+    super()
+    this.speaker = parts.speech && new WordSpeaker(parts.speech, () => this.update())
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
-  /** Changes with every update, so a view can tell when to redraw. */
-  getVersion = (): number => this.version
 
   get questionCount(): number {
     return quiz_list.length
@@ -147,7 +123,7 @@ export class _QuizState {
 
   /** What the counter counts to: a lesson's 20 slots, or the practice quiz's own length. */
   get counterTotal(): number {
-    return this.isPractice ? quiz_list.length : QUESTION_SLOTS
+    return this.isPractice ? quiz_list.length : QUIZ_LENGTH
   }
 
   get currentQuestion(): VocabQuiz | undefined {
@@ -164,7 +140,7 @@ export class _QuizState {
   }
 
   /** The screen's start: the questions, the diagnostic, the music and its state reports. */
-  start(): Promise<void> {
+  override start(): Promise<void> {
     // A query that never answers must not leave the child with an endless spinner.
     this.loadTimer = setTimeout(() => {
       if (this._isLoading) this.failed(new QuizLoadError(`lesson ${this.group} took too long`))
@@ -177,12 +153,11 @@ export class _QuizState {
     return loading
   }
 
-  dispose(): void {
-    this.disposed = true
+  override dispose(): void {
+    super.dispose()
     this.speaker?.dispose()
     clearTimeout(this.loadTimer)
     this.stopListening?.()
-    this.listeners.clear()
   }
 
   onStateMusicPlayer(): void {
@@ -198,7 +173,7 @@ export class _QuizState {
       const questions = await (this.parts.practiceQuestions?.() ??
         this.parts.store.getQuizByGroup(group))
       if (questions.length === 0) throw new QuizLoadError(`lesson ${group} has no questions`)
-      if (questions.length > QUESTION_SLOTS) {
+      if (questions.length > QUIZ_LENGTH) {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
       }
       const choices = await this.choicesOf(questions[0])
@@ -282,10 +257,10 @@ export class _QuizState {
   prepareData(): void {
     registry.deleteAll()
     const controller = registry.put(QuizController, new QuizController())
-    console.log(`prepare correct >> ${textForm(this._correctList)}`)
-    console.log(`prepare _ansSelected >> ${textForm(this._ansSelected)}`)
-    console.log(`prepare _correctWordList >> ${textForm(this._correctWordList)}`)
-    console.log(`prepare _ansWordList >> ${textForm(this._ansWordList)}`)
+    console.log(`prepare correct >> ${bracketed(this._correctList)}`)
+    console.log(`prepare _ansSelected >> ${bracketed(this._ansSelected)}`)
+    console.log(`prepare _correctWordList >> ${bracketed(this._correctWordList)}`)
+    console.log(`prepare _ansWordList >> ${bracketed(this._ansWordList)}`)
     const answers: Answer[] = this._correctList.map((correct, index) => ({
       correctAnswer: Number.parseInt(correct, 10),
       correctWord: this._correctWordList[index],
@@ -385,13 +360,6 @@ export class _QuizState {
       this._loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
     })
-  }
-
-  private update(change: () => void): void {
-    if (this.disposed) return
-    change()
-    this.version += 1
-    for (const listener of [...this.listeners]) listener()
   }
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -11,11 +11,13 @@ import {
   View,
 } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
-import { fonts } from '@/components/fonts'
-import { Icon } from '@/components/icon'
+import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
+import type { BackNavigation } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
-import { colors } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, spacing } from '@/components/tokens'
+import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
 import type { Choice } from '@/model/choice'
 import { practiceQuizWords } from '@/model/word_record'
@@ -26,10 +28,18 @@ import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
 import { practiceQuestions } from './practice'
-import { _QuizState, contentStore, headerLines, type QuizParts } from './quiz_engine'
+import { _QuizState, headerLines, type QuizParts } from './quiz_engine'
 import { PRACTICE_TITLE } from './scoring'
 
 const TILES = [1, 2, 3, 4] as const
+// The last question's forward button hands the answers in.
+const NEXT = { testID: 'quiz-next', label: 'ข้อต่อไป', english: 'Next', picture: 'next1' } as const
+const FINISH = {
+  testID: 'quiz-finish',
+  label: 'ส่งคำตอบ',
+  english: 'Finish',
+  picture: 'finish2',
+} as const
 
 /** The route adapter of "/quiz": the lesson's group text from the route's map. */
 export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
@@ -45,20 +55,14 @@ export function PracticeQuiz({ navigation }: ScreenProps<'/practice'>) {
       practiceQuestions={async () => {
         const progress = progressController()
         await progress.wordsWritten
-        return practiceQuestions(practiceQuizWords(progress.words.values()), contentStore())
+        return practiceQuestions(practiceQuizWords(progress.words.values()), lessonStore())
       }}
     />
   )
 }
 
 /** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
-type QuizScreenNavigation = HistoryNavigator &
-  ShowingNavigation & {
-    addListener(
-      type: 'beforeRemove',
-      listener: (event: { preventDefault(): void }) => void,
-    ): () => void
-  }
+type QuizScreenNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 export function Quiz({
   group,
@@ -71,22 +75,18 @@ export function Quiz({
 }) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new _QuizState(group, {
-        store: contentStore(),
+        store: lessonStore(),
         cues,
         navigation: historyNavigation(navigation),
         speech: createSpeechClient(),
         ...(practiceQuestions ? { practiceQuestions } : {}),
       }),
   )
-  useSyncExternalStore(state.subscribe, state.getVersion)
-  useEffect(() => {
-    state.start()
-    return () => state.dispose()
-  }, [state])
-  // The system back never leaves the questions (it closes the dialog); while loading it leaves.
+  // The system back never leaves the questions (the dialog, while it shows, takes it and closes);
+  // while loading or on the failure card it leaves.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -108,7 +108,11 @@ export function Quiz({
         {shown && <QuizBody state={state} size={size} />}
       </View>
       <BannerSlot />
-      <ImageDialog visible={state._isDialogOpen} onClose={() => state.closeDialog()} />
+      <ImageDialog
+        visible={state._isDialogOpen}
+        onClose={() => state.closeDialog()}
+        navigation={navigation}
+      />
     </LinearGradient>
   )
 }
@@ -123,15 +127,16 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
       </View>
     )
   }
-  const V = size.blockSizeVertical
-  const H = size.blockSizeHorizontal
+  // One percent of the screen's height and of its width.
+  const vertical = size.blockSizeVertical
+  const horizontal = size.blockSizeHorizontal
   const [firstLine, secondLine] = headerLines(state._questionNo, question.qTitle)
   const chosen = state._ansSelected[state._questionIndex]
   const choices = state.choicesReady ? state._choiceList : []
 
   return (
     <>
-      <View style={[styles.layer, { top: 125, height: 55 * V }]}>
+      <View style={[styles.layer, { top: 125, height: 55 * vertical }]}>
         <Image source={images.quiz_board2} style={styles.board} />
       </View>
 
@@ -139,7 +144,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
         testID={`options-${state._questionNo}`}
         role="radiogroup"
         aria-label={`ตัวเลือกของข้อ ${state._questionNo} (Options)`}
-        style={[styles.layer, styles.tiles, { top: 170, height: 55 * V }]}
+        style={[styles.layer, styles.tiles, { top: 170, height: 55 * vertical }]}
       >
         {TILES.map((tile) => (
           <AnswerTile
@@ -152,17 +157,26 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
         ))}
       </View>
 
-      <View style={[styles.layer, styles.centred, { top: 20, height: 14 * V }]}>
+      <View style={[styles.layer, styles.centred, { top: 20, height: 14 * vertical }]}>
         <Image source={images.header_quiz_bg} style={styles.headerPicture} />
       </View>
 
-      <View style={[styles.layer, styles.centred, { top: 20, height: 15 * V }]}>
+      <View style={[styles.layer, styles.centred, { top: 20, height: 15 * vertical }]}>
         <View style={styles.headerRow}>
           <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
             {firstLine}
           </Text>
           {state.speaker?.isAvailable && (
-            <SpeakerButton speaking={state.speaker.isSpeaking} onPress={() => state.speakWord()} />
+            <IconButton
+              testID="quiz-speaker"
+              label="ฟังคำศัพท์"
+              english="Listen to the word"
+              icon={state.speaker.isSpeaking ? 'stop' : 'volume-up'}
+              size={30}
+              color="quizSpeakerIcon"
+              style={styles.speaker}
+              onPress={() => state.speakWord()}
+            />
           )}
         </View>
         {secondLine !== '' && (
@@ -172,15 +186,16 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
         )}
       </View>
 
-      <View style={[styles.layer, { bottom: 10, height: 25 * V }]}>
-        <View style={[styles.navigationRow, { height: 7 * V }]}>
-          <View style={[styles.backSlot, { width: 35 * H }]}>
+      <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
+        <View style={[styles.navigationRow, { height: 7 * vertical }]}>
+          <View style={[styles.backSlot, { width: 35 * horizontal }]}>
             {state._questionIndex > 0 && (
               <PictureButton
                 testID="quiz-back"
-                label="ย้อนกลับ (Back)"
-                picture={images.back1}
-                style={styles.moveButton}
+                label="ย้อนกลับ"
+                english="Back"
+                picture="back1"
+                imageStyle={styles.moveButton}
                 onPress={() => state.moveBack()}
               />
             )}
@@ -188,61 +203,46 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
           <ImageBackground
             source={images.chapter_bar2}
             resizeMode="stretch"
-            style={[styles.counter, { width: 20 * H }]}
+            style={[styles.counter, { width: 20 * horizontal }]}
           >
             <Text testID="question-counter" style={styles.counterText}>
               {`${state._questionNo}/${state.counterTotal}`}
             </Text>
           </ImageBackground>
-          <View style={[styles.nextSlot, { width: 35 * H }]}>
-            {state.isLastQuestion ? (
-              <PictureButton
-                testID="quiz-finish"
-                label="ส่งคำตอบ (Finish)"
-                picture={images.finish2}
-                style={styles.moveButton}
-                onPress={() => state.finish()}
-              />
-            ) : (
-              <PictureButton
-                testID="quiz-next"
-                label="ข้อต่อไป (Next)"
-                picture={images.next1}
-                style={styles.moveButton}
-                onPress={() => state.moveNext()}
-              />
-            )}
+          <View style={[styles.nextSlot, { width: 35 * horizontal }]}>
+            <PictureButton
+              {...(state.isLastQuestion ? FINISH : NEXT)}
+              imageStyle={styles.moveButton}
+              onPress={() => (state.isLastQuestion ? state.finish() : state.moveNext())}
+            />
           </View>
         </View>
         <Image
           source={images.bar2}
           resizeMode="stretch"
-          style={{ height: 18 * V, width: '100%' }}
+          style={{ height: 18 * vertical, width: '100%' }}
         />
       </View>
 
-      <View style={[styles.layer, styles.controls, { bottom: 10, height: 18 * V }]}>
+      <View style={[styles.layer, styles.controls, { bottom: 10, height: 18 * vertical }]}>
         <PictureButton
           testID="home-button"
-          label="กลับไปเลือกบทเรียน (Home)"
-          picture={images.home_button1}
-          style={styles.control}
+          label="กลับไปเลือกบทเรียน"
+          english="Home"
+          picture="home_button1"
+          imageStyle={styles.control}
           onPress={() => state.goHome()}
         />
-        <Pressable
+        <PictureButton
           testID="music-toggle"
-          role="switch"
-          aria-checked={state._musicPlayerState === 'playing'}
-          aria-label="เพลงประกอบ (Music)"
+          label="เพลงประกอบ"
+          english="Music"
+          checked={state._musicPlayerState === 'playing'}
+          picture={state._musicPlayerState === 'playing' ? 'audio_on' : 'audio_off'}
+          imageTestID="music-icon"
+          imageStyle={styles.control}
           onPress={() => state.toggleMusic()}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Image
-            testID="music-icon"
-            source={state._musicPlayerState === 'playing' ? images.audio_on : images.audio_off}
-            style={styles.control}
-          />
-        </Pressable>
+        />
         <Text
           testID="lesson-label"
           style={[styles.lessonLabel, state.isPractice && styles.practiceLabel]}
@@ -251,27 +251,6 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
         </Text>
       </View>
     </>
-  )
-}
-
-/** Reads the question's English word; pressed while it speaks, it stops. */
-function SpeakerButton({ speaking, onPress }: { speaking: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID="quiz-speaker"
-      role="button"
-      aria-label="ฟังคำศัพท์ (Listen to the word)"
-      aria-pressed={speaking}
-      onPress={onPress}
-      style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
-    >
-      <Icon
-        testID={speaking ? 'quiz-speaker-stop' : 'quiz-speaker-play'}
-        name={speaking ? 'stop' : 'volume-up'}
-        size={30}
-        color={colors.quizSpeakerIcon}
-      />
-    </Pressable>
   )
 }
 
@@ -307,26 +286,6 @@ function AnswerTile(props: {
   )
 }
 
-function PictureButton(props: {
-  testID: string
-  label: string
-  picture: number
-  style: object
-  onPress: () => void
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      role="button"
-      aria-label={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <Image source={props.picture} style={props.style} />
-    </Pressable>
-  )
-}
-
 /** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
 function LoadFailure({ onHome }: { onHome: () => void }) {
   return (
@@ -343,7 +302,7 @@ function LoadFailure({ onHome }: { onHome: () => void }) {
           role="button"
           aria-label="กลับไปเลือกบทเรียน (Back to the lessons)"
           onPress={onHome}
-          style={({ pressed }) => [styles.failureButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.failureButton, pressed && pressedLooks.picture]}
         >
           <Image source={images.home_button1} style={styles.failureHome} />
           <Text style={styles.failureButtonText}>กลับไปเลือกบทเรียน</Text>
@@ -364,8 +323,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 62,
     paddingHorizontal: 12,
-    gap: 12,
-    borderRadius: 16,
+    gap: spacing.m,
+    borderRadius: radii.card,
     borderWidth: 2,
     borderColor: 'transparent',
   },
@@ -378,12 +337,12 @@ const styles = StyleSheet.create({
   optionText: {
     flexShrink: 1,
     fontFamily: fonts.kanit,
-    fontSize: 20,
+    fontSize: fontSizes.word,
     color: colors.quizOptionText,
   },
   headerPicture: { width: 392, height: 112, maxWidth: '100%', resizeMode: 'contain' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerFirst: { fontFamily: fonts.kanit, fontSize: 20, color: colors.white },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  headerFirst: { fontFamily: fonts.kanit, fontSize: fontSizes.word, color: colors.white },
   speaker: {
     width: 48,
     height: 48,
@@ -392,7 +351,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.quizSpeaker,
   },
-  headerSecond: { fontFamily: fonts.kanit, fontSize: 20, color: colors.headerYellow },
+  headerSecond: { fontFamily: fonts.kanit, fontSize: fontSizes.word, color: colors.headerYellow },
   navigationRow: { flexDirection: 'row', width: '100%' },
   backSlot: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingLeft: 8 },
   nextSlot: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingRight: 8 },
@@ -400,32 +359,43 @@ const styles = StyleSheet.create({
   counter: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   counterText: {
     fontFamily: fonts.kanitBold,
-    fontSize: 17,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.white,
   },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
   control: { width: 55, height: 55 },
-  lessonLabel: { fontFamily: fonts.notoSerif, fontSize: 16, color: colors.quizLessonLabel },
+  lessonLabel: {
+    fontFamily: fonts.notoSerif,
+    fontSize: fontSizes.label,
+    color: colors.quizLessonLabel,
+  },
   // Noto Serif is cut to Latin; the practice quiz's Thai name needs Kanit.
   practiceLabel: { fontFamily: fonts.kanit },
-  pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
   failureCard: {
     marginHorizontal: 24,
-    padding: 24,
-    gap: 12,
-    borderRadius: 24,
+    padding: spacing.xl,
+    gap: spacing.m,
+    borderRadius: radii.sheet,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  failureTitle: { fontFamily: fonts.kanit, fontSize: 22, color: colors.quizDialogTitle },
+  failureTitle: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.heading,
+    color: colors.quizDialogTitle,
+  },
   failureText: {
     fontFamily: fonts.kanit,
-    fontSize: 17,
+    fontSize: fontSizes.body,
     color: colors.quizFailureText,
     textAlign: 'center',
   },
-  failureButton: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  failureButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: 56 },
   failureHome: { width: 55, height: 55 },
-  failureButtonText: { fontFamily: fonts.kanit, fontSize: 20, color: colors.quizOptionText },
+  failureButtonText: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.word,
+    color: colors.quizOptionText,
+  },
 })

@@ -1,5 +1,6 @@
 import type { ImageName } from '@/components/images'
-import { QUIZ_LENGTH, starCount } from '@/model/stars'
+import { QUIZ_LENGTH } from '@/model/quiz'
+import { starCount } from '@/model/stars'
 
 export interface Score {
   readonly correctPoint: number

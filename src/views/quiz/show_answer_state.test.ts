@@ -17,7 +17,6 @@ function resultScreen(
     {
       cues: { playReward: step('reward'), playHome: step('home'), playChoice: step('choice') },
       navigation,
-      redraw: step('redraw'),
       recordScore,
       fullScreenAd: { show: step('ad') },
       announce: (phrase: string) => steps.push(`say ${phrase}`),
@@ -28,6 +27,7 @@ function resultScreen(
       lessonWords,
     },
   )
+  state.subscribe(step('redraw'))
   return { state, steps, navigation, lines }
 }
 
@@ -118,7 +118,7 @@ describe('the result screen state', () => {
     expect(navigation.goTo.mock.calls).toEqual([call])
   })
 
-  it('opens the review once after the choice cue; back then closes it, and with it closed back is not taken', () => {
+  it('opens the review once after the choice cue and closes it once, however often it is closed', () => {
     const { state, steps } = resultScreen([1, 2, 3, 4])
     state.initData()
     steps.length = 0
@@ -126,9 +126,9 @@ describe('the result screen state', () => {
     state.review()
     state.review()
     expect([state._isReviewOpen, steps]).toEqual([true, ['choice', 'redraw']])
-    expect(state.takeBack()).toBe(true)
+    state.closeReview()
     expect(state._isReviewOpen).toBe(false)
-    expect(state.takeBack()).toBe(false)
+    state.closeReview()
     expect(steps).toEqual(['choice', 'redraw', 'redraw'])
   })
 })
@@ -191,7 +191,6 @@ describe('the word records and the practice quiz on the result screen', () => {
       {
         cues: { playReward: jest.fn(), playHome: jest.fn(), playChoice: jest.fn() },
         navigation,
-        redraw: jest.fn(),
         recordScore,
         recordWords,
       },

@@ -1,3 +1,4 @@
+import { ScreenState } from '@/components/screen_state'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { Vocab } from '@/model/vocab'
 import type { WordAnswer, WordKey } from '@/model/word_record'
@@ -25,8 +26,6 @@ export interface FullScreenAd {
 export interface ResultParts {
   cues: ResultCues
   navigation: ResultNavigation
-  /** Draws the screen again after a state change. */
-  redraw: () => void
   fullScreenAd?: FullScreenAd
   /** Keeps the lesson's score in the progress; the screen does not wait for it. */
   recordScore: (group: number, right: number) => Promise<unknown>
@@ -40,7 +39,7 @@ export interface ResultParts {
 }
 
 /** The result screen's state: the score of a finished quiz and the review sheet's visibility. */
-export class ShowAnswerState {
+export class ShowAnswerState extends ScreenState {
   _group = 0
   _correctPoint = 0
   _wrongPoint = 0
@@ -55,7 +54,13 @@ export class ShowAnswerState {
   constructor(
     private readonly inputs: ScreenArguments,
     private readonly parts: ResultParts,
-  ) {}
+  ) {
+    super()
+  }
+
+  override start(): void {
+    this.initData()
+  }
 
   initData(): void {
     this._group = this.inputs.group
@@ -71,7 +76,7 @@ export class ShowAnswerState {
     this._wrongPoint = score.wrongPoint
     this._averagePoint = score.averagePoint
     this._isLoading = false
-    this.parts.redraw()
+    this.update()
     this.parts.announce?.(resultPhrase(this._group, score))
     this.loadPictures()
     if (!practice) this.recordScore()
@@ -122,16 +127,6 @@ export class ShowAnswerState {
     this.setReviewOpen(false)
   }
 
-  /**
-   * The system back action while the sheet is open closes the sheet, as it would pop a sheet's
-   * route; otherwise it is not ours and leaves the screen. True when back was used here.
-   */
-  takeBack(): boolean {
-    if (!this._isReviewOpen) return false
-    this.closeReview()
-    return true
-  }
-
   /** A score that cannot be kept is the diagnostics' business; the child still sees the result. */
   private recordScore(): void {
     const log = this.parts.log ?? console.log
@@ -171,7 +166,7 @@ export class ShowAnswerState {
             .flat()
             .flatMap((word) => (word.picture ? [[word.vocabTh, word.picture] as const] : [])),
         )
-        this.parts.redraw()
+        this.update()
       },
       () => undefined,
     )
@@ -180,6 +175,6 @@ export class ShowAnswerState {
   private setReviewOpen(open: boolean): void {
     if (this._isReviewOpen === open) return
     this._isReviewOpen = open
-    this.parts.redraw()
+    this.update()
   }
 }

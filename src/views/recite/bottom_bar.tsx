@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Path } from 'react-native-svg'
-import { fonts } from '@/components/fonts'
+import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
-import { colors } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 
 const BAR_HEIGHT = 64
 const BUTTON_SIZE = 68
@@ -52,18 +52,26 @@ export function BottomBar(props: BottomBarProps) {
       <View style={[styles.row, { height: BAR_HEIGHT }]}>
         <BarButton
           icon="arrow-back"
-          label="กลับ (Back)"
+          label="กลับ"
+          english="Back"
           testID="back-button"
           onPress={props.onBack}
         />
-        <BarButton icon="home" label="หน้าหลัก (Home)" testID="home-button" onPress={props.onHome} />
+        <BarButton
+          icon="home"
+          label="หน้าหลัก"
+          english="Home"
+          testID="home-button"
+          onPress={props.onHome}
+        />
         <View style={styles.space} />
         <Text testID="recite-title" style={styles.title}>
           {props.title}
         </Text>
         <BarButton
           icon="settings"
-          label="ตั้งค่าการอ่าน (Reading settings)"
+          label="ตั้งค่าการอ่าน"
+          english="Reading settings"
           testID="settings-button"
           onPress={props.onSettings}
         />
@@ -80,19 +88,12 @@ export function BottomBar(props: BottomBarProps) {
 function BarButton(props: {
   icon: 'arrow-back' | 'home' | 'settings'
   label: string
+  english: string
   testID: string
   onPress(): void
 }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
-    >
-      <Icon name={props.icon} size={30} color={colors.bottomBarText} />
-    </Pressable>
+    <IconButton {...props} size={sizes.barIcon} color="bottomBarText" style={styles.barButton} />
   )
 }
 
@@ -131,14 +132,13 @@ const styles = StyleSheet.create({
   barButton: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: 52 / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   title: {
     fontFamily: fonts.sriracha,
-    fontSize: 19,
+    fontSize: fontSizes.barTitle,
     fontWeight: 'bold',
     color: colors.bottomBarText,
     marginHorizontal: 8,
@@ -171,10 +171,10 @@ const styles = StyleSheet.create({
     bottom: BUTTON_SIZE + 8,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    borderRadius: 6,
+    borderRadius: radii.tooltip,
     backgroundColor: colors.tooltip,
     width: 90,
     alignItems: 'center',
   },
-  tooltipText: { fontFamily: fonts.kanit, fontSize: 14, color: colors.white },
+  tooltipText: { fontFamily: fonts.kanit, fontSize: fontSizes.english, color: colors.white },
 })

@@ -1,64 +1,59 @@
-import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import { fonts } from '@/components/fonts'
-import { Icon } from '@/components/icon'
-import { colors } from '@/components/tokens'
-import { spellSettingController } from '@/controllers/vocab_controller'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { CloseButton } from '@/components/buttons'
+import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useRedraws } from '@/components/screen_state'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { StorageNote } from '../storage_note'
+import type { ReadingSetting, ReadingSheetState } from './reading_sheet_state'
 
-/** The reading settings sheet: slides up over the screen; a tap outside or Escape closes it. */
-export function ReadingSettingsSheet(props: { visible: boolean; onClose(): void }) {
+/** The reading settings sheet: slides up over the screen; a tap outside, Escape or back closes it. */
+export function ReadingSettingsSheet({
+  state,
+  navigation,
+}: {
+  state: ReadingSheetState
+  navigation: BackNavigation
+}) {
+  useRedraws(state)
+  const close = () => state.close()
   return (
-    <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="ปิดการตั้งค่า (Close settings)"
-          onPress={props.onClose}
-          style={StyleSheet.absoluteFill}
-        />
-        <ModalFit onClose={props.onClose} />
-      </View>
-    </Modal>
-  )
-}
-
-/** The sheet's content: a close row and one switch row per reading setting. */
-export function ModalFit(props: { onClose(): void }) {
-  const insets = useSafeAreaInsets()
-  const settings = spellSettingController()
-  return (
-    <View testID="reading-settings" style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
-      <Pressable
+    <Overlay
+      visible={state._isOpen}
+      onClose={close}
+      placement="sheet"
+      label="ตั้งค่าการอ่าน (Reading settings)"
+      testIDs={{ backdrop: 'sheet-backdrop', panel: 'reading-settings' }}
+      scrim={colors.sheetBackdrop}
+      panelStyle={styles.panel}
+      navigation={navigation}
+    >
+      <CloseButton
         testID="sheet-close"
-        accessibilityRole="button"
-        accessibilityLabel="ปิด (Close)"
-        onPress={props.onClose}
-        style={({ pressed }) => [styles.closeRow, pressed && styles.rowPressed]}
-      >
-        <Icon name="close" size={30} color={colors.sheetText} />
-      </Pressable>
+        cross={sizes.barIcon}
+        color="sheetText"
+        onPress={close}
+        style={styles.closeRow}
+        pressedStyle={styles.rowPressed}
+      />
       <StorageNote testID="sheet-storage-note" />
       <SettingRow title="อ่านสะกดคำภาษาอังกฤษ">
         <SettingSwitch
           testID="switch-spell"
           label="อ่านสะกดคำภาษาอังกฤษ (Spell the English word)"
-          isOn={() => settings.spellEng}
-          toggle={() => settings.toggleSpellEng()}
+          state={state}
+          setting="spellEng"
         />
       </SettingRow>
       <SettingRow title="อ่านคำแปลภาษาไทย">
         <SettingSwitch
           testID="switch-trans"
           label="อ่านคำแปลภาษาไทย (Read the Thai meaning)"
-          isOn={() => settings.transThai}
-          toggle={() => settings.toggleTransThai()}
+          state={state}
+          setting="transThai"
         />
       </SettingRow>
-    </View>
+    </Overlay>
   )
 }
 
@@ -78,25 +73,23 @@ function SettingRow(props: { title: string; children: ReactNode }) {
 }
 
 /**
- * An iOS-style switch, the same on every platform, redrawn by itself when its setting changes. A
- * flip calls the toggle and the switch follows the setting; it proposes no value of its own.
+ * An iOS-style switch, the same on every platform. A flip asks the sheet to toggle the setting and
+ * the switch follows the setting; it proposes no value of its own.
  */
-const SettingSwitch = observer(function SettingSwitch(props: {
+function SettingSwitch(props: {
   testID: string
   label: string
-  isOn(): boolean
-  toggle(): Promise<void>
+  state: ReadingSheetState
+  setting: ReadingSetting
 }) {
-  const on = props.isOn()
+  const on = props.state.isOn(props.setting)
   return (
     <Pressable
       testID={props.testID}
       role="switch"
       aria-checked={on}
-      accessibilityLabel={props.label}
-      onPress={() =>
-        props.toggle().catch((error: unknown) => console.log(`setting store failed >> ${error}`))
-      }
+      aria-label={props.label}
+      onPress={() => props.state.toggle(props.setting)}
       style={styles.switchTarget}
     >
       <View style={[styles.track, { backgroundColor: on ? colors.switchOn : colors.switchOff }]}>
@@ -104,41 +97,46 @@ const SettingSwitch = observer(function SettingSwitch(props: {
       </View>
     </Pressable>
   )
-})
+}
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetBackdrop },
   panel: {
     backgroundColor: colors.sheetBackground,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 4,
-    paddingHorizontal: 8,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingTop: spacing.xs,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.l,
   },
   closeRow: {
     height: 52,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    paddingHorizontal: spacing.m,
+    borderRadius: radii.row,
   },
   settingRow: {
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderRadius: 12,
+    paddingHorizontal: spacing.l,
+    borderRadius: radii.row,
   },
   rowPressed: { backgroundColor: colors.sheetPressed },
-  title: { fontFamily: fonts.kanit, fontSize: 20, color: colors.sheetText, flexShrink: 1 },
+  title: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.word,
+    color: colors.sheetText,
+    flexShrink: 1,
+  },
   switchTarget: { height: 48, minWidth: 60, alignItems: 'flex-end', justifyContent: 'center' },
-  track: { width: 52, height: 32, borderRadius: 16, justifyContent: 'center' },
+  track: { width: 52, height: 32, borderRadius: 32 / 2, justifyContent: 'center' },
   thumb: {
     position: 'absolute',
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: 28 / 2,
     backgroundColor: colors.white,
     shadowColor: colors.shadow,
     shadowOpacity: 0.25,

@@ -57,11 +57,9 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
     DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
     settings:
       require('@/controllers/vocab_controller') as typeof import('@/controllers/vocab_controller'),
-    sizes: require('@/components/sizeconfig') as typeof import('@/components/sizeconfig'),
     progress:
       require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
   }))
-  app.sizes.SizeConfig.init({ width: 400, height: 800, insets: NO_INSETS })
   const pushed: string[] = []
   const scrolls: number[] = []
   /** A vocabulary screen of `group` in the same app, not yet started. */
@@ -73,6 +71,8 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
       goTo: (route) => {
         pushed.push(`${route} after ${requests.at(-1)}`)
       },
+      screenHeight: () => 800,
+      recordLessonHeard: (lesson) => app.progress.progressController().recordLessonHeard(lesson),
     })
   const state = screenOf('3', speech)
   let redraws = 0
@@ -104,7 +104,6 @@ async function speakThrough(speech: ScriptedSpeech, count: number): Promise<stri
   return spoken
 }
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 }
 const START = ['volume 1.5', 'rate 0.5', 'pitch 1']
 const ENGLISH = ['rate 0.3', 'pitch 1.2', 'language en-US']
 const THAI = ['silence 800', 'language th-TH', 'rate 0.6', 'pitch 1', 'speak แมว']
@@ -282,7 +281,6 @@ describe('the recital chain', () => {
     state._scrollAuto()
     expect(await speakThrough(speech, 2)).toEqual(['egg', 'cat'])
     expect(state._currentIndex).toBe(1)
-    state.setState(() => undefined)
     state._currentIndex = 0
     state._scrollAuto()
     expect(scrolls.at(-1)).toBe(0)

@@ -1,5 +1,4 @@
-import { SizeConfig } from '@/components/sizeconfig'
-import { progressController } from '@/controllers/progress_controller'
+import { ScreenState } from '@/components/screen_state'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
@@ -38,6 +37,10 @@ export interface RecitalParts {
   chosenWords?: { title: string; back(): void }
   /** Puts up the screen's full-screen ad if one has loaded; returns at once. */
   showInterstitialAd?(): void
+  /** The screen's height now, which the auto-scroll offsets are shares of. */
+  screenHeight(): number
+  /** Keeps that the lesson was heard to the end. */
+  recordLessonHeard(group: number): Promise<unknown>
 }
 
 const REPORT_LINES: Record<SpeechReport['kind'], (report: SpeechReport) => string> = {
@@ -62,7 +65,7 @@ const AUTO_SCROLL: ReadonlyMap<number, number> = new Map([
  * other, in an endless loop, with the screen kept in step. Every change is one update followed
  * by one redraw; after disposal nothing changes any more.
  */
-export class _ReciteVocabState {
+export class _ReciteVocabState extends ScreenState {
   _scrollController: ListScroller | undefined
   tts!: SpeechClient
   _currentIndex = 0
@@ -84,20 +87,23 @@ export class _ReciteVocabState {
   private chain = 0
   /** Words the running chain has spoken one after the other; a stop or a pressed word starts anew. */
   private heardInChain = { chain: -1, words: 0 }
-  private mounted = true
   /** Languages the device has no voice for, kept after the notice is dismissed. */
   private lackingVoices: readonly VoiceLanguage[] = []
   private failuresInRow = 0
   /** Set by the engine's error report of the utterance being waited for. */
   private utteranceFailed = false
-  private version = 0
-  private readonly redrawListeners = new Set<() => void>()
   private unsubscribeReports: () => void = () => undefined
 
   constructor(
     readonly group: string,
     private readonly parts: RecitalParts,
-  ) {}
+  ) {
+    super()
+  }
+
+  override start(): void {
+    this.initState()
+  }
 
   initState(): void {
     this.initTts()
@@ -107,31 +113,15 @@ export class _ReciteVocabState {
     this._title = this.parts.chosenWords?.title ?? `L${this.group}`
   }
 
-  dispose(): void {
-    this.mounted = false
+  override dispose(): void {
+    super.dispose()
     this.unsubscribeReports()
-    this.redrawListeners.clear()
     void this._stop()
   }
 
-  /** Applies one change and redraws the screen; does nothing once the screen is gone. */
-  setState(update: () => void): void {
-    if (!this.mounted) return
-    update()
-    this.version += 1
-    for (const redraw of [...this.redrawListeners]) redraw()
-  }
-
-  subscribe = (redraw: () => void): (() => void) => {
-    this.redrawListeners.add(redraw)
-    return () => this.redrawListeners.delete(redraw)
-  }
-
-  getVersion = (): number => this.version
-
   getData(group: string): void {
     this.parts.getVocabByGroup(group).then(
-      (words) => this.setState(() => (this.words = words)),
+      (words) => this.update(() => (this.words = words)),
       (error: unknown) => console.log(`vocab load failed >> ${String(error)}`),
     )
   }
@@ -143,7 +133,7 @@ export class _ReciteVocabState {
     this.unsubscribeReports = this.tts.onReport((report) => {
       console.log(REPORT_LINES[report.kind](report))
       if (report.kind === 'error') this.utteranceFailed = true
-      this.setState(() => {
+      this.update(() => {
         this.ttsState = report.kind === 'start' ? TtsState.playing : TtsState.stopped
       })
     })
@@ -162,7 +152,7 @@ export class _ReciteVocabState {
 
   /** Starts the recital at the current word; returns at once. */
   _speak(): void {
-    if (!this.isReciting) this.setState(() => (this.isReciting = true))
+    if (!this.isReciting) this.update(() => (this.isReciting = true))
     void this.step(this.chain)
   }
 
@@ -171,17 +161,17 @@ export class _ReciteVocabState {
     // A new chain number ends a chain that sits between two utterances.
     this.chain += 1
     this.failuresInRow = 0
-    this.setState(() => {
+    this.update(() => {
       this.isReciting = false
       this._spelledLetter = undefined
     })
     const answer = await this.tts.stop()
-    if (answer === 1) this.setState(() => (this.ttsState = TtsState.stopped))
+    if (answer === 1) this.update(() => (this.ttsState = TtsState.stopped))
   }
 
   _scrollAuto(): void {
     const share = AUTO_SCROLL.get(this._currentIndex)
-    if (share !== undefined) this._scrollController?.jumpTo(share * SizeConfig.screenHeight)
+    if (share !== undefined) this._scrollController?.jumpTo(share * this.parts.screenHeight())
   }
 
   pressPlay(): void {
@@ -196,7 +186,7 @@ export class _ReciteVocabState {
   }
 
   pressWord(position: number): void {
-    this.setState(() => {
+    this.update(() => {
       void this._stop()
       this._currentIndex = position
       this._speak()
@@ -220,7 +210,7 @@ export class _ReciteVocabState {
   }
 
   dismissVoiceNotice(): void {
-    this.setState(() => {
+    this.update(() => {
       this.missingVoices = []
       this.speechFailed = false
     })
@@ -232,7 +222,7 @@ export class _ReciteVocabState {
         voices.some((voice) => voice.language.toLowerCase().startsWith(language))
       const missing = (['th', 'en'] as const).filter((language) => !has(language))
       this.lackingVoices = missing
-      if (missing.length > 0) this.setState(() => (this.missingVoices = missing))
+      if (missing.length > 0) this.update(() => (this.missingVoices = missing))
     })
   }
 
@@ -267,10 +257,10 @@ export class _ReciteVocabState {
       void tts.setSilence(800)
       for (const [position, letter] of letters.entries()) {
         void tts.setSilence(500)
-        this.setState(() => (this._spelledLetter = position))
+        this.update(() => (this._spelledLetter = position))
         if (!(await say(letter))) return
       }
-      this.setState(() => (this._spelledLetter = undefined))
+      this.update(() => (this._spelledLetter = undefined))
     }
     void tts.setSilence(800)
     if (!(await say(english))) return
@@ -283,7 +273,7 @@ export class _ReciteVocabState {
       if (!(await say(word.vocabTh))) return
     }
 
-    this.setState(() => {
+    this.update(() => {
       console.log(`current >> ${this._currentIndex}`)
       console.log(`_voiceList >> ${this.words.length}`)
       this._currentIndex = this._currentIndex === this.words.length - 1 ? 0 : this._currentIndex + 1
@@ -293,7 +283,7 @@ export class _ReciteVocabState {
   }
 
   private goesOn(chain: number): boolean {
-    return this.mounted && chain === this.chain
+    return !this.isDisposed && chain === this.chain
   }
 
   /**
@@ -306,7 +296,7 @@ export class _ReciteVocabState {
     if (!this.goesOn(chain)) return 'ended'
     if (!this.utteranceFailed) {
       this.failuresInRow = 0
-      if (this.speechFailed) this.setState(() => (this.speechFailed = false))
+      if (this.speechFailed) this.update(() => (this.speechFailed = false))
       return 'spoken'
     }
     this.failuresInRow += 1
@@ -318,7 +308,7 @@ export class _ReciteVocabState {
   /** Ends a recital the engine cannot speak, and tells the parent why. */
   private giveUp(): void {
     console.log(`recital ended >> ${FAILURES_IN_A_ROW} utterances failed in a row`)
-    this.setState(() => {
+    this.update(() => {
       this.isReciting = false
       this._spelledLetter = undefined
       if (this.lackingVoices.length > 0) this.missingVoices = this.lackingVoices
@@ -328,7 +318,7 @@ export class _ReciteVocabState {
 
   /** A chain that stops early by itself (nothing to speak) leaves the button showing play. */
   private endRecital(chain: number): void {
-    if (this.goesOn(chain)) this.setState(() => (this.isReciting = false))
+    if (this.goesOn(chain)) this.update(() => (this.isReciting = false))
   }
 
   /**
@@ -342,7 +332,7 @@ export class _ReciteVocabState {
     if (!whole) return
     this.heardInChain.words += 1
     if (this.heardInChain.words !== this.words.length || this.parts.chosenWords) return
-    progressController()
+    this.parts
       .recordLessonHeard(Number(this.group))
       .catch((error: unknown) => console.log(`lesson heard not saved >> ${String(error)}`))
   }

@@ -36,6 +36,8 @@ async function openScreen() {
       { vocabEng: 'dog', vocabTh: 'สุนัข' },
     ],
     goTo: () => undefined,
+    screenHeight: () => 800,
+    recordLessonHeard: async () => undefined,
   })
   state.initState()
   const stopWatching = stopRecitalWhenAppLeaves(state)

@@ -1,15 +1,17 @@
-import { StackActions, usePreventRemove } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { StackActions } from '@react-navigation/native'
+import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { fonts } from '@/components/fonts'
-import { useSizeConfig } from '@/components/sizeconfig'
-import { colors } from '@/components/tokens'
+import type { BackNavigation } from '@/components/overlay'
+import { useScreenState } from '@/components/screen_state'
+import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
+import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
+import { lessonStore } from '@/controllers/lesson_store'
+import { progressController } from '@/controllers/progress_controller'
 import { spellSettingController } from '@/controllers/vocab_controller'
-import { DBHelper } from '@/db/dbhelper'
 import type { Vocab } from '@/model/vocab'
 import type { WordKey } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
@@ -18,6 +20,7 @@ import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { BottomBar } from './bottom_bar'
 import { ReadingSettingsSheet } from './reading_sheet'
+import { ReadingSheetState } from './reading_sheet_state'
 import { _ReciteVocabState } from './recital'
 import { stopRecitalWhenAppLeaves } from './recital_lifecycle'
 import { VoiceNotice } from './voice_notice'
@@ -40,7 +43,7 @@ export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
   )
 }
 
-type ReciteNavigation = HistoryNavigator & ShowingNavigation
+type ReciteNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 // The title of the missed words' list, where a lesson shows "L7".
 const MISSED_TITLE = 'คำที่ผิด'
@@ -48,11 +51,10 @@ const MISSED_TITLE = 'คำที่ผิด'
 /** The words chosen from their lessons, in the order given. */
 async function chosenVocab(keys: readonly WordKey[]): Promise<Vocab[]> {
   const groups = [...new Set(keys.map((key) => key.group))]
+  const store = lessonStore()
   const lessons = new Map(
     await Promise.all(
-      groups.map(
-        async (group) => [group, await new DBHelper().getVocabByGroup(String(group))] as const,
-      ),
+      groups.map(async (group) => [group, await store.getVocabByGroup(String(group))] as const),
     ),
   )
   return keys.flatMap(
@@ -72,42 +74,30 @@ export function ReciteVocab(props: {
   const size = useSizeConfig()
   const interstitial = useInterstitialAd()
   const insets = useSafeAreaInsets()
-  const [state] = useState(() => {
-    const created = new _ReciteVocabState(props.group, {
-      createSpeechClient,
-      readingSettings: spellSettingController,
-      getVocabByGroup: (group) =>
-        props.chosen ? chosenVocab(props.chosen) : new DBHelper().getVocabByGroup(group),
-      goTo: historyNavigation(props.navigation).goTo,
-      showInterstitialAd: interstitial.showIfLoaded,
-      ...(props.chosen
-        ? {
-            chosenWords: {
-              title: MISSED_TITLE,
-              back: () => props.navigation.dispatch(StackActions.pop()),
-            },
-          }
-        : {}),
-    })
-    created.initState()
-    return created
-  })
-  // A redraw is scheduled like any state update, so it never holds up the speech between words.
-  const [, setVersion] = useState(0)
-  useEffect(() => {
-    const unsubscribe = state.subscribe(() => setVersion(state.getVersion()))
-    const stopWatchingApp = stopRecitalWhenAppLeaves(state)
-    setVersion(state.getVersion())
-    return () => {
-      stopWatchingApp()
-      unsubscribe()
-      state.dispose()
-    }
-  }, [state])
+  const state = useScreenState(
+    () =>
+      new _ReciteVocabState(props.group, {
+        createSpeechClient,
+        readingSettings: spellSettingController,
+        getVocabByGroup: (group) =>
+          props.chosen ? chosenVocab(props.chosen) : lessonStore().getVocabByGroup(group),
+        goTo: historyNavigation(props.navigation).goTo,
+        showInterstitialAd: interstitial.showIfLoaded,
+        screenHeight: () => SizeConfig.screenHeight,
+        recordLessonHeard: (group) => progressController().recordLessonHeard(group),
+        ...(props.chosen
+          ? {
+              chosenWords: {
+                title: MISSED_TITLE,
+                back: () => props.navigation.dispatch(StackActions.pop()),
+              },
+            }
+          : {}),
+      }),
+  )
+  useEffect(() => stopRecitalWhenAppLeaves(state), [state])
   useShownAgain(props.navigation, state.pushOnce)
-  const [sheetOpen, setSheetOpen] = useState(false)
-  // Browser back (and a system back) closes an open sheet instead of leaving the screen.
-  usePreventRemove(sheetOpen, () => setSheetOpen(false))
+  const sheet = useScreenState(() => new ReadingSheetState({ settings: spellSettingController }))
 
   return (
     <View testID="recite-vocab" role="main" style={styles.screen}>
@@ -142,10 +132,10 @@ export function ReciteVocab(props: {
         playing={state.isReciting}
         onBack={() => state.goBack()}
         onHome={() => state.goHome()}
-        onSettings={() => setSheetOpen(true)}
+        onSettings={() => sheet.open()}
         onPlay={() => state.pressPlay()}
       />
-      <ReadingSettingsSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+      <ReadingSettingsSheet state={sheet} navigation={props.navigation} />
     </View>
   )
 }
@@ -235,7 +225,7 @@ const styles = StyleSheet.create({
   noticeSpot: { left: 12, right: 12 },
   row: {
     height: ROW_HEIGHT,
-    borderRadius: 16,
+    borderRadius: radii.card,
     paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,14 +234,14 @@ const styles = StyleSheet.create({
   // Both sides share the width evenly, so the pictures stand in one column down the list.
   englishSide: { flex: 1, alignItems: 'flex-start' },
   thaiSide: { flex: 1, textAlign: 'right' },
-  english: { fontFamily: fonts.sriracha, fontSize: 20, color: colors.rowText },
+  english: { fontFamily: fonts.sriracha, fontSize: fontSizes.word, color: colors.rowText },
   spelling: { flexDirection: 'row', alignItems: 'center' },
   letterBadge: {
     minWidth: 34,
     height: 46,
     marginHorizontal: 2,
     paddingHorizontal: 6,
-    borderRadius: 12,
+    borderRadius: radii.row,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.spelledLetter,
@@ -263,9 +253,9 @@ const styles = StyleSheet.create({
   },
   spelledLetter: {
     fontFamily: fonts.sriracha,
-    fontSize: 28,
+    fontSize: fontSizes.spelledLetter,
     lineHeight: 40,
     color: colors.spelledLetterText,
   },
-  thai: { fontFamily: fonts.pattaya, fontSize: 20, color: colors.rowText },
+  thai: { fontFamily: fonts.pattaya, fontSize: fontSizes.word, color: colors.rowText },
 })

@@ -1,23 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { fonts } from '@/components/fonts'
+import { StyleSheet, Text, View } from 'react-native'
+import { CloseButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
-import { colors } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 import type { VoiceLanguage } from './recital'
+import { voiceNoticeText } from './voice_notice_text'
 
-const LANGUAGE_NAMES: Record<VoiceLanguage, string> = { th: 'ภาษาไทย', en: 'ภาษาอังกฤษ' }
-
-/** What cannot be read aloud, for the languages the device has no voice for. */
-function voiceNoticeText(missing: readonly VoiceLanguage[]): { what: string; how: string } {
-  const voices = missing.map((language) => LANGUAGE_NAMES[language]).join('และ')
-  const what =
-    missing.length > 1
-      ? `เครื่องนี้ไม่มีเสียงอ่าน${voices} จึงยังอ่านออกเสียงไม่ได้`
-      : missing[0] === 'th'
-        ? 'เครื่องนี้ไม่มีเสียงอ่านภาษาไทย จึงยังอ่านคำแปลออกเสียงไม่ได้'
-        : 'เครื่องนี้ไม่มีเสียงอ่านภาษาอังกฤษ จึงยังอ่านคำศัพท์ออกเสียงไม่ได้'
-  const how = `ผู้ปกครองติดตั้งได้ในการตั้งค่าของเครื่อง ที่ “ข้อความเป็นเสียงพูด” (Android) หรือ “เนื้อหาที่พูด” (iPhone) แล้วดาวน์โหลดเสียง${voices}`
-  return { what, how }
-}
+// The notice's cross is smaller than a bar icon, so it does not outweigh the text.
+const NOTICE_CROSS = 26
 
 /** Why the recital stopped when the engine failed every utterance though no voice is missing. */
 const SPEECH_FAILED = {
@@ -35,20 +24,18 @@ export function VoiceNotice(props: {
   const { what, how } = props.missing.length > 0 ? voiceNoticeText(props.missing) : SPEECH_FAILED
   return (
     <View testID="voice-notice" style={styles.notice}>
-      <Icon name="record-voice-over" size={30} color={colors.noticeText} />
+      <Icon name="record-voice-over" size={sizes.barIcon} color={colors.noticeText} />
       <View style={styles.texts}>
         <Text style={styles.what}>{what}</Text>
         <Text style={styles.how}>{how}</Text>
       </View>
-      <Pressable
+      <CloseButton
         testID="voice-notice-close"
-        accessibilityRole="button"
-        accessibilityLabel="ปิด (Close)"
+        cross={NOTICE_CROSS}
+        color="noticeText"
         onPress={props.onDismiss}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-      >
-        <Icon name="close" size={26} color={colors.noticeText} />
-      </Pressable>
+        style={styles.close}
+      />
     </View>
   )
 }
@@ -60,7 +47,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     paddingRight: 4,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 2,
     borderColor: colors.noticeEdge,
     backgroundColor: colors.noticeBackground,
@@ -71,8 +58,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1, gap: 4 },
-  what: { fontFamily: fonts.kanit, fontSize: 17, color: colors.noticeText },
-  how: { fontFamily: fonts.kanit, fontSize: 14, color: colors.noticeText },
+  what: { fontFamily: fonts.kanit, fontSize: fontSizes.body, color: colors.noticeText },
+  how: { fontFamily: fonts.kanit, fontSize: fontSizes.english, color: colors.noticeText },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: -8 },
-  pressed: { opacity: 0.6 },
 })

@@ -1,0 +1,102 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useBrowserBack } from '@/platform/browser_back'
+
+/** What an overlay needs of its screen's navigator: a say before the screen is popped. */
+export interface BackNavigation {
+  addListener(
+    type: 'beforeRemove',
+    listener: (event: { preventDefault(): void }) => void,
+  ): () => void
+}
+
+export interface OverlayProps {
+  visible: boolean
+  onClose(): void
+  /** A sheet slides up from the bottom edge; a dialog fades in at the centre. */
+  placement: 'sheet' | 'dialog'
+  /** The overlay's accessible name: its title, then the English. */
+  label: string
+  testIDs: { modal?: string; backdrop: string; panel: string }
+  /** The colour that dims the screen behind the panel. */
+  scrim: string
+  /** The panel's look; a sheet's bottom padding is added to the bottom inset. */
+  panelStyle?: StyleProp<ViewStyle>
+  /** The screen's navigator, so back closes the overlay instead of leaving the screen. */
+  navigation?: BackNavigation
+  children: ReactNode
+}
+
+/**
+ * Every sheet and dialog of the app. A tap on the dimmed backdrop, Escape, the system back and the
+ * browser back all close it through `onClose`. Once it has slid or faded in, its panel is marked
+ * `data-overlay="shown"`, so a test waits for that instead of for the clock.
+ */
+export function Overlay(props: OverlayProps) {
+  const insets = useSafeAreaInsets()
+  const [shown, setShown] = useState(false)
+  useEffect(() => {
+    if (!props.visible) setShown(false)
+  }, [props.visible])
+  useCloseOnBack(props)
+
+  const sheet = props.placement === 'sheet'
+  const ownBottom = StyleSheet.flatten(props.panelStyle)?.paddingBottom
+  const bottom = sheet ? { paddingBottom: insets.bottom + (Number(ownBottom) || 0) } : undefined
+  return (
+    <Modal
+      testID={props.testIDs.modal}
+      aria-label={props.label}
+      visible={props.visible}
+      transparent
+      animationType={sheet ? 'slide' : 'fade'}
+      onShow={() => setShown(true)}
+      onRequestClose={props.onClose}
+    >
+      <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
+        {/* A tap anywhere off the panel closes it; assistive tech has the close button for that. */}
+        <Pressable
+          testID={props.testIDs.backdrop}
+          accessible={false}
+          focusable={false}
+          onPress={props.onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: props.scrim }]}
+        />
+        <View testID={props.testIDs.panel} {...shownMark(shown)} style={[props.panelStyle, bottom]}>
+          {props.children}
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+// `dataSet` becomes `data-*` attributes on the web; the native views ignore it.
+const shownMark = (shown: boolean) =>
+  ({ dataSet: { overlay: shown ? 'shown' : 'opening' } }) as object
+
+/**
+ * Back while the overlay is open closes it. The navigator's back is refused so the screen stays;
+ * the browser's back is caught too, for the first screen, where the navigator has nothing to pop.
+ */
+function useCloseOnBack({ visible, onClose, navigation }: OverlayProps): void {
+  const latest = useRef({ visible, onClose })
+  latest.current = { visible, onClose }
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (!latest.current.visible) return
+        event.preventDefault()
+        latest.current.onClose()
+      }),
+    [navigation],
+  )
+  useBrowserBack(() => {
+    if (latest.current.visible) latest.current.onClose()
+  })
+}
+
+const styles = StyleSheet.create({
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})

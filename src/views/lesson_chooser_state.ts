@@ -1,0 +1,93 @@
+import { ScreenState } from '@/components/screen_state'
+import { LESSON_COUNT } from '@/model/lessons'
+import type { LessonProgress } from '@/model/progress'
+import {
+  type PracticeTileMark,
+  type ProgressMark,
+  practiceTileMark,
+  type TileMark,
+  tileMark,
+} from './lesson_chooser_marks'
+import { PushOnce } from './push_once'
+
+/** What a chooser needs of the progress: the lessons as stored, and word of each change. */
+export interface ChooserProgress {
+  readonly lessons: ReadonlyMap<number, LessonProgress>
+  onChange(listener: () => void): () => void
+}
+
+export interface ChooserParts {
+  lessonRoute: '/recite' | '/quiz'
+  progressMark: ProgressMark
+  cues: { playChoice(): unknown; playHome(): unknown }
+  navigation: {
+    goTo(route: '/recite' | '/quiz', argument: { group: string }): void
+    goTo(route: '/home' | '/practice'): void
+  }
+  progress: ChooserProgress
+  /** The words to practise, for the quiz chooser's tile above the lessons. */
+  practice?: ChooserPractice
+}
+
+export interface ChooserPractice {
+  count(): number
+}
+
+/**
+ * A lesson chooser: the lessons' tiles with their progress marks. Each tile follows its own
+ * lesson's progress, so a new best redraws that tile alone, not the chooser.
+ */
+export class LessonChooserState extends ScreenState {
+  readonly lessons: readonly number[] = Array.from({ length: LESSON_COUNT }, (_, i) => i + 1)
+  /** One tap opens one lesson or one home menu, until the chooser is shown again. */
+  readonly pushOnce = new PushOnce()
+
+  constructor(private readonly parts: ChooserParts) {
+    super()
+  }
+
+  /** Calls `listener` after every change of the progress; returns the way to stop. */
+  subscribeProgress = (listener: () => void): (() => void) => this.parts.progress.onChange(listener)
+
+  /** A lesson's stored progress; a new object whenever it has changed. */
+  progressOf(lesson: number): LessonProgress | undefined {
+    return this.parts.progress.lessons.get(lesson)
+  }
+
+  mark(lesson: number): TileMark {
+    return tileMark(this.parts.progressMark, lesson, this.progressOf(lesson))
+  }
+
+  /** The practice tile, on the chooser that has one. */
+  get practiceTile(): PracticeTileMark | undefined {
+    return this.parts.practice && practiceTileMark(this.parts.practice.count())
+  }
+
+  /** The number of words to practise, for the tile to follow. */
+  practiceCount = (): number => this.parts.practice?.count() ?? 0
+
+  /** Opens the practice quiz; with nothing to practise the tile opens nothing. */
+  openPractice(): void {
+    if (!this.practiceTile?.opens) return
+    this.pushOnce.go(() => {
+      this.parts.cues.playChoice()
+      this.parts.navigation.goTo('/practice')
+    })
+  }
+
+  openLesson(lesson: number): void {
+    this.pushOnce.go(() => {
+      this.parts.cues.playChoice()
+      const group = String(lesson)
+      console.log(`group id >> ${group}`)
+      this.parts.navigation.goTo(this.parts.lessonRoute, { group })
+    })
+  }
+
+  goHome(): void {
+    this.pushOnce.go(() => {
+      this.parts.cues.playHome()
+      this.parts.navigation.goTo('/home')
+    })
+  }
+}
