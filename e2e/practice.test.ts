@@ -234,10 +234,19 @@ describe('the quiz speaker', () => {
     assert.equal(await speaker.getAttribute('aria-label'), 'ฟังคำศัพท์ (Listen to the word)')
     const question = await currentQuestion(page, questions)
 
+    const firstUtterance = (wanted: string) =>
+      page.waitForFunction(
+        (key) =>
+          Boolean(
+            (window as unknown as { spokenUtterances: Record<string, unknown>[] })
+              .spokenUtterances[0]?.[key],
+          ),
+        wanted,
+      )
     await speaker.click()
-    await byTestId(page, 'quiz-speaker-stop').waitFor()
+    await firstUtterance('startedAt')
     await speaker.click()
-    await byTestId(page, 'quiz-speaker-play').waitFor()
+    await firstUtterance('outcome')
 
     const [utterance] = await spokenUtterances(page)
     assert.deepEqual(
