@@ -178,22 +178,17 @@ async function main() {
     }
     printFigure('ui.tap_to_next_screen_median', median(tapTimes), 'ms')
 
+    // Each lesson is left with its back control, which returns to the chooser below it: the
+    // history stays two screens deep, so the heap must come back to where it was.
     const cdp = await app.context.newCDPSession(page)
     const before = await heapAfterGarbageCollection(cdp)
-    for (let pushed = 0; pushed < SCREENS; pushed += 2) {
-      await byTestId(page, `lesson-${(pushed % LESSON_COUNT) + 1}`).click()
+    for (let opened = 0; opened < SCREENS; opened += 2) {
+      await byTestId(page, `lesson-${(opened % LESSON_COUNT) + 1}`).click()
       await byTestId(page, 'back-button').click()
       await byTestId(page, 'recite-chapter').waitFor()
     }
-    const deep = await heapAfterGarbageCollection(cdp)
-    for (let popped = 0; popped < SCREENS; popped++) {
-      await page.goBack()
-      await page.waitForTimeout(30)
-    }
-    await byTestId(page, 'recite-chapter').waitFor()
     const after = await heapAfterGarbageCollection(cdp)
     printFigure('ui.heap_growth_after_50_screens_and_back', (after - before) / 1024, 'KB')
-    printFigure('ui.heap_per_screen_on_stack', (deep - before) / SCREENS / 1024, 'KB')
   } finally {
     await harness.close()
     await new Promise((done) => bareServer.close(done))

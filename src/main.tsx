@@ -3,6 +3,7 @@
 // (routes.tsx), fetched once the splash is painted; the home menu follows when the splash is done.
 import { registerRootComponent } from 'expo'
 import { type ComponentType, useCallback, useEffect, useState } from 'react'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { lockPortrait } from '@/platform/orientation'
 import { forgetReload, reloadPageOnce } from '@/platform/page'
 import { SplashScreen } from '@/views/splash'
@@ -40,8 +41,11 @@ export function MyApp() {
     })
   }, [])
   // On a slow network the splash stays until the rest of the app has arrived.
-  if (!AppRoutes || !splashDone) return <SplashScreen onDone={finishSplash} />
-  return <AppRoutes />
+  return (
+    <SafeAreaProvider>
+      {AppRoutes && splashDone ? <AppRoutes /> : <SplashScreen onDone={finishSplash} />}
+    </SafeAreaProvider>
+  )
 }
 
 export function main(): void {

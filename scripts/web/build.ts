@@ -4,8 +4,10 @@ import { join, resolve } from 'node:path'
 import { compressBuild } from './compress'
 import { writePagePolicy } from './csp'
 import { writeManifest, writeServiceWorker } from './offline'
+import { writeViewportFit } from './viewport'
 
 export async function finishBuild(dist: string): Promise<void> {
+  writeViewportFit(dist)
   writePagePolicy(dist)
   writeManifest(dist)
   const precached = await writeServiceWorker(dist)

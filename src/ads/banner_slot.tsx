@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { adsService } from '@/ads/mobile_ads'
+import { useFrameFit } from '@/components/screen_frame'
 import { useSizeConfig } from '@/components/sizeconfig'
 
 /** The banner's unit id, or none where the platform has no ads (the web). */
@@ -15,6 +16,9 @@ function createBannerAd(): string | null {
  */
 export function BannerSlot() {
   const size = useSizeConfig()
+  // The ad is drawn at its own size, whatever the screen's frame is scaled by.
+  const { scale } = useFrameFit()
+  const unscaled = scale === 1 ? undefined : { transform: [{ scale: 1 / scale }] }
   const [_bottomBannerAd, setBottomBannerAd] = useState(createBannerAd)
   const [_isBottomBannerAdLoaded, setBottomBannerAdLoaded] = useState(false)
   const BannerView = adsService?.BannerView
@@ -28,7 +32,7 @@ export function BannerSlot() {
         <View style={styles.centre}>
           <View
             testID="banner-ad"
-            style={[styles.banner, !_isBottomBannerAdLoaded && styles.waiting]}
+            style={[styles.banner, unscaled, !_isBottomBannerAdLoaded && styles.waiting]}
           >
             <BannerView
               unitId={_bottomBannerAd}

@@ -1,7 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useBrowserBack } from '@/platform/browser_back'
+import { FramedLayer, useFrameFit } from './screen_frame'
+import { spacing } from './tokens'
+
+// A dialog keeps this much of its screen's frame free on either side.
+const DIALOG_MARGIN = spacing.s
 
 /** What an overlay needs of its screen's navigator: a say before the screen is popped. */
 export interface BackNavigation {
@@ -21,7 +25,10 @@ export interface OverlayProps {
   testIDs: { modal?: string; backdrop: string; panel: string }
   /** The colour that dims the screen behind the panel. */
   scrim: string
-  /** The panel's look; a sheet's bottom padding is added to the bottom inset. */
+  /**
+   * The panel's look. A sheet spans its screen's frame and reaches down under the navigation bar,
+   * its bottom padding added to what it reaches; a dialog is at most the frame less a margin.
+   */
   panelStyle?: StyleProp<ViewStyle>
   /** The screen's navigator, so back closes the overlay instead of leaving the screen. */
   navigation?: BackNavigation
@@ -34,7 +41,7 @@ export interface OverlayProps {
  * `data-overlay="shown"`, so a test waits for that instead of for the clock.
  */
 export function Overlay(props: OverlayProps) {
-  const insets = useSafeAreaInsets()
+  const fit = useFrameFit()
   const [shown, setShown] = useState(false)
   useEffect(() => {
     if (!props.visible) setShown(false)
@@ -43,7 +50,9 @@ export function Overlay(props: OverlayProps) {
 
   const sheet = props.placement === 'sheet'
   const ownBottom = StyleSheet.flatten(props.panelStyle)?.paddingBottom
-  const bottom = sheet ? { paddingBottom: insets.bottom + (Number(ownBottom) || 0) } : undefined
+  const fitted = sheet
+    ? { marginBottom: -fit.bottomBleed, paddingBottom: fit.bottomBleed + (Number(ownBottom) || 0) }
+    : { maxWidth: fit.width - 2 * DIALOG_MARGIN }
   return (
     <Modal
       testID={props.testIDs.modal}
@@ -54,19 +63,25 @@ export function Overlay(props: OverlayProps) {
       onShow={() => setShown(true)}
       onRequestClose={props.onClose}
     >
-      <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
-        {/* A tap anywhere off the panel closes it; assistive tech has the close button for that. */}
-        <Pressable
-          testID={props.testIDs.backdrop}
-          accessible={false}
-          focusable={false}
-          onPress={props.onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: props.scrim }]}
-        />
-        <View testID={props.testIDs.panel} {...shownMark(shown)} style={[props.panelStyle, bottom]}>
-          {props.children}
+      {/* A tap anywhere off the panel closes it; assistive tech has the close button for that. */}
+      <Pressable
+        testID={props.testIDs.backdrop}
+        accessible={false}
+        focusable={false}
+        onPress={props.onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: props.scrim }]}
+      />
+      <FramedLayer fit={fit}>
+        <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
+          <View
+            testID={props.testIDs.panel}
+            {...shownMark(shown)}
+            style={[props.panelStyle, fitted]}
+          >
+            {props.children}
+          </View>
         </View>
-      </View>
+      </FramedLayer>
     </Modal>
   )
 }
@@ -97,6 +112,11 @@ function useCloseOnBack({ visible, onClose, navigation }: OverlayProps): void {
 }
 
 const styles = StyleSheet.create({
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  dialogFrame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
 })

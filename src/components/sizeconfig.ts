@@ -1,5 +1,5 @@
-import { useWindowDimensions } from 'react-native'
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useFrameFit } from './screen_frame'
 
 export interface ScreenMetrics {
   width: number
@@ -36,9 +36,12 @@ export class SizeConfig {
   }
 }
 
-/** Refreshes SizeConfig from the current window and insets; call it first in a screen's render. */
+/**
+ * Refreshes SizeConfig from the screen's fitted frame and the insets left inside it (none: the
+ * frame already keeps clear of the bars); call it first in a screen's render.
+ */
 export function useSizeConfig(): typeof SizeConfig {
-  const { width, height } = useWindowDimensions()
+  const { width, height } = useFrameFit()
   const insets = useSafeAreaInsets()
   SizeConfig.init({ width, height, insets })
   return SizeConfig

@@ -94,13 +94,21 @@ describe('the home menu', () => {
 
   it('sizes its areas in safe blocks: 60 % and 40 % of the height inside the insets', () => {
     renderHome()
-    expect(StyleSheet.flatten(screen.getByTestId('home-main').props.style)).toMatchObject({
-      height: 60 * 7.28,
+    // The frame fills the room between the bars; the menu is drawn in it at 728 / 800 of its size.
+    expect(StyleSheet.flatten(screen.getByTestId('screen-frame').props.style)).toMatchObject({
+      top: 24,
+      left: 0,
       width: 400,
+      height: 728,
+    })
+    const frameWidth = (400 * 800) / 728
+    expect(StyleSheet.flatten(screen.getByTestId('home-main').props.style)).toMatchObject({
+      height: 60 * 8,
+      width: frameWidth,
     })
     expect(StyleSheet.flatten(screen.getByTestId('home-bottom-bar').props.style)).toMatchObject({
-      height: 40 * 7.28,
-      width: 400,
+      height: 40 * 8,
+      width: frameWidth,
     })
   })
 })

@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
-import { type ImageName, images } from '@/components/images'
+import type { ImageName } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
@@ -21,16 +20,25 @@ import type { ShowingNavigation } from './push_once'
 const CORNER_PRESS_MILLISECONDS = 2000
 const MENU_COLUMN_HEIGHT = 200
 
+// The footer picture is twice as wide as it is high; it fills the bottom bar, 40 % of the screen.
+const HOME_BACKDROP = {
+  colors: [colors.homeGradientTop, colors.homeGradientBottom],
+  ground: { picture: 'footer', aspectRatio: 2, share: 0.4 },
+} as const
+
 /** What the home menu needs of its navigator: moves, its showing, and a say before it is popped. */
 type HomeNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 export function HomePage({ navigation }: ScreenProps<'/home'>) {
-  return <HomeMenu navigation={navigation} />
+  return (
+    <ScreenFrame backdrop={HOME_BACKDROP}>
+      <HomeMenu navigation={navigation} />
+    </ScreenFrame>
+  )
 }
 
 function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const size = useSizeConfig()
-  const insets = useSafeAreaInsets()
   const cues = useScreenCues('button')
   const state = useScreenState(
     () =>
@@ -51,20 +59,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const clickedMenu = (menu: Menu) => state.pressMenu(menu)
 
   return (
-    <LinearGradient
-      testID="home"
-      role="main"
-      colors={[colors.homeGradientTop, colors.homeGradientBottom]}
-      style={[
-        styles.screen,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <View testID="home" role="main" style={styles.screen}>
       <View
         testID="home-main"
         style={[styles.main, { height: mainHeight, width: 100 * size.safeBlockHorizontal }]}
@@ -99,17 +94,13 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
           onPress={clickedMenu}
         />
       </View>
+      {/* The footer picture stands under the bar, across the whole screen, as the screen's ground. */}
       <View
         testID="home-bottom-bar"
-        style={[
-          styles.bottomBar,
-          { height: 40 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal },
-        ]}
-      >
-        <Image testID="footer" source={images.footer} resizeMode="contain" style={styles.footer} />
-      </View>
+        style={{ height: 40 * size.safeBlockVertical, width: 100 * size.safeBlockHorizontal }}
+      />
       <ParentsCorner state={corner} navigation={navigation} />
-    </LinearGradient>
+    </View>
   )
 }
 
@@ -139,9 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottomBar: { justifyContent: 'flex-end', overflow: 'hidden' },
   menuButton: { width: 300, height: 100 },
   menuImage: { width: 300, height: 100 },
-  // The footer picture is twice as wide as it is high.
-  footer: { width: '100%', aspectRatio: 2 },
 })

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BannerSlot } from '@/ads/banner_slot'
 import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
@@ -35,17 +36,22 @@ export interface ChooserVariant {
 /** The navigation a chooser needs: opening a lesson, going home, and its own showing. */
 type ChooserNavigation = HistoryNavigator & ShowingNavigation
 
-export function LessonChooser({
-  variant,
-  navigation,
-  progress,
-  practice,
-}: {
+interface ChooserProps {
   variant: ChooserVariant
   navigation: ChooserNavigation
   progress: ChooserProgress
   practice?: ChooserPractice
-}) {
+}
+
+export function LessonChooser(props: ChooserProps) {
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.themeBackground] }}>
+      <ChooserBody {...props} />
+    </ScreenFrame>
+  )
+}
+
+function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('home', 'choice')
   const state = useScreenState(

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import type { AnimationObject } from 'lottie-react-native'
 import { useEffect } from 'react'
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 import { images } from '@/components/images'
+import { ScreenFrame, useFrameFit } from '@/components/screen_frame'
 import { colors } from '@/components/tokens'
 import { LoopingAnimation } from '@/platform/animation'
 import { keepOfflineCopy } from '@/platform/offline'
@@ -17,7 +17,20 @@ const loading: AnimationObject = require('../../assets/images/animation/loadingi
  * the home menu, which takes its place; nothing of the splash stays behind to go back to.
  */
 export function SplashScreen({ onDone }: { onDone: () => void }) {
-  const { width, height } = useWindowDimensions()
+  return (
+    <ScreenFrame backdrop={SPLASH_BACKDROP}>
+      <Splash onDone={onDone} />
+    </ScreenFrame>
+  )
+}
+
+const SPLASH_BACKDROP = {
+  colors: [colors.splashGradientStart, colors.splashGradientMiddle, colors.splashGradientEnd],
+  diagonal: true,
+} as const
+
+function Splash({ onDone }: { onDone: () => void }) {
+  const { width, height } = useFrameFit()
 
   useEffect(() => {
     const nextPage = setTimeout(() => {
@@ -29,14 +42,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
   }, [onDone])
 
   return (
-    <LinearGradient
-      testID="splash"
-      role="main"
-      colors={[colors.splashGradientStart, colors.splashGradientMiddle, colors.splashGradientEnd]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[styles.screen, { width, height }]}
-    >
+    <View testID="splash" role="main" style={[styles.screen, { width, height }]}>
       <View style={[styles.title, { width }]}>
         <Image
           source={images.title3}
@@ -47,7 +53,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
       </View>
       <LoopingAnimation source={intro} width={width} height={400} />
       <LoopingAnimation source={loading} width={width} height={80} />
-    </LinearGradient>
+    </View>
   )
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 import type { EdgeInsets } from 'react-native-safe-area-context'
 import { images } from '@/components/images'
 import { progressController } from '@/controllers/progress_controller'
@@ -182,7 +183,12 @@ describe('the answer review sheet', () => {
   it('keeps its 600 high list clear of the bottom inset, and closes on a tap outside it', () => {
     renderResult(finishedQuiz(ALL_RIGHT), { top: 47, bottom: 34, left: 0, right: 0 })
     fireEvent.press(screen.getByTestId('result-review'))
-    expect(screen.getByTestId('review-panel')).toHaveStyle({ paddingBottom: 34 })
+    // Drawn in the frame between the bars, the sheet reaches 34 screen pixels down under the bottom
+    // one and pads its list above it by as much.
+    const scale = (800 - 47 - 34) / 800
+    const panel = StyleSheet.flatten(screen.getByTestId('review-panel').props.style)
+    expect(panel.paddingBottom * scale).toBeCloseTo(34, 9)
+    expect(panel.marginBottom * scale).toBeCloseTo(-34, 9)
     expect(screen.getByTestId('review-list')).toHaveStyle({ height: 600 })
 
     fireEvent.press(screen.getByTestId('review-outside'))

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -9,13 +8,13 @@ import {
   Text,
   View,
 } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import { buttonName, CloseButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { Icon } from '@/components/icon'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
@@ -62,16 +61,25 @@ export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) 
   return <ShowAnswer {...route.params} navigation={navigation} />
 }
 
-export function ShowAnswer({
+type ShowAnswerProps = ScreenArguments & {
+  navigation: ShowAnswerNavigation
+  lessonWords?: ResultParts['lessonWords']
+}
+
+export function ShowAnswer(props: ShowAnswerProps) {
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.resultBackdropTop, colors.resultBackdropBottom] }}>
+      <ResultScreen {...props} />
+    </ScreenFrame>
+  )
+}
+
+function ResultScreen({
   navigation,
   lessonWords = lessonStore().getVocabByGroup,
   ...inputs
-}: ScreenArguments & {
-  navigation: ShowAnswerNavigation
-  lessonWords?: ResultParts['lessonWords']
-}) {
+}: ShowAnswerProps) {
   const size = useSizeConfig()
-  const insets = useSafeAreaInsets()
   const cues = useScreenCues('home', 'choice', 'reward')
   const interstitial = useInterstitialAd()
   const state = useScreenState(
@@ -92,11 +100,7 @@ export function ShowAnswer({
   useShownAgain(navigation, state.pushOnce)
 
   return (
-    <LinearGradient
-      testID="result"
-      colors={[colors.resultBackdropTop, colors.resultBackdropBottom]}
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
+    <View testID="result" style={styles.screen}>
       <View role="main" style={styles.body}>
         {state._isLoading ? (
           <ActivityIndicator size="large" color={colors.themePrimary} style={styles.loading} />
@@ -136,7 +140,7 @@ export function ShowAnswer({
         {...(state.missedWords.length > 0 ? { onListen: () => state.listenToMissed() } : {})}
         navigation={navigation}
       />
-    </LinearGradient>
+    </View>
   )
 }
 

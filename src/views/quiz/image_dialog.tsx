@@ -25,6 +25,7 @@ export function ImageDialog(props: {
       label={`${TITLE} ${MESSAGE}`}
       testIDs={{ backdrop: 'dialog-barrier', panel: 'missing-answer-dialog' }}
       scrim={colors.quizScrim}
+      panelStyle={styles.panel}
       navigation={props.navigation}
     >
       <ImageBackground source={images.quiz_board2} resizeMode="stretch" style={styles.board}>
@@ -44,10 +45,10 @@ export function ImageDialog(props: {
 }
 
 const styles = StyleSheet.create({
+  panel: { width: 400, height: 300 },
   // The board's frame is about 40 px wide on each side; the column starts inside it.
   board: {
-    width: 400,
-    height: 300,
+    flex: 1,
     alignItems: 'flex-start',
     paddingHorizontal: 44,
     paddingTop: 48,

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native'
-import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect } from 'react'
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import { BannerSlot } from '@/ads/banner_slot'
 import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/tokens'
@@ -32,6 +32,8 @@ import { _QuizState, headerLines, type QuizParts } from './quiz_engine'
 import { PRACTICE_TITLE } from './scoring'
 
 const TILES = [1, 2, 3, 4] as const
+// The board picture's width; the options stand inside it on a frame of any width.
+const BOARD_WIDTH = 400
 // The last question's forward button hands the answers in.
 const NEXT = { testID: 'quiz-next', label: 'ข้อต่อไป', english: 'Next', picture: 'next1' } as const
 const FINISH = {
@@ -64,15 +66,22 @@ export function PracticeQuiz({ navigation }: ScreenProps<'/practice'>) {
 /** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
 type QuizScreenNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
-export function Quiz({
-  group,
-  navigation,
-  practiceQuestions,
-}: {
+interface QuizProps {
   group: string
   navigation: QuizScreenNavigation
+  /** The questions of a practice quiz, in place of the lesson's. */
   practiceQuestions?: QuizParts['practiceQuestions']
-}) {
+}
+
+export function Quiz(props: QuizProps) {
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.quizBackground, colors.themeBackground] }}>
+      <QuizScreen {...props} />
+    </ScreenFrame>
+  )
+}
+
+function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
   const state = useScreenState(
@@ -99,11 +108,7 @@ export function Quiz({
   const shown = useIsFocused()
 
   return (
-    <LinearGradient
-      testID="quiz"
-      colors={[colors.quizBackground, colors.themeBackground]}
-      style={styles.screen}
-    >
+    <View testID="quiz" style={styles.screen}>
       <View role="main" style={{ height: 90 * size.blockSizeVertical }}>
         {shown && <QuizBody state={state} size={size} />}
       </View>
@@ -113,7 +118,7 @@ export function Quiz({
         onClose={() => state.closeDialog()}
         navigation={navigation}
       />
-    </LinearGradient>
+    </View>
   )
 }
 
@@ -133,18 +138,23 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
   const [firstLine, secondLine] = headerLines(state._questionNo, question.qTitle)
   const chosen = state._ansSelected[state._questionIndex]
   const choices = state.choicesReady ? state._choiceList : []
+  const besideBoard = (100 * horizontal - BOARD_WIDTH) / 2
 
   return (
     <>
       <View style={[styles.layer, { top: 125, height: 55 * vertical }]}>
-        <Image source={images.quiz_board2} style={styles.board} />
+        <Image testID="quiz-board" source={images.quiz_board2} style={styles.board} />
       </View>
 
       <View
         testID={`options-${state._questionNo}`}
         role="radiogroup"
         aria-label={`ตัวเลือกของข้อ ${state._questionNo} (Options)`}
-        style={[styles.layer, styles.tiles, { top: 170, height: 55 * vertical }]}
+        style={[
+          styles.layer,
+          styles.tiles,
+          { top: 170, height: 55 * vertical, left: besideBoard, right: besideBoard },
+        ]}
       >
         {TILES.map((tile) => (
           <AnswerTile
@@ -316,7 +326,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', left: 0, right: 0 },
-  board: { alignSelf: 'center', width: 400, height: 360, maxWidth: '100%', resizeMode: 'contain' },
+  board: {
+    alignSelf: 'center',
+    width: BOARD_WIDTH,
+    height: 360,
+    maxWidth: '100%',
+    resizeMode: 'contain',
+  },
   tiles: { paddingHorizontal: 36, gap: 6 },
   tile: {
     flexDirection: 'row',

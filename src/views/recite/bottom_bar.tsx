@@ -1,9 +1,9 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Path } from 'react-native-svg'
 import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
+import { useFrameFit } from '@/components/screen_frame'
 import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 
 const BAR_HEIGHT = 64
@@ -42,10 +42,11 @@ export interface BottomBarProps {
 
 /** The notched bottom bar with back, home, the title and settings, and the docked play button. */
 export function BottomBar(props: BottomBarProps) {
-  const insets = useSafeAreaInsets()
-  const height = BAR_HEIGHT + insets.bottom
+  // The bar's colour reaches down under the navigation bar; its buttons stay above it.
+  const bleed = useFrameFit().bottomBleed
+  const height = BAR_HEIGHT + bleed
   return (
-    <View testID="bottom-bar" style={[styles.bar, { width: props.width, height }]}>
+    <View testID="bottom-bar" style={[styles.bar, { width: props.width, height, bottom: -bleed }]}>
       <Svg width={props.width} height={height} style={StyleSheet.absoluteFill}>
         <Path d={notchedBar(props.width, height)} fill={colors.bottomBar} />
       </Svg>
@@ -126,7 +127,7 @@ function PlayButton(props: { left: number; playing: boolean; onPress(): void }) 
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', bottom: 0, left: 0 },
+  bar: { position: 'absolute', left: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   space: { flex: 1 },
   barButton: {

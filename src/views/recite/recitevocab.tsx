@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import type { BackNavigation } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
@@ -45,6 +45,13 @@ export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
 
 type ReciteNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
+interface ReciteProps {
+  group: string
+  navigation: ReciteNavigation
+  /** Chosen words of several lessons in place of one lesson's. */
+  chosen?: readonly WordKey[]
+}
+
 // The title of the missed words' list, where a lesson shows "L7".
 const MISSED_TITLE = 'คำที่ผิด'
 
@@ -66,14 +73,17 @@ async function chosenVocab(keys: readonly WordKey[]): Promise<Vocab[]> {
  * The vocabulary screen: the lesson's words (or the chosen words of several lessons), read aloud
  * on request, with the bottom bar.
  */
-export function ReciteVocab(props: {
-  group: string
-  navigation: ReciteNavigation
-  chosen?: readonly WordKey[]
-}) {
+export function ReciteVocab(props: ReciteProps) {
+  return (
+    <ScreenFrame backdrop={{ colors: [colors.reciteBackground] }}>
+      <VocabularyScreen {...props} />
+    </ScreenFrame>
+  )
+}
+
+function VocabularyScreen(props: ReciteProps) {
   const size = useSizeConfig()
   const interstitial = useInterstitialAd()
-  const insets = useSafeAreaInsets()
   const state = useScreenState(
     () =>
       new _ReciteVocabState(props.group, {
@@ -118,7 +128,7 @@ export function ReciteVocab(props: {
         >
           <WordList state={state} />
         </View>
-        <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM + insets.bottom }]}>
+        <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM }]}>
           <VoiceNotice
             missing={state.missingVoices}
             speechFailed={state.speechFailed}
@@ -218,7 +228,7 @@ function EnglishWord(props: { text: string; spelledLetter: number | undefined })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.reciteBackground },
+  screen: { flex: 1, backgroundColor: colors.reciteBackground },
   layer: { position: 'absolute', left: 0 },
   listBox: { backgroundColor: colors.white },
   listContent: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: LIST_END_SPACE, gap: 8 },
