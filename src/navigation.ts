@@ -1,8 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ScreenArguments } from '@/model/screen_arguments'
+import type { WordKey } from '@/model/word_record'
 
-/** The argument of the lesson routes: the lesson's group id as decimal text. */
-export type LessonMap = { readonly group?: string }
+/**
+ * The argument of the lesson routes: the lesson's group id as decimal text. The vocabulary
+ * screen may be given chosen words instead (the words a quiz missed).
+ */
+export type LessonMap = { readonly group?: string; readonly words?: readonly WordKey[] }
 
 export type RouteTable = {
   '/': undefined
@@ -11,6 +15,7 @@ export type RouteTable = {
   '/recite': LessonMap | undefined
   '/quiz_chapter': undefined
   '/quiz': LessonMap | undefined
+  '/practice': undefined
   '/checkanswer': ScreenArguments
 }
 

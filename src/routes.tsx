@@ -21,7 +21,7 @@ import { tabOwnership } from '@/platform/tab_ownership'
 import { HomePage } from '@/views/home'
 import { CheckAnswer } from '@/views/quiz/checkanswer'
 import { QuizChapter } from '@/views/quiz/quizchapter'
-import { QuizVocab } from '@/views/quiz/quizvocab'
+import { PracticeQuiz, QuizVocab } from '@/views/quiz/quizvocab'
 import { ReciteChapter } from '@/views/recite/recitechapter'
 import { RecitePage } from '@/views/recite/recitevocab'
 import { StoreGate } from '@/views/store_gate'
@@ -65,6 +65,11 @@ export function AppRoutes() {
           <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
           {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
           <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
+          <Stack.Screen
+            name="/practice"
+            component={PracticeQuiz}
+            options={{ gestureEnabled: false }}
+          />
           <Stack.Screen name="/checkanswer" component={CheckAnswer} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -13,6 +13,7 @@ const ROUTE_NAMES = [
   '/recite',
   '/quiz_chapter',
   '/quiz',
+  '/practice',
   '/checkanswer',
 ]
 const OPTIONS = { routeNames: ROUTE_NAMES, routeParamList: {}, routeGetIdList: {} }

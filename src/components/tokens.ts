@@ -179,6 +179,8 @@ export const colors = {
   quizTilePinkRim: palette.pink900,
   quizTilePurple: palette.purple700,
   quizTilePurpleRim: palette.purple900,
+  practiceTile: palette.teal800,
+  practiceTileRim: palette.teal950,
   tileShadow: palette.black,
   letteringShadow: palette.black25,
   // Picture palette: each family as highlight, face, rim and a deep shade for outlines
@@ -273,6 +275,8 @@ export const colors = {
   reviewScrim: palette.inkScrim45,
   reviewWord: palette.white,
   reviewYellow: palette.yellow500,
+  reviewListen: palette.yellow500,
+  reviewListenText: palette.brown900,
   reviewTick: palette.greenA200,
   reviewCross: palette.redA100,
   // Parents' corner: a cream panel with dark text for the grown-ups, every text at 4.5:1 or more
@@ -297,6 +301,8 @@ export const colors = {
   quizDialogText: palette.blueGrey800,
   quizScrim: palette.black54,
   quizSpinner: palette.cyan800,
+  quizSpeaker: palette.yellow500,
+  quizSpeakerIcon: palette.brown900,
   quizFailureText: palette.blueGrey900,
   // The art sheet's page, around the phone-wide strips (npm run art:sheet)
   sheetPage: palette.blueGrey50,

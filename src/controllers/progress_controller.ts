@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observe } from 'mobx'
 import { DBHelper } from '@/db/dbhelper'
 import type { LessonProgress } from '@/model/progress'
+import { practiceSet, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
 
 /** Today in the phone's own time zone, as YYYY-MM-DD. */
 export function localDay(now = new Date()): string {
@@ -13,20 +14,49 @@ const REFRESH_TRIES = 3
 const REFRESH_RETRY_MS = 1000
 
 /**
- * The lessons' progress as stored in the working copy. Memory follows storage: after every write
- * the rows are read back, so a write that fails leaves both as they were. A write's outcome is
- * its own: a read back that fails after it does not turn a stored score into a failure.
+ * The lessons' progress and the word records as stored in the working copy. Memory follows
+ * storage: after every write the rows are read back, so a write that fails leaves both as they were.
+ * A write's outcome is its own: a read back that fails after it does not turn a stored score
+ * into a failure.
  */
 export class ProgressController {
   readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
+  /** The word records by `wordId`. */
+  readonly words = observable.map<string, WordRecord>([], { deep: false })
 
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, { replaceLessons: action })
+    makeObservable(this, { replaceLessons: action, replaceWords: action })
   }
 
   async load(): Promise<void> {
-    this.replaceLessons(await new DBHelper().getLessonProgress())
+    const helper = new DBHelper()
+    const [lessons, words] = await Promise.all([
+      helper.getLessonProgress(),
+      helper.getWordRecords(),
+    ])
+    this.replaceLessons(lessons)
+    this.replaceWords(words)
   }
+
+  /** The words to practise, the one missed longest ago first. */
+  get practiceSet(): WordRecord[] {
+    return practiceSet(this.words.values())
+  }
+
+  /** Takes one finished quiz's answers into the word records, one per question. */
+  recordWordAnswers(answers: readonly WordAnswer[]): Promise<void> {
+    const writing = new DBHelper()
+      .recordWordAnswers(answers, this.today())
+      .then(() => this.refresh())
+    this.wordsWritten = writing.catch(() => undefined)
+    return writing
+  }
+
+  /**
+   * Settles once the last quiz's answers are in the word records, written or refused, so a
+   * practice quiz opened at once from the result asks the words as they now stand.
+   */
+  wordsWritten: Promise<void> = Promise.resolve()
 
   async recordQuizScore(group: number, right: number): Promise<void> {
     await new DBHelper().recordQuizScore(group, right, this.today())
@@ -54,13 +84,20 @@ export class ProgressController {
     }
   }
 
-  /** Calls `listener` after every change of the lessons; returns the way to stop. */
+  /** Calls `listener` after every change of the lessons or the word records; returns the way to stop. */
   onChange(listener: () => void): () => void {
-    return observe(this.lessons, () => listener())
+    const stops = [observe(this.lessons, () => listener()), observe(this.words, () => listener())]
+    return () => {
+      for (const stop of stops) stop()
+    }
   }
 
   replaceLessons(rows: readonly LessonProgress[]): void {
     this.lessons.replace(rows.map((row) => [row.group, row]))
+  }
+
+  replaceWords(records: readonly WordRecord[]): void {
+    this.words.replace(records.map((record) => [wordId(record), record]))
   }
 }
 

@@ -152,7 +152,7 @@ describe('the type rules of the stored rows', () => {
       { vocabEng: 'dog', vocabTh: 'สุนัข' },
     ])
     expect(await helper.getQuizByGroup('3')).toEqual([
-      { qId: 10, qTitle: 'dog หมายถึง', qCorrect: '2' },
+      { qId: 10, qTitle: 'dog หมายถึง', qCorrect: '2', qGroup: 3 },
     ])
     expect((await helper.getChoice(10))[1]).toEqual({ ansId: 2, ansName: 'สุนัข' })
   })

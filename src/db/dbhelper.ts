@@ -2,8 +2,10 @@ import type { Choice } from '@/model/choice'
 import type { LessonProgress } from '@/model/progress'
 import type { VocabQuiz } from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
+import { answeredWord, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
 import { contentStorage } from './content_storage'
+import { WORD_COLUMNS } from './kept_data'
 import { openContentDatabase } from './open_content'
 import { checkRows } from './rows'
 
@@ -60,6 +62,7 @@ export class DBHelper {
         qId: Number(row.q_id),
         qTitle: row.q_title as string,
         qCorrect: row.q_correct as string,
+        qGroup: Number(row.q_group),
       }),
     )
   }
@@ -147,15 +150,80 @@ export class DBHelper {
     void contentStorage.storedChange()
   }
 
+  async getWordRecords(): Promise<WordRecord[]> {
+    const database = await this.db
+    const rows = await database.getAll(
+      `SELECT ${WORD_COLUMNS} FROM word_progress ORDER BY lesson_group, vocab_eng`,
+      [],
+    )
+    return rows.map(wordRecordOf)
+  }
+
+  /**
+   * Adds one finished quiz's answers to the word records, all in one statement, so a write that
+   * fails leaves every record as it was.
+   */
+  async recordWordAnswers(answers: readonly WordAnswer[], on: string): Promise<void> {
+    if (answers.length === 0) return
+    const database = await this.db
+    const records = new Map((await this.getWordRecords()).map((r) => [wordId(r), r]))
+    const [{ last }] = await database.getAll(
+      'SELECT COALESCE(MAX(missed_order), 0) AS last FROM word_progress',
+      [],
+    )
+    let nextOrder = Number(last) + 1
+    for (const answer of answers) {
+      const before = records.get(wordId(answer))
+      const after = answeredWord(before, answer, on, nextOrder)
+      if (after.missedOrder === nextOrder) nextOrder += 1
+      records.set(wordId(answer), after)
+    }
+    const changed = [...new Set(answers.map(wordId))].map((id) => records.get(id) as WordRecord)
+    await database.run(
+      `INSERT OR REPLACE INTO word_progress (${WORD_COLUMNS}) VALUES ${changed
+        .map(() => '(?, ?, ?, ?, ?, ?, ?, ?, ?)')
+        .join(', ')}`,
+      changed.flatMap((r) => [
+        r.group,
+        r.word,
+        r.rightCount,
+        r.wrongCount,
+        r.firstOn,
+        r.lastOn,
+        r.missedOn ?? null,
+        r.missedOrder ?? null,
+        r.rightOn ?? null,
+      ]),
+    )
+    void contentStorage.storedChange()
+  }
+
+  /** Clears the lessons' progress and the word records together. */
   async clearProgress(): Promise<void> {
     const database = await this.db
+    await database.run('DELETE FROM word_progress', [])
     await database.run('DELETE FROM lesson_progress', [])
+    void contentStorage.storedChange()
   }
 
   private async select(sql: string, key: string | number): Promise<Row[]> {
     const database = await this.db
     return database.getAll(sql, [key])
   }
+}
+
+function wordRecordOf(row: Row): WordRecord {
+  return Object.freeze({
+    group: Number(row.lesson_group),
+    word: String(row.vocab_eng),
+    rightCount: Number(row.right_count),
+    wrongCount: Number(row.wrong_count),
+    firstOn: String(row.first_on),
+    lastOn: String(row.last_on),
+    ...(row.missed_on === null ? {} : { missedOn: String(row.missed_on) }),
+    ...(row.missed_order === null ? {} : { missedOrder: Number(row.missed_order) }),
+    ...(row.right_on === null ? {} : { rightOn: String(row.right_on) }),
+  })
 }
 
 function textForm(rows: readonly Row[]): string {

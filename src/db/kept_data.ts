@@ -9,7 +9,17 @@ import type { BindValue, Row, SqlDatabase } from '@/platform/database/types'
 const STEPS: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS lesson_progress (
     lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`,
+  // How each word was answered; keyed by the English word, so it outlives new question ids.
+  `CREATE TABLE IF NOT EXISTS word_progress (
+    lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
+    right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
+    last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
+    PRIMARY KEY (lesson_group, vocab_eng))`,
 ]
+
+/** The word records' columns, in the order the queries read and write them. */
+export const WORD_COLUMNS =
+  'lesson_group, vocab_eng, right_count, wrong_count, first_on, last_on, missed_on, missed_order, right_on'
 
 export const DATA_VERSION = STEPS.length
 
@@ -46,6 +56,7 @@ export async function keepDataCurrent(database: SqlDatabase): Promise<void> {
 export interface KeptData {
   settings?: Row
   progress?: Row[]
+  words?: Row[]
 }
 
 export async function readKeptData(database: SqlDatabase): Promise<KeptData> {
@@ -57,7 +68,12 @@ export async function readKeptData(database: SqlDatabase): Promise<KeptData> {
   const progress = await readable(
     'SELECT lesson_group, best_right, best_on, heard_on FROM lesson_progress',
   )
-  return { ...(settings ? { settings } : {}), ...(progress ? { progress } : {}) }
+  const words = await readable(`SELECT ${WORD_COLUMNS} FROM word_progress`)
+  return {
+    ...(settings ? { settings } : {}),
+    ...(progress ? { progress } : {}),
+    ...(words ? { words } : {}),
+  }
 }
 
 /** Writes kept settings and progress into a fresh working copy. */
@@ -74,6 +90,13 @@ export async function writeKeptData(database: SqlDatabase, kept: KeptData): Prom
       `INSERT OR REPLACE INTO lesson_progress (lesson_group, best_right, best_on, heard_on)
        VALUES (?, ?, ?, ?)`,
       [row.lesson_group, row.best_right, row.best_on, row.heard_on].map(bindable),
+    )
+  }
+  for (const row of kept.words ?? []) {
+    const values = WORD_COLUMNS.split(', ').map((column) => bindable(row[column]))
+    await database.run(
+      `INSERT OR REPLACE INTO word_progress (${WORD_COLUMNS}) VALUES (${values.map(() => '?').join(', ')})`,
+      values,
     )
   }
 }

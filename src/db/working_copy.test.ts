@@ -18,8 +18,9 @@ import { DATA_VERSION, dataVersionOf } from './kept_data'
 
 const PAGE = 4096
 const SCORE = { group: 3, bestRight: 16, bestOn: '2026-11-30', heardOn: '2026-11-29' }
+const MISSED = { group: 3, word: 'seven', isRight: false }
 
-/** A working copy the app made and used: spelling switched off, lesson 3 heard and scored. */
+/** A working copy the app made and used: spelling switched off, lesson 3 heard and scored, a word missed. */
 async function usedWorkingCopy(): Promise<string> {
   const documentsDirectory = freshDocumentsDirectory()
   provideTestDatabase({ documentsDirectory })
@@ -27,6 +28,7 @@ async function usedWorkingCopy(): Promise<string> {
   await helper.updateSpellSetting('spell_eng', false)
   await helper.recordLessonHeard(SCORE.group, SCORE.heardOn)
   await helper.recordQuizScore(SCORE.group, SCORE.bestRight, SCORE.bestOn)
+  await helper.recordWordAnswers([MISSED], SCORE.bestOn)
   await (await helper.db).close()
   return documentsDirectory
 }
@@ -142,6 +144,9 @@ describe('opening a working copy', () => {
       if (kept.settings) expect(settings).toMatchObject(kept.settings)
       else expect(settings).toBeUndefined()
       expect(await helper.getLessonProgress()).toEqual(kept.progress ? [SCORE] : [])
+      expect((await helper.getWordRecords()).map((r) => [r.word, r.missedOn])).toEqual(
+        kept.progress ? [[MISSED.word, SCORE.bestOn]] : [],
+      )
       const database = await helper.db
       expect(await contentVersionOf(database)).toBe(CONTENT_VERSION)
       expect(await dataVersionOf(database)).toBe(dataVersion)

@@ -9,4 +9,6 @@ export interface VocabQuiz {
   readonly qId: number
   readonly qTitle: string
   readonly qCorrect: string
+  /** The lesson the question belongs to. */
+  readonly qGroup: number
 }

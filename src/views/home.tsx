@@ -8,6 +8,7 @@ import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors } from '@/components/tokens'
 import { progressController } from '@/controllers/progress_controller'
+import { DBHelper } from '@/db/dbhelper'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
@@ -44,7 +45,10 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
       new HomeMenuState({
         navigation: historyNavigation(navigation),
         cues,
-        corner: { progress: progressController },
+        corner: {
+          progress: progressController,
+          lessonWords: (group) => new DBHelper().getVocabByGroup(group),
+        },
       }),
   )
   useEffect(() => navigation.addListener('focus', state.shown), [navigation, state])

@@ -120,4 +120,30 @@ describe('progress on the lesson tiles', () => {
     await act(() => progressController().clear())
     expect(label(9)).toBe('Lesson 9 (บทเรียนที่ 9)')
   })
+
+  it('shows the words to practise above the quiz lessons, opens the practice quiz once, and opens nothing with none', async () => {
+    const { navigation } = renderChooser(QuizChapter)
+    const tile = () => screen.getByTestId('practice-tile')
+    expect(tile().props.accessibilityLabel).toBe('คำที่ต้องฝึก 0 คำ (Words to practise: 0)')
+    fireEvent.press(tile())
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter'])
+
+    await act(() =>
+      progressController().recordWordAnswers([
+        { group: 2, word: 'red', isRight: false },
+        { group: 2, word: 'blue', isRight: true },
+        { group: 5, word: 'mother', isRight: false },
+      ]),
+    )
+    expect(tile().props.accessibilityLabel).toBe('คำที่ต้องฝึก 2 คำ (Words to practise: 2)')
+    expect(screen.queryByTestId('practice-none')).toBeNull()
+    fireEvent.press(tile())
+    fireEvent.press(tile())
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter', '/practice'])
+  })
+
+  it('has no practice tile on the recite chooser', () => {
+    renderChooser(ReciteChapter, '/recite_chapter')
+    expect(screen.queryByTestId('practice-tile')).toBeNull()
+  })
 })

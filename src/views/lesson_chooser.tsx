@@ -10,7 +10,11 @@ import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
-import { type ChooserProgress, LessonChooserState } from './lesson_chooser_state'
+import {
+  type ChooserPractice,
+  type ChooserProgress,
+  LessonChooserState,
+} from './lesson_chooser_state'
 import { type ShowingNavigation, useShownAgain } from './push_once'
 
 export interface TileColours {
@@ -36,6 +40,7 @@ interface ChooserProps {
   variant: ChooserVariant
   navigation: ChooserNavigation
   progress: ChooserProgress
+  practice?: ChooserPractice
 }
 
 export function LessonChooser(props: ChooserProps) {
@@ -46,7 +51,7 @@ export function LessonChooser(props: ChooserProps) {
   )
 }
 
-function ChooserBody({ variant, navigation, progress }: ChooserProps) {
+function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('home', 'choice')
   const state = useScreenState(
@@ -57,6 +62,7 @@ function ChooserBody({ variant, navigation, progress }: ChooserProps) {
         cues,
         navigation: historyNavigation(navigation),
         progress,
+        ...(practice ? { practice } : {}),
       }),
   )
   useShownAgain(navigation, state.pushOnce)
@@ -90,6 +96,7 @@ function ChooserBody({ variant, navigation, progress }: ChooserProps) {
           style={{ height: 70 * size.blockSizeVertical, flexGrow: 0 }}
           contentContainerStyle={styles.grid}
         >
+          {practice && <PracticeTile state={state} />}
           {state.lessons.map((lesson) => (
             <View key={lesson} style={{ width: cell, height: cell }}>
               <LessonTile
@@ -103,6 +110,45 @@ function ChooserBody({ variant, navigation, progress }: ChooserProps) {
         </ScrollView>
       </View>
       <BannerSlot />
+    </View>
+  )
+}
+
+/**
+ * The words to practise, across the top of the grid. With none it opens nothing and says so
+ * kindly, beside the button, so the button's name stays its visible text.
+ */
+function PracticeTile({ state }: { state: LessonChooserState }) {
+  useSyncExternalStore(state.subscribeProgress, state.practiceCount)
+  const mark = state.practiceTile
+  if (!mark) return null
+  return (
+    <View style={styles.practiceCell}>
+      <Pressable
+        testID="practice-tile"
+        accessibilityRole="button"
+        accessibilityLabel={mark.label}
+        aria-disabled={!mark.opens}
+        onPress={() => state.openPractice()}
+        style={({ pressed }) => [
+          styles.tile,
+          styles.practiceTile,
+          !mark.opens && styles.practiceTileResting,
+          pressed && mark.opens && styles.tilePressed,
+        ]}
+      >
+        <Text style={styles.practiceText}>
+          <Text style={styles.practiceTitle}>คำที่ต้องฝึก</Text>{' '}
+          <Text testID="practice-count" style={styles.practiceCount}>
+            {mark.count}
+          </Text>
+        </Text>
+      </Pressable>
+      {mark.kindWord && (
+        <Text testID="practice-none" pointerEvents="none" style={styles.practiceNone}>
+          {mark.kindWord}
+        </Text>
+      )}
     </View>
   )
 }
@@ -198,6 +244,40 @@ const styles = StyleSheet.create({
   tileText: { textAlign: 'center' },
   // A badge on the tile's corner, clear of the lettering.
   heardMark: { position: 'absolute', top: -8, right: -8, width: 34, height: 34 },
+  // The width of the three lesson tiles below it, edge to edge.
+  practiceCell: { width: '100%', paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 4 },
+  practiceTile: {
+    minHeight: 76,
+    paddingHorizontal: 20,
+    backgroundColor: colors.practiceTile,
+    borderBottomColor: colors.practiceTileRim,
+  },
+  // Room under the title for the kind words, which sit over the tile's lower half.
+  practiceTileResting: { borderBottomWidth: 3, shadowOpacity: 0.08, paddingBottom: 26 },
+  practiceText: { textAlign: 'center' },
+  practiceTitle: {
+    fontFamily: fonts.itim,
+    fontSize: fontSizes.title,
+    color: colors.white,
+    ...textShadow,
+  },
+  practiceCount: {
+    fontFamily: fonts.itim,
+    fontSize: fontSizes.score,
+    color: colors.headerYellow,
+    ...textShadow,
+  },
+  practiceNone: {
+    position: 'absolute',
+    bottom: 16,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: fonts.itim,
+    fontSize: fontSizes.body,
+    color: colors.white,
+    ...textShadow,
+  },
   lessonWord: {
     fontFamily: fonts.itim,
     fontSize: fontSizes.word,

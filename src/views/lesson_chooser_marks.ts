@@ -23,3 +23,22 @@ export function tileMark(mark: ProgressMark, id: number, progress?: LessonProgre
   }
   return { label: name, heard: false }
 }
+
+/** What the quiz chooser's practice tile shows for a practice set of `count` words. */
+export interface PracticeTileMark {
+  readonly label: string
+  /** "3 คำ", after the title. */
+  readonly count: string
+  /** Kind words when there is nothing to practise. */
+  readonly kindWord?: string
+  readonly opens: boolean
+}
+
+export function practiceTileMark(count: number): PracticeTileMark {
+  return {
+    label: `คำที่ต้องฝึก ${count} คำ (Words to practise: ${count})`,
+    count: `${count} คำ`,
+    ...(count > 0 ? {} : { kindWord: 'เก่งมาก! ไม่มีคำค้างเลย' }),
+    opens: count > 0,
+  }
+}

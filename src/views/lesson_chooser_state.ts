@@ -1,7 +1,13 @@
 import { ScreenState } from '@/components/screen_state'
 import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonProgress } from '@/model/progress'
-import { type ProgressMark, type TileMark, tileMark } from './lesson_chooser_marks'
+import {
+  type PracticeTileMark,
+  type ProgressMark,
+  practiceTileMark,
+  type TileMark,
+  tileMark,
+} from './lesson_chooser_marks'
 import { PushOnce } from './push_once'
 
 /** What a chooser needs of the progress: the lessons as stored, and word of each change. */
@@ -16,9 +22,15 @@ export interface ChooserParts {
   cues: { playChoice(): unknown; playHome(): unknown }
   navigation: {
     goTo(route: '/recite' | '/quiz', argument: { group: string }): void
-    goTo(route: '/home'): void
+    goTo(route: '/home' | '/practice'): void
   }
   progress: ChooserProgress
+  /** The words to practise, for the quiz chooser's tile above the lessons. */
+  practice?: ChooserPractice
+}
+
+export interface ChooserPractice {
+  count(): number
 }
 
 /**
@@ -44,6 +56,23 @@ export class LessonChooserState extends ScreenState {
 
   mark(lesson: number): TileMark {
     return tileMark(this.parts.progressMark, lesson, this.progressOf(lesson))
+  }
+
+  /** The practice tile, on the chooser that has one. */
+  get practiceTile(): PracticeTileMark | undefined {
+    return this.parts.practice && practiceTileMark(this.parts.practice.count())
+  }
+
+  /** The number of words to practise, for the tile to follow. */
+  practiceCount = (): number => this.parts.practice?.count() ?? 0
+
+  /** Opens the practice quiz; with nothing to practise the tile opens nothing. */
+  openPractice(): void {
+    if (!this.practiceTile?.opens) return
+    this.pushOnce.go(() => {
+      this.parts.cues.playChoice()
+      this.parts.navigation.goTo('/practice')
+    })
   }
 
   openLesson(lesson: number): void {

@@ -1,10 +1,11 @@
+import { useEffect } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { CloseButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
-import type { CornerRow, ParentsCornerState } from './parents_corner_state'
+import type { CornerRow, ParentsCornerState, PracticeSection } from './parents_corner_state'
 import { StorageNote } from './storage_note'
 
 /** The parents' corner: a bottom sheet; its close button, a tap above it, Escape or back closes it. */
@@ -54,6 +55,7 @@ export function ParentsCorner({
 
 /** The lessons and the clear control; a Modal draws nothing while hidden, so a closed corner reads nothing. */
 function CornerBody({ state }: { state: ParentsCornerState }) {
+  useEffect(() => void state.loadMeanings(), [state])
   const rows = state.rows()
   return (
     <>
@@ -76,6 +78,7 @@ function CornerBody({ state }: { state: ParentsCornerState }) {
             ))}
           </View>
         )}
+        <PracticeList sections={state.practiceSections()} />
       </ScrollView>
       {rows.length > 0 && <ClearControl state={state} />}
     </>
@@ -107,6 +110,36 @@ function LessonLine({ row }: { row: CornerRow }) {
           )}
         </View>
       </View>
+    </View>
+  )
+}
+
+/** The words to practise, lesson by lesson, each with its meaning; nothing while there are none. */
+function PracticeList({ sections }: { sections: readonly PracticeSection[] }) {
+  if (sections.length === 0) return null
+  return (
+    <View testID="corner-practice" style={styles.practice}>
+      <Text role="heading" aria-level={3} style={styles.practiceHeading}>
+        คำที่ต้องฝึก <Text style={styles.english}>(Words to practise)</Text>
+      </Text>
+      {sections.map((section) => (
+        <View key={section.group} testID={`corner-practice-${section.group}`} style={styles.row}>
+          <Text style={styles.rowTitle}>{section.title}</Text>
+          <View role="list" style={styles.practiceWords}>
+            {section.words.map(({ word, meaning }) => (
+              <Text
+                key={word}
+                role="listitem"
+                testID="corner-practice-word"
+                style={styles.practiceWord}
+              >
+                {word}
+                {meaning !== '' && <Text style={styles.practiceMeaning}>{`  ${meaning}`}</Text>}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
     </View>
   )
 }
@@ -238,6 +271,20 @@ const styles = StyleSheet.create({
   rowDay: { fontFamily: fonts.kanit, fontSize: fontSizes.detail, color: colors.cornerNote },
   rowHeardMark: { width: 20, height: 20 },
   rowHeard: { fontFamily: fonts.kanit, fontSize: fontSizes.detail, color: colors.cornerHeard },
+  practice: { marginTop: 16 },
+  practiceHeading: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.lead,
+    color: colors.cornerText,
+    paddingBottom: 6,
+  },
+  practiceWords: { gap: 2, paddingTop: 4 },
+  practiceWord: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.label,
+    color: colors.cornerText,
+  },
+  practiceMeaning: { fontFamily: fonts.kanit, fontSize: fontSizes.label, color: colors.cornerNote },
   button: {
     minHeight: 52,
     borderRadius: 52 / 2,

@@ -3,11 +3,13 @@
 import type { ProgressController } from '@/controllers/progress_controller'
 import { provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { inFreshProcess } from '../../test/process'
+import { freshDBHelper, inFreshProcess } from '../../test/process'
 import { cornerRow, ParentsCornerState, thaiDay } from './parents_corner_state'
 
 const PROGRESS_ROWS = `CREATE TABLE lesson_progress (lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT);
   INSERT INTO lesson_progress VALUES (4, 16, '2026-12-20', NULL), (12, 20, '2027-01-05', '2027-01-02'), (5, NULL, NULL, '2026-12-19');`
+
+const lessonWords = (group: string) => new (freshDBHelper())().getVocabByGroup(group)
 
 /** A corner over the real progress holder on a working copy that already has some progress. */
 async function cornerOver(breakIt = '') {
@@ -147,5 +149,37 @@ describe('a day as Thai parents read it', () => {
       label: 'บทเรียนที่ 3, 1 ดาว, ถูก 12 จาก 20 ข้อ',
     })
     expect(cornerRow({ group: 3, bestRight: 12 })).not.toHaveProperty('day')
+  })
+})
+
+describe('the words to practise in the parents corner', () => {
+  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson', async () => {
+    const { progress } = await cornerOver()
+    const [cat, dog] = await lessonWords('3')
+    await progress.recordWordAnswers([
+      { group: 9, word: 'kite', isRight: false },
+      { group: 3, word: dog.vocabEng, isRight: false },
+      { group: 3, word: cat.vocabEng, isRight: false },
+    ])
+    const corner = new ParentsCornerState({ progress: () => progress, lessonWords })
+
+    corner.open()
+    await corner.loadMeanings()
+
+    expect(corner.practiceSections()).toEqual([
+      {
+        group: 3,
+        title: 'บทเรียนที่ 3',
+        words: [
+          { word: dog.vocabEng, meaning: dog.vocabTh },
+          { word: cat.vocabEng, meaning: cat.vocabTh },
+        ],
+      },
+      // A lesson the content no longer has still lists its word, without a meaning.
+      { group: 9, title: 'บทเรียนที่ 9', words: [{ word: 'kite', meaning: '' }] },
+    ])
+
+    await corner.confirmClear()
+    expect(corner.practiceSections()).toEqual([])
   })
 })

@@ -3,10 +3,13 @@ import { ScreenState } from '@/components/screen_state'
 import type { LessonProgress } from '@/model/progress'
 import { QUIZ_LENGTH } from '@/model/quiz'
 import { starsForRight } from '@/model/stars'
+import type { Vocab } from '@/model/vocab'
+import { type WordRecord, wordId } from '@/model/word_record'
 
-/** What the corner needs of the progress: the lessons as stored, and clearing them. */
+/** What the corner needs of the progress: the lessons and the words to practise, and clearing them. */
 export interface CornerProgress {
   readonly lessons: ReadonlyMap<number, LessonProgress>
+  readonly practiceSet: readonly WordRecord[]
   clear(): Promise<void>
   /** Calls `listener` after every change of the lessons; returns the way to stop. */
   onChange(listener: () => void): () => void
@@ -15,7 +18,16 @@ export interface CornerProgress {
 export interface CornerParts {
   /** Asked for only once the corner opens, so the home menu opens no database. */
   progress: () => CornerProgress
+  /** A lesson's words, for the meanings of the words to practise. */
+  lessonWords?: (group: string) => Promise<readonly Vocab[]>
   log?: (line: string) => void
+}
+
+/** One lesson's words to practise, with their meanings where the lesson still has them. */
+export interface PracticeSection {
+  readonly group: number
+  readonly title: string
+  readonly words: readonly { readonly word: string; readonly meaning: string }[]
 }
 
 /** One lesson's line in the corner. */
@@ -96,6 +108,8 @@ export class ParentsCornerState extends ScreenState {
   _isConfirming = false
   _isClearing = false
   _clearFailed = false
+  /** The Thai meaning of each word to practise, by `wordId`; filled once the sheet shows. */
+  _meanings: ReadonlyMap<string, string> = new Map()
   private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: CornerParts) {
@@ -127,6 +141,49 @@ export class ParentsCornerState extends ScreenState {
     const progress = this.parts.progress()
     this.stopWatching ??= progress.onChange(() => this.update())
     return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
+  }
+
+  /** The words to practise by lesson, lessons in order, each lesson's longest missed first. */
+  practiceSections(): PracticeSection[] {
+    const byLesson = new Map<number, WordRecord[]>()
+    for (const record of this.parts.progress().practiceSet) {
+      byLesson.set(record.group, [...(byLesson.get(record.group) ?? []), record])
+    }
+    return [...byLesson.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([group, records]) => ({
+        group,
+        title: `บทเรียนที่ ${group}`,
+        words: records.map((record) => ({
+          word: record.word,
+          meaning: this._meanings.get(wordId(record)) ?? '',
+        })),
+      }))
+  }
+
+  /**
+   * Reads the meanings of the words to practise; the sheet asks once it shows. Without them the
+   * corner still lists the words, so a failed read changes nothing.
+   */
+  async loadMeanings(): Promise<void> {
+    const { lessonWords } = this.parts
+    const groups = [...new Set(this.parts.progress().practiceSet.map((record) => record.group))]
+    if (!lessonWords || groups.length === 0) return
+    try {
+      const lessons = await Promise.all(groups.map((group) => lessonWords(String(group))))
+      this.update(() => {
+        this._meanings = new Map(
+          lessons.flatMap((words, index) =>
+            words.map(
+              (word) =>
+                [wordId({ group: groups[index], word: word.vocabEng }), word.vocabTh] as const,
+            ),
+          ),
+        )
+      })
+    } catch (error) {
+      ;(this.parts.log ?? console.log)(`meanings not read >> ${String(error)}`)
+    }
   }
 
   askToClear(): void {

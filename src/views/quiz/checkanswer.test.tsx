@@ -36,8 +36,8 @@ function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInse
   const removalListeners: ((event: { preventDefault(): void }) => void)[] = []
   const navigation = {
     ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
-    addListener: jest.fn((_type: 'beforeRemove', listener: (typeof removalListeners)[number]) => {
-      removalListeners.push(listener)
+    addListener: jest.fn((type: string, listener: (typeof removalListeners)[number]) => {
+      if (type === 'beforeRemove') removalListeners.push(listener)
       return () => undefined
     }),
   }

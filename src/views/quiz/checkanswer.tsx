@@ -2,6 +2,7 @@ import {
   AccessibilityInfo,
   ActivityIndicator,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,7 +10,8 @@ import {
 } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { CloseButton, PictureButton } from '@/components/buttons'
+import { buttonName, CloseButton, PictureButton, pressedLooks } from '@/components/buttons'
+import { Icon } from '@/components/icon'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
@@ -23,12 +25,13 @@ import type { ScreenArguments } from '@/model/screen_arguments'
 import type { ScreenProps } from '@/navigation'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
+import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
-import { averageText, resultPhrase, starPicture } from './scoring'
+import { averageText, PRACTICE_TITLE, resultPhrase, starPicture } from './scoring'
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
-export interface ShowAnswerNavigation extends HistoryNavigator, BackNavigation {}
+export type ShowAnswerNavigation = HistoryNavigator & BackNavigation & ShowingNavigation
 
 const RESULT_BUTTONS = [
   {
@@ -55,15 +58,7 @@ const RESULT_BUTTONS = [
 ] as const
 
 export function CheckAnswer({ route, navigation }: ScreenProps<'/checkanswer'>) {
-  const { correctAnswers, selectedAnswers, group } = route.params
-  return (
-    <ShowAnswer
-      correctAnswers={correctAnswers}
-      selectedAnswers={selectedAnswers}
-      group={group}
-      navigation={navigation}
-    />
-  )
+  return <ShowAnswer {...route.params} navigation={navigation} />
 }
 
 type ShowAnswerProps = ScreenArguments & {
@@ -94,12 +89,15 @@ function ResultScreen({
         navigation: historyNavigation(navigation),
         fullScreenAd: { show: interstitial.showIfLoaded },
         recordScore: (group, right) => progressController().recordQuizScore(group, right),
+        recordWords: (answers) => progressController().recordWordAnswers(answers),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
     // Scored before the first paint, so the progress indicator never shows for a finished quiz.
     { beforeFirstPaint: true },
   )
+  // Coming back from the missed words, its controls work again.
+  useShownAgain(navigation, state.pushOnce)
 
   return (
     <View testID="result" style={styles.screen}>
@@ -139,6 +137,7 @@ function ResultScreen({
         visible={state._isReviewOpen}
         pictures={state._pictures}
         onClose={() => state.closeReview()}
+        {...(state.missedWords.length > 0 ? { onListen: () => state.listenToMissed() } : {})}
         navigation={navigation}
       />
     </View>
@@ -160,7 +159,13 @@ function ScoreColumn({ state, height }: { state: ShowAnswerState; height: number
       style={[styles.scoreColumn, { height }]}
     >
       <Text style={styles.scoreRow}>
-        แบบฝึกหัดที่ <Text style={styles.darkGreen}>{state._group}</Text>
+        {state._group === 0 ? (
+          <Text style={styles.darkGreen}>{PRACTICE_TITLE}</Text>
+        ) : (
+          <>
+            แบบฝึกหัดที่ <Text style={styles.darkGreen}>{state._group}</Text>
+          </>
+        )}
       </Text>
       <Text style={styles.scoreRow}>
         ถูก <Text style={styles.darkGreen}>{state._correctPoint}</Text> ข้อ
@@ -180,6 +185,7 @@ function ReviewSheet(props: {
   visible: boolean
   pictures: ReadonlyMap<string, string>
   onClose: () => void
+  onListen?: () => void
   navigation: BackNavigation
 }) {
   return (
@@ -193,7 +199,11 @@ function ReviewSheet(props: {
       panelStyle={styles.sheet}
       navigation={props.navigation}
     >
-      <ModalFit pictures={props.pictures} onClose={props.onClose} />
+      <ModalFit
+        pictures={props.pictures}
+        onClose={props.onClose}
+        {...(props.onListen ? { onListen: props.onListen } : {})}
+      />
     </Overlay>
   )
 }
@@ -202,20 +212,26 @@ function ReviewSheet(props: {
 export function ModalFit({
   pictures,
   onClose,
+  onListen,
 }: {
   pictures?: ReadonlyMap<string, string>
   onClose: () => void
+  /** Opens the missed words on the vocabulary screen; absent when nothing was missed. */
+  onListen?: () => void
 }) {
   const rows = reviewRows(finishedAnswers(), pictures)
   return (
     <View style={styles.review}>
-      <CloseButton
-        testID="review-close"
-        picture={sizes.closePicture}
-        onPress={onClose}
-        style={styles.closeRow}
-        pressedStyle={styles.closeRowPressed}
-      />
+      <View style={styles.sheetTop}>
+        {onListen && <ListenButton onPress={onListen} />}
+        <CloseButton
+          testID="review-close"
+          picture={sizes.closePicture}
+          onPress={onClose}
+          style={styles.closeRow}
+          pressedStyle={styles.closeRowPressed}
+        />
+      </View>
       {/* Focusable, so the list also scrolls from the keyboard. */}
       <ScrollView
         testID="review-list"
@@ -231,6 +247,24 @@ export function ModalFit({
         </View>
       </ScrollView>
     </View>
+  )
+}
+
+const LISTEN = { label: 'ฟังคำที่ตอบผิด', english: 'Listen to the missed words' }
+
+/** Opens the vocabulary screen with the words this quiz missed. */
+function ListenButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="review-listen"
+      role="button"
+      aria-label={buttonName(LISTEN)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.listenButton, pressed && pressedLooks.picture]}
+    >
+      <Icon name="volume-up" size={sizes.barIcon} color={colors.reviewListenText} />
+      <Text style={styles.listenText}>{LISTEN.label}</Text>
+    </Pressable>
   )
 }
 
@@ -314,8 +348,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   review: { flexShrink: 1 },
+  sheetTop: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.l },
+  listenButton: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
+    borderRadius: radii.sheet,
+    backgroundColor: colors.reviewListen,
+  },
+  listenText: { fontFamily: fonts.kanit, fontSize: fontSizes.lead, color: colors.reviewListenText },
   closeRow: {
     height: 56,
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -2,6 +2,7 @@
 import { lessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
+import { DBHelper } from '@/db/dbhelper'
 import type { Choice } from '@/model/choice'
 import { QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import { provideTestDatabase } from '../../../test/database'
@@ -324,7 +325,15 @@ describe('finishing', () => {
       correctAnswers: correct,
       selectedAnswers: tiles,
       group: 7,
+      words: expect.any(Array),
     })
+    // Each question's word, for the word records: the lesson's own words, each once.
+    const { words } = quiz.goTo.mock.calls[0][1]
+    const lessonWords = await new DBHelper().getVocabByGroup('7')
+    expect(words.every((key: { group: number }) => key.group === 7)).toBe(true)
+    expect(words.map((key: { word: string }) => key.word).sort()).toEqual(
+      lessonWords.map((word) => word.vocabEng).sort(),
+    )
     expect(quiz.music.requests.at(-1)).toBe('stop')
     const answers = registry.find(QuizController)?.answerList ?? []
     expect(answers).toHaveLength(20)

@@ -8,7 +8,9 @@ import type { Choice } from '@/model/choice'
 import { MEANS, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { PlayerState } from '@/platform/sound/types'
+import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
+import { WordSpeaker } from './word_speaker'
 
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
@@ -42,6 +44,10 @@ export interface QuizParts {
   store: QuizStore
   cues: QuizCues
   navigation: QuizNavigation
+  /** The questions of a practice quiz, in place of a lesson's. */
+  practiceQuestions?: () => Promise<VocabQuiz[]>
+  /** Speaks the question's English word; without it the quiz has no speaker. */
+  speech?: SpeechClient
 }
 
 /** Why the quiz could not be loaded; the screen then offers the way back to the lessons. */
@@ -57,6 +63,11 @@ export function headerLines(questionNo: number, title: string): [string, string]
   const pieces = `${questionNo}. ${title}`.split(MEANS)
   if (pieces.length === 1) return [pieces[0], '']
   return [`${pieces[0]} ${MEANS} `, pieces[1]]
+}
+
+/** The English word a question asks about: the title's text before "หมายถึง". */
+export function englishWordOf(title: string): string {
+  return title.split(MEANS)[0].trim()
 }
 
 /** A list in the diagnostics' text form: bracketed and comma-separated. */
@@ -86,6 +97,8 @@ export class _QuizState extends ScreenState {
   _loadError: QuizLoadError | undefined
   /** Ignores a second finish or home until the screen is shown again. */
   readonly pushOnce = new PushOnce()
+  /** The question's English word read aloud, where the device has an English voice. */
+  readonly speaker: WordSpeaker | undefined
 
   /** Each question's options, asked for once per quiz: they never change within it. */
   private readonly options = new Map<number, Promise<Choice[]>>()
@@ -99,10 +112,20 @@ export class _QuizState extends ScreenState {
     private readonly parts: QuizParts,
   ) {
     super()
+    this.speaker = parts.speech && new WordSpeaker(parts.speech, () => this.update())
   }
 
   get questionCount(): number {
     return quiz_list.length
+  }
+
+  get isPractice(): boolean {
+    return this.parts.practiceQuestions !== undefined
+  }
+
+  /** What the counter counts to: a lesson's 20 slots, or the practice quiz's own length. */
+  get counterTotal(): number {
+    return this.isPractice ? quiz_list.length : QUIZ_LENGTH
   }
 
   get currentQuestion(): VocabQuiz | undefined {
@@ -128,11 +151,13 @@ export class _QuizState extends ScreenState {
     console.log(`group >> ${this.group}`)
     this.parts.cues.playMusic()
     this.onStateMusicPlayer()
+    this.speaker?.start()
     return loading
   }
 
   override dispose(): void {
     super.dispose()
+    this.speaker?.dispose()
     clearTimeout(this.loadTimer)
     this.stopListening?.()
   }
@@ -147,7 +172,8 @@ export class _QuizState extends ScreenState {
 
   async getData(group: string): Promise<void> {
     try {
-      const questions = await this.parts.store.getQuizByGroup(group)
+      const questions = await (this.parts.practiceQuestions?.() ??
+        this.parts.store.getQuizByGroup(group))
       if (questions.length === 0) throw new QuizLoadError(`lesson ${group} has no questions`)
       if (questions.length > QUIZ_LENGTH) {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
@@ -161,7 +187,7 @@ export class _QuizState extends ScreenState {
         this._choiceList = choices
         this._choicesOf = 0
         this._isLoading = false
-        this._group = Number.parseInt(group, 10)
+        this._group = this.isPractice ? 0 : Number.parseInt(group, 10)
         console.log(`quiz list >> ${questions[0].qTitle}`)
         console.log(`ans list >> ${choices[0].ansName ?? 'null'}`)
         this._correctList.push(...questions.map((question) => question.qCorrect))
@@ -212,11 +238,17 @@ export class _QuizState extends ScreenState {
     if (this.pushOnce.hasMoved || this.refusedWithoutAnswer()) return
     this.pushOnce.go(() => {
       this.parts.cues.stopMusic()
+      this.speaker?.stop()
       this.prepareData()
       this.parts.navigation.goTo('/checkanswer', {
         correctAnswers: [...this._correctList],
         selectedAnswers: [...this._ansSelected],
         group: this._group,
+        words: quiz_list.map((question) => ({
+          group: question.qGroup,
+          word: englishWordOf(question.qTitle),
+        })),
+        ...(this.isPractice ? { practice: true } : {}),
       })
     })
   }
@@ -241,8 +273,15 @@ export class _QuizState extends ScreenState {
     if (this._isDialogOpen) this.update(() => (this._isDialogOpen = false))
   }
 
+  /** The speaker's press: reads the current question's English word, or stops it. */
+  speakWord(): void {
+    const question = this.currentQuestion
+    if (question) this.speaker?.press(englishWordOf(question.qTitle))
+  }
+
   goHome(): void {
     this.pushOnce.go(() => {
+      this.speaker?.stop()
       this.parts.cues.stopMusic()
       this.parts.cues.playHome()
       this.parts.navigation.goTo('/quiz_chapter')
@@ -273,6 +312,7 @@ export class _QuizState extends ScreenState {
   }
 
   private move(step: 1 | -1): void {
+    this.speaker?.stop()
     this.update(() => {
       this.parts.cues.playButton()
       this._questionIndex += step

@@ -17,5 +17,13 @@ const QUIZ: ChooserVariant = {
 }
 
 export function QuizChapter({ navigation }: ScreenProps<'/quiz_chapter'>) {
-  return <LessonChooser variant={QUIZ} navigation={navigation} progress={progressController()} />
+  const progress = progressController()
+  return (
+    <LessonChooser
+      variant={QUIZ}
+      navigation={navigation}
+      progress={progress}
+      practice={{ count: () => progress.practiceSet.length }}
+    />
+  )
 }

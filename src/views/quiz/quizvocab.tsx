@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
-import { PictureButton, pressedLooks } from '@/components/buttons'
+import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
@@ -18,15 +18,19 @@ import { useScreenState } from '@/components/screen_state'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
+import { progressController } from '@/controllers/progress_controller'
 import type { Choice } from '@/model/choice'
-import { QUIZ_LENGTH } from '@/model/quiz'
+import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { createSpeechClient } from '@/platform/speech'
 import { StillPicture } from '@/platform/still_picture'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
-import { _QuizState, headerLines } from './quiz_engine'
+import { practiceQuestions } from './practice'
+import { _QuizState, headerLines, type QuizParts } from './quiz_engine'
+import { PRACTICE_TITLE } from './scoring'
 
 const TILES = [1, 2, 3, 4] as const
 const MARKER_SIZE = 40
@@ -46,12 +50,29 @@ export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
   return <Quiz group={lessonGroup(route.params)} navigation={navigation} />
 }
 
+/** The route adapter of "/practice": the words to practise as they stand when it opens. */
+export function PracticeQuiz({ navigation }: ScreenProps<'/practice'>) {
+  return (
+    <Quiz
+      group=""
+      navigation={navigation}
+      practiceQuestions={async () => {
+        const progress = progressController()
+        await progress.wordsWritten
+        return practiceQuestions(practiceQuizWords(progress.words.values()), lessonStore())
+      }}
+    />
+  )
+}
+
 /** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
 type QuizScreenNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
 interface QuizProps {
   group: string
   navigation: QuizScreenNavigation
+  /** The questions of a practice quiz, in place of the lesson's. */
+  practiceQuestions?: QuizParts['practiceQuestions']
 }
 
 export function Quiz(props: QuizProps) {
@@ -62,7 +83,7 @@ export function Quiz(props: QuizProps) {
   )
 }
 
-function QuizScreen({ group, navigation }: QuizProps) {
+function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
   const state = useScreenState(
@@ -71,6 +92,8 @@ function QuizScreen({ group, navigation }: QuizProps) {
         store: lessonStore(),
         cues,
         navigation: historyNavigation(navigation),
+        speech: createSpeechClient(),
+        ...(practiceQuestions ? { practiceQuestions } : {}),
       }),
   )
   // The system back never leaves the questions (the dialog, while it shows, takes it and closes);
@@ -147,9 +170,23 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
       <HeaderPicture vertical={vertical} />
 
       <View style={[styles.layer, styles.centred, { top: 20, height: 15 * vertical }]}>
-        <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
-          {firstLine}
-        </Text>
+        <View style={styles.headerRow}>
+          <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
+            {firstLine}
+          </Text>
+          {state.speaker?.isAvailable && (
+            <IconButton
+              testID="quiz-speaker"
+              label="ฟังคำศัพท์"
+              english="Listen to the word"
+              icon={state.speaker.isSpeaking ? 'stop' : 'volume-up'}
+              size={30}
+              color="quizSpeakerIcon"
+              style={styles.speaker}
+              onPress={() => state.speakWord()}
+            />
+          )}
+        </View>
         {secondLine !== '' && (
           <Text testID="question-line-2" style={styles.headerSecond}>
             {secondLine}
@@ -177,7 +214,7 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
             style={[styles.counter, { width: 20 * horizontal }]}
           >
             <Text testID="question-counter" style={styles.counterText}>
-              {`${state._questionNo}/${QUIZ_LENGTH}`}
+              {`${state._questionNo}/${state.counterTotal}`}
             </Text>
           </ImageBackground>
           <View style={[styles.nextSlot, { width: 35 * horizontal }]}>
@@ -254,8 +291,11 @@ const Controls = memo(function Controls({
         imageStyle={styles.control}
         onPress={() => state.toggleMusic()}
       />
-      <Text testID="lesson-label" style={styles.lessonLabel}>
-        {`Lesson ${state.group}`}
+      <Text
+        testID="lesson-label"
+        style={[styles.lessonLabel, state.isPractice && styles.practiceLabel]}
+      >
+        {state.isPractice ? PRACTICE_TITLE : `Lesson ${state.group}`}
       </Text>
     </View>
   )
@@ -357,7 +397,16 @@ const styles = StyleSheet.create({
     color: colors.quizOptionText,
   },
   headerPicture: { width: 392, height: 112, maxWidth: '100%', resizeMode: 'contain' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   headerFirst: { fontFamily: fonts.kanit, fontSize: fontSizes.word, color: colors.white },
+  speaker: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.quizSpeaker,
+  },
   headerSecond: { fontFamily: fonts.kanit, fontSize: fontSizes.word, color: colors.headerYellow },
   navigationRow: { flexDirection: 'row', width: '100%' },
   backSlot: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingLeft: 8 },
@@ -377,6 +426,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.label,
     color: colors.quizLessonLabel,
   },
+  // Noto Serif is cut to Latin; the practice quiz's Thai name needs Kanit.
+  practiceLabel: { fontFamily: fonts.kanit },
   failureCard: {
     marginHorizontal: 24,
     padding: spacing.xl,

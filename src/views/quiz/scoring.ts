@@ -13,6 +13,7 @@ export function calculatePoint(
   correctAnswers: readonly (string | number)[],
   selectedAnswers: readonly (string | number)[],
   log: (line: string) => void = console.log,
+  outOf: number = QUIZ_LENGTH,
 ): Score {
   let counter = 0
   correctAnswers.forEach((correct, i) => {
@@ -25,8 +26,8 @@ export function calculatePoint(
   })
   const score = {
     correctPoint: counter,
-    wrongPoint: QUIZ_LENGTH - counter,
-    averagePoint: (counter * 100) / QUIZ_LENGTH,
+    wrongPoint: outOf - counter,
+    averagePoint: (counter * 100) / outOf,
   }
   log(`correct point >> ${score.correctPoint}`)
   log(`wrong point  >> ${score.wrongPoint}`)
@@ -44,11 +45,14 @@ export function averageText(averagePoint: number): string {
   return `${text} %`
 }
 
-/** What a screen reader says for the whole score, in one phrase. */
+/** The practice quiz's name where a lesson's quiz shows its number. */
+export const PRACTICE_TITLE = 'คำที่ต้องฝึก'
+
+/** What a screen reader says for the whole score, in one phrase; a practice quiz has group 0. */
 export function resultPhrase(group: number, score: Score): string {
   return [
-    `แบบฝึกหัดที่ ${group}`,
-    `ถูก ${score.correctPoint} ข้อ จาก ${QUIZ_LENGTH}`,
+    group === 0 ? PRACTICE_TITLE : `แบบฝึกหัดที่ ${group}`,
+    `ถูก ${score.correctPoint} ข้อ จาก ${score.correctPoint + score.wrongPoint}`,
     `ผิด ${score.wrongPoint} ข้อ`,
     `คะแนนเฉลี่ย ${averageText(score.averagePoint)}`,
     `${starCount(score.averagePoint)} ดาว`,

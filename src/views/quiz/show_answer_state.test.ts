@@ -151,7 +151,7 @@ describe('the pictures of the review', () => {
       ]
     })
     state.initData()
-    await Promise.resolve()
+    await settled()
 
     expect(asked).toEqual(['1'])
     expect(steps.filter((name) => name === 'redraw')).toHaveLength(2)
@@ -166,5 +166,77 @@ describe('the pictures of the review', () => {
 
     expect(reviewRows([answer('แมว')], state._pictures)).toHaveLength(1)
     expect(state._pictures.size).toBe(0)
+  })
+})
+
+describe('the word records and the practice quiz on the result screen', () => {
+  const words = [
+    { group: 2, word: 'red' },
+    { group: 5, word: 'mother' },
+    { group: 2, word: 'blue' },
+  ]
+
+  function practiceResult(selectedAnswers: number[], practice: boolean) {
+    const recordScore = jest.fn(async () => undefined)
+    const recordWords = jest.fn(async () => undefined)
+    const navigation = { goTo: jest.fn() }
+    const state = new ShowAnswerState(
+      {
+        correctAnswers: ['1', '2', '3'],
+        selectedAnswers,
+        group: practice ? 0 : 2,
+        words,
+        practice,
+      },
+      {
+        cues: { playReward: jest.fn(), playHome: jest.fn(), playChoice: jest.fn() },
+        navigation,
+        recordScore,
+        recordWords,
+      },
+    )
+    state.initData()
+    return { state, recordScore, recordWords, navigation }
+  }
+
+  it('scores a practice quiz out of its own length and keeps its words, but no lesson’s best', async () => {
+    const { state, recordScore, recordWords, navigation } = practiceResult([1, 4, 3], true)
+    await settled()
+
+    expect(state).toMatchObject({ _correctPoint: 2, _wrongPoint: 1 })
+    expect(state._averagePoint).toBeCloseTo(66.67, 1)
+    expect(recordScore).not.toHaveBeenCalled()
+    expect(recordWords).toHaveBeenCalledWith([
+      { group: 2, word: 'red', isRight: true },
+      { group: 5, word: 'mother', isRight: false },
+      { group: 2, word: 'blue', isRight: true },
+    ])
+    state.repeat()
+    expect(navigation.goTo).toHaveBeenCalledWith('/practice')
+  })
+
+  it('keeps a lesson quiz’s words beside its best, counted out of 20', async () => {
+    const { state, recordScore, recordWords } = practiceResult([1, 2, 4], false)
+    await settled()
+
+    expect(state._wrongPoint).toBe(18)
+    expect(recordScore).toHaveBeenCalledWith(2, 2)
+    expect(recordWords).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens the vocabulary screen with only the missed words, once, and has nothing to open without a miss', () => {
+    const missed = practiceResult([4, 2, 1], true)
+    missed.state.review()
+    missed.state.listenToMissed()
+    missed.state.listenToMissed()
+    expect(missed.state._isReviewOpen).toBe(false)
+    expect(missed.navigation.goTo.mock.calls).toEqual([
+      ['/recite', { words: [words[0], words[2]] }],
+    ])
+
+    const none = practiceResult([1, 2, 3], true)
+    expect(none.state.missedWords).toEqual([])
+    none.state.listenToMissed()
+    expect(none.navigation.goTo).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,7 @@
 import { ScreenState } from '@/components/screen_state'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { Vocab } from '@/model/vocab'
+import type { WordAnswer, WordKey } from '@/model/word_record'
 import type { LessonMap } from '@/navigation'
 import { PushOnce } from '../push_once'
 import { calculatePoint, resultPhrase } from './scoring'
@@ -12,8 +13,9 @@ export interface ResultCues {
 }
 
 export interface ResultNavigation {
-  goTo(route: '/quiz_chapter'): void
+  goTo(route: '/quiz_chapter' | '/practice'): void
   goTo(route: '/quiz', argument: LessonMap): void
+  goTo(route: '/recite', argument: LessonMap): void
 }
 
 /** The full-screen ad the home button shows, when one has loaded. */
@@ -27,6 +29,8 @@ export interface ResultParts {
   fullScreenAd?: FullScreenAd
   /** Keeps the lesson's score in the progress; the screen does not wait for it. */
   recordScore: (group: number, right: number) => Promise<unknown>
+  /** Keeps each question's answer in the word records; the screen does not wait for it. */
+  recordWords?: (answers: readonly WordAnswer[]) => Promise<unknown>
   /** Has the screen reader say the whole result once it is scored. */
   announce?: (phrase: string) => void
   log?: (line: string) => void
@@ -61,10 +65,12 @@ export class ShowAnswerState extends ScreenState {
   initData(): void {
     this._group = this.inputs.group
     this.parts.cues.playReward()
+    const { correctAnswers, practice } = this.inputs
     const score = calculatePoint(
-      this.inputs.correctAnswers,
+      correctAnswers,
       this.inputs.selectedAnswers,
       this.parts.log,
+      ...(practice ? [correctAnswers.length] : []),
     )
     this._correctPoint = score.correctPoint
     this._wrongPoint = score.wrongPoint
@@ -73,7 +79,26 @@ export class ShowAnswerState extends ScreenState {
     this.update()
     this.parts.announce?.(resultPhrase(this._group, score))
     this.loadPictures()
-    this.recordScore()
+    if (!practice) this.recordScore()
+    this.recordWords()
+  }
+
+  /** The words of the questions answered wrong, in question order. */
+  get missedWords(): WordKey[] {
+    return this.wordAnswers()
+      .filter((answer) => !answer.isRight)
+      .map(({ group, word }) => ({ group, word }))
+  }
+
+  /** Opens the vocabulary screen with only the words missed in this quiz. */
+  listenToMissed(): void {
+    const words = this.missedWords
+    if (words.length === 0) return
+    this.pushOnce.go(() => {
+      this.parts.cues.playChoice()
+      this.setReviewOpen(false)
+      this.parts.navigation.goTo('/recite', { words })
+    })
   }
 
   home(): void {
@@ -87,7 +112,8 @@ export class ShowAnswerState extends ScreenState {
   repeat(): void {
     this.pushOnce.go(() => {
       this.parts.cues.playChoice()
-      this.parts.navigation.goTo('/quiz', { group: String(this._group) })
+      if (this.inputs.practice) this.parts.navigation.goTo('/practice')
+      else this.parts.navigation.goTo('/quiz', { group: String(this._group) })
     })
   }
 
@@ -109,12 +135,36 @@ export class ShowAnswerState extends ScreenState {
       .catch((error: unknown) => log(`quiz score not saved >> ${String(error)}`))
   }
 
+  private wordAnswers(): WordAnswer[] {
+    const { correctAnswers, selectedAnswers, words = [] } = this.inputs
+    return words.map((key, index) => ({
+      ...key,
+      isRight: String(correctAnswers[index]) === String(selectedAnswers[index]),
+    }))
+  }
+
+  private recordWords(): void {
+    const log = this.parts.log ?? console.log
+    const answers = this.wordAnswers()
+    if (!this.parts.recordWords || answers.length === 0) return
+    this.parts
+      .recordWords(answers)
+      .catch((error: unknown) => log(`word answers not saved >> ${String(error)}`))
+  }
+
   // Without the pictures the review still lists every answer, so a failed read changes nothing.
   private loadPictures(): void {
-    this.parts.lessonWords?.(String(this._group)).then(
-      (words) => {
+    const { lessonWords } = this.parts
+    if (!lessonWords) return
+    // A practice quiz's words come from several lessons.
+    const groups = new Set((this.inputs.words ?? []).map((key) => key.group))
+    if (groups.size === 0) groups.add(this._group)
+    Promise.all([...groups].map((group) => lessonWords(String(group)))).then(
+      (lessons) => {
         this._pictures = new Map(
-          words.flatMap((word) => (word.picture ? [[word.vocabTh, word.picture] as const] : [])),
+          lessons
+            .flat()
+            .flatMap((word) => (word.picture ? [[word.vocabTh, word.picture] as const] : [])),
         )
         this.update()
       },

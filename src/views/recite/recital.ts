@@ -2,6 +2,7 @@ import { ScreenState } from '@/components/screen_state'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
+import { ENGLISH_WORD_VOICE } from '../word_voice'
 
 /** What the speech engine last reported: the diagnostics' view of the utterance in progress. */
 export enum TtsState {
@@ -29,6 +30,11 @@ export interface RecitalParts {
   readingSettings(): ReadingSettings
   getVocabByGroup(group: string): Promise<Vocab[]>
   goTo(route: '/recite_chapter' | '/home'): void
+  /**
+   * Chosen words in place of a lesson (the words a quiz missed): back returns to where they were
+   * chosen, and hearing them counts for no lesson.
+   */
+  chosenWords?: { title: string; back(): void }
   /** Puts up the screen's full-screen ad if one has loaded; returns at once. */
   showInterstitialAd?(): void
   /** The screen's height now, which the auto-scroll offsets are shares of. */
@@ -104,7 +110,7 @@ export class _ReciteVocabState extends ScreenState {
     // Created with the screen, the settings have their stored values before the first word.
     this.parts.readingSettings()
     this.getData(this.group)
-    this._title = `L${this.group}`
+    this._title = this.parts.chosenWords?.title ?? `L${this.group}`
   }
 
   override dispose(): void {
@@ -190,7 +196,8 @@ export class _ReciteVocabState extends ScreenState {
   goBack(): void {
     this.pushOnce.go(() => {
       void this._stop()
-      this.parts.goTo('/recite_chapter')
+      if (this.parts.chosenWords) this.parts.chosenWords.back()
+      else this.parts.goTo('/recite_chapter')
     })
   }
 
@@ -243,9 +250,9 @@ export class _ReciteVocabState extends ScreenState {
       if (said === 'failed') whole = false
       return said !== 'ended'
     }
-    void tts.setSpeechRate(0.3)
-    void tts.setPitch(1.2)
-    void tts.setLanguage('en-US')
+    void tts.setSpeechRate(ENGLISH_WORD_VOICE.rate)
+    void tts.setPitch(ENGLISH_WORD_VOICE.pitch)
+    void tts.setLanguage(ENGLISH_WORD_VOICE.language)
     if (this.parts.readingSettings().spellEng) {
       void tts.setSilence(800)
       for (const [position, letter] of letters.entries()) {
@@ -324,7 +331,7 @@ export class _ReciteVocabState extends ScreenState {
     if (this.heardInChain.chain !== chain || !whole) this.heardInChain = { chain, words: 0 }
     if (!whole) return
     this.heardInChain.words += 1
-    if (this.heardInChain.words !== this.words.length) return
+    if (this.heardInChain.words !== this.words.length || this.parts.chosenWords) return
     this.parts
       .recordLessonHeard(Number(this.group))
       .catch((error: unknown) => console.log(`lesson heard not saved >> ${String(error)}`))

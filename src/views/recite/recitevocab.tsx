@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
@@ -12,6 +13,7 @@ import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
 import { spellSettingController } from '@/controllers/vocab_controller'
 import type { Vocab } from '@/model/vocab'
+import type { WordKey } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { createSpeechClient } from '@/platform/speech'
 import { type HistoryNavigator, historyNavigation } from '../history'
@@ -31,7 +33,14 @@ const NOTICE_BOTTOM = 112
 
 /** The route adapter of "/recite": reads the lesson from the route's argument. */
 export function RecitePage({ route, navigation }: ScreenProps<'/recite'>) {
-  return <ReciteVocab group={lessonGroup(route.params)} navigation={navigation} />
+  const words = route.params?.words
+  return (
+    <ReciteVocab
+      group={lessonGroup(route.params)}
+      navigation={navigation}
+      {...(words ? { chosen: words } : {})}
+    />
+  )
 }
 
 type ReciteNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
@@ -39,9 +48,31 @@ type ReciteNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 interface ReciteProps {
   group: string
   navigation: ReciteNavigation
+  /** Chosen words of several lessons in place of one lesson's. */
+  chosen?: readonly WordKey[]
 }
 
-/** The vocabulary screen: the lesson's words, read aloud on request, with the bottom bar. */
+// The title of the missed words' list, where a lesson shows "L7".
+const MISSED_TITLE = 'คำที่ผิด'
+
+/** The words chosen from their lessons, in the order given. */
+async function chosenVocab(keys: readonly WordKey[]): Promise<Vocab[]> {
+  const groups = [...new Set(keys.map((key) => key.group))]
+  const store = lessonStore()
+  const lessons = new Map(
+    await Promise.all(
+      groups.map(async (group) => [group, await store.getVocabByGroup(String(group))] as const),
+    ),
+  )
+  return keys.flatMap(
+    (key) => lessons.get(key.group)?.find((word) => word.vocabEng === key.word) ?? [],
+  )
+}
+
+/**
+ * The vocabulary screen: the lesson's words (or the chosen words of several lessons), read aloud
+ * on request, with the bottom bar.
+ */
 export function ReciteVocab(props: ReciteProps) {
   return (
     <ScreenFrame backdrop={{ colors: [colors.reciteBackground] }}>
@@ -58,11 +89,20 @@ function VocabularyScreen(props: ReciteProps) {
       new _ReciteVocabState(props.group, {
         createSpeechClient,
         readingSettings: spellSettingController,
-        getVocabByGroup: lessonStore().getVocabByGroup,
+        getVocabByGroup: (group) =>
+          props.chosen ? chosenVocab(props.chosen) : lessonStore().getVocabByGroup(group),
         goTo: historyNavigation(props.navigation).goTo,
         showInterstitialAd: interstitial.showIfLoaded,
         screenHeight: () => SizeConfig.screenHeight,
         recordLessonHeard: (group) => progressController().recordLessonHeard(group),
+        ...(props.chosen
+          ? {
+              chosenWords: {
+                title: MISSED_TITLE,
+                back: () => props.navigation.dispatch(StackActions.pop()),
+              },
+            }
+          : {}),
       }),
   )
   useEffect(() => stopRecitalWhenAppLeaves(state), [state])

@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { copyFileSync } from 'node:fs'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
+import { practiceQuizWords, type WordAnswer } from '@/model/word_record'
+import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
+import { fixtureDatabase } from '../../test/fixtures'
+import { inFreshProcess } from '../../test/process'
+
+/** The app as a new process starts it over a working copy in `documentsDirectory`, on a day the test moves. */
+function freshApp(documentsDirectory = freshDocumentsDirectory()) {
+  provideTestDatabase({ documentsDirectory })
+  const clock = { day: '2026-12-01' }
+  const { ProgressController, DBHelper } = inFreshProcess(() => ({
+    ...(require('./progress_controller') as typeof import('./progress_controller')),
+    ...(require('@/db/dbhelper') as typeof import('@/db/dbhelper')),
+  }))
+  const progress = new ProgressController(() => clock.day)
+  return { progress, clock, DBHelper, workingCopy: join(documentsDirectory, 'lexibox.db') }
+}
+
+const right = (word: string, group = 1): WordAnswer => ({ group, word, isRight: true })
+const wrong = (word: string, group = 1): WordAnswer => ({ group, word, isRight: false })
+
+// Each step is one finished quiz on a day: ✓ right, ✗ wrong.
+type Step = `${'✓' | '✗'} ${string}`
+
+describe('the practice set', () => {
+  it.each<[string, Step[], boolean]>([
+    ['a wrong answer brings the word in', ['✗ 12-01'], true],
+    ['a right answer alone never does', ['✓ 12-01'], false],
+    ['right on the day of the miss is one day', ['✗ 12-01', '✓ 12-01'], true],
+    ['right twice on one day is still one day', ['✗ 12-01', '✓ 12-02', '✓ 12-02'], true],
+    ['right on two different days takes it out', ['✗ 12-01', '✓ 12-01', '✓ 12-02'], false],
+    ['the two days need not follow each other', ['✗ 12-01', '✓ 12-03', '✓ 12-09'], false],
+    ['wrong again starts the count anew', ['✗ 12-01', '✓ 12-01', '✗ 12-02', '✓ 12-02'], true],
+    [
+      'after a reset, two more right days take it out',
+      ['✗ 12-01', '✓ 12-01', '✗ 12-02', '✓ 12-02', '✓ 12-03'],
+      false,
+    ],
+    [
+      'a word that left comes back with the next miss',
+      ['✗ 12-01', '✓ 12-01', '✓ 12-02', '✗ 12-05'],
+      true,
+    ],
+  ])('%s', async (_case, steps, inSet) => {
+    const { progress, clock, DBHelper } = freshApp()
+    for (const step of steps) {
+      clock.day = `2026-${step.slice(2)}`
+      await progress.recordWordAnswers([step.startsWith('✓') ? right('cat') : wrong('cat')])
+    }
+
+    expect(progress.practiceSet.map((r) => r.word)).toEqual(inSet ? ['cat'] : [])
+    // What memory shows is what is stored.
+    expect(await new DBHelper().getWordRecords()).toEqual([...progress.words.values()])
+    expect(progress.words.get('1:cat')).toMatchObject({
+      rightCount: steps.filter((s) => s.startsWith('✓')).length,
+      wrongCount: steps.filter((s) => s.startsWith('✗')).length,
+      firstOn: `2026-${steps[0].slice(2)}`,
+      lastOn: clock.day,
+    })
+  })
+
+  it('puts the word missed longest ago first, keeps its place when it is missed again, and asks at most 20', async () => {
+    const { progress, clock } = freshApp()
+    await progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')])
+    clock.day = '2026-12-02'
+    await progress.recordWordAnswers([wrong('red', 2), wrong('dog'), right('bird')])
+    const lessonFive = Array.from({ length: 20 }, (_, i) => wrong(`word${i}`, 5))
+    await progress.recordWordAnswers(lessonFive)
+
+    const set = progress.practiceSet.map((r) => `${r.group}:${r.word}`)
+    expect(set.slice(0, 4)).toEqual(['1:dog', '1:bird', '2:red', '5:word0'])
+    expect(set).toHaveLength(23)
+    expect(practiceQuizWords(progress.words.values()).map((r) => r.word)).toEqual([
+      'dog',
+      'bird',
+      'red',
+      ...lessonFive.slice(0, 17).map((a) => a.word),
+    ])
+  })
+
+  it('keeps the records in the next process, and clears them with the lessons’ progress', async () => {
+    const documentsDirectory = freshDocumentsDirectory()
+    await freshApp(documentsDirectory).progress.recordWordAnswers([wrong('cat')])
+    await freshApp(documentsDirectory).progress.recordQuizScore(1, 19)
+
+    const { progress } = freshApp(documentsDirectory)
+    await progress.load()
+    expect(progress.practiceSet).toEqual([
+      {
+        group: 1,
+        word: 'cat',
+        rightCount: 0,
+        wrongCount: 1,
+        firstOn: '2026-12-01',
+        lastOn: '2026-12-01',
+        missedOn: '2026-12-01',
+        missedOrder: 1,
+      },
+    ])
+    await progress.clear()
+    expect(progress.words.size).toBe(0)
+    expect(progress.lessons.size).toBe(0)
+  })
+
+  it('changes nothing, in memory or on disk, when the write of a quiz’s answers fails', async () => {
+    const { progress, DBHelper, workingCopy } = freshApp()
+    await progress.recordWordAnswers([wrong('cat'), right('dog')])
+    const before = [...progress.words.values()]
+    // A disk that fills up half way through the quiz's rows.
+    const disk = new Database(workingCopy)
+    disk.exec(`CREATE TRIGGER disk_full BEFORE INSERT ON word_progress WHEN NEW.vocab_eng = 'bird'
+      BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`)
+    disk.close()
+
+    await expect(
+      progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')]),
+    ).rejects.toThrow(/disk is full/)
+
+    expect([...progress.words.values()]).toEqual(before)
+    expect(await new DBHelper().getWordRecords()).toEqual(before)
+  })
+})
+
+describe('the word records across a content upgrade', () => {
+  it('are kept when the lessons of an older working copy are replaced', async () => {
+    // The small lessons of an earlier release, with a record of its lesson 3's word "dog".
+    const documentsDirectory = freshDocumentsDirectory()
+    const old = fixtureDatabase(`CREATE TABLE word_progress (
+      lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
+      right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
+      last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
+      PRIMARY KEY (lesson_group, vocab_eng));
+      INSERT INTO word_progress VALUES (3, 'dog', 1, 2, '2026-11-28', '2026-11-30', '2026-11-28', 1, '2026-11-30');`)
+    copyFileSync(old, join(documentsDirectory, 'lexibox.db'))
+    const { progress, DBHelper } = freshApp(documentsDirectory)
+
+    await progress.load()
+
+    expect(await new DBHelper().getVocabByGroup('3')).toHaveLength(20)
+    expect(progress.practiceSet).toEqual([
+      {
+        group: 3,
+        word: 'dog',
+        rightCount: 1,
+        wrongCount: 2,
+        firstOn: '2026-11-28',
+        lastOn: '2026-11-30',
+        missedOn: '2026-11-28',
+        missedOrder: 1,
+        rightOn: '2026-11-30',
+      },
+    ])
+  })
+})

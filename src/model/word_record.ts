@@ -1,0 +1,85 @@
+/** A word of a lesson as the word records know it: the lesson and the English word. */
+export interface WordKey {
+  readonly group: number
+  readonly word: string
+}
+
+/** How a child has answered one word in the quizzes, and where it stands in the practice set. */
+export interface WordRecord extends WordKey {
+  readonly rightCount: number
+  readonly wrongCount: number
+  /** The days the word was first and last answered, as YYYY-MM-DD. */
+  readonly firstOn: string
+  readonly lastOn: string
+  /** The day the word entered the practice set; absent while it is not in it. */
+  readonly missedOn?: string
+  /** Where the word entered the practice set among the others: the lowest came in first. */
+  readonly missedOrder?: number
+  /** The first day since its last miss on which the word was answered right. */
+  readonly rightOn?: string
+}
+
+/** One question of a finished quiz, as the word records take it. */
+export interface WordAnswer extends WordKey {
+  readonly isRight: boolean
+}
+
+/** A practice quiz asks at most this many words. */
+export const PRACTICE_QUIZ_LENGTH = 20
+
+export const wordId = (key: WordKey): string => `${key.group}:${key.word}`
+
+export function inPracticeSet(record: WordRecord): boolean {
+  return record.missedOn !== undefined
+}
+
+/**
+ * The record after one more answer. A wrong answer brings the word into the practice set (a
+ * word already in it keeps its place) and forgets the right days since the last miss; the word
+ * leaves once it has been answered right on two different days since that miss.
+ */
+export function answeredWord(
+  record: WordRecord | undefined,
+  answer: WordAnswer,
+  day: string,
+  nextOrder: number,
+): WordRecord {
+  const { group, word } = answer
+  const counts = {
+    group,
+    word,
+    rightCount: (record?.rightCount ?? 0) + (answer.isRight ? 1 : 0),
+    wrongCount: (record?.wrongCount ?? 0) + (answer.isRight ? 0 : 1),
+    firstOn: record?.firstOn ?? day,
+    lastOn: day,
+  }
+  const inSet = record !== undefined && inPracticeSet(record)
+  if (!answer.isRight) {
+    return {
+      ...counts,
+      missedOn: inSet ? record.missedOn : day,
+      missedOrder: inSet ? record.missedOrder : nextOrder,
+    }
+  }
+  if (!inSet) return counts
+  const secondDay = record.rightOn !== undefined && record.rightOn !== day
+  if (secondDay) return counts
+  return {
+    ...counts,
+    missedOn: record.missedOn,
+    missedOrder: record.missedOrder,
+    rightOn: record.rightOn ?? day,
+  }
+}
+
+/** The practice set, the word missed longest ago first. */
+export function practiceSet(records: Iterable<WordRecord>): WordRecord[] {
+  return [...records]
+    .filter(inPracticeSet)
+    .sort((a, b) => (a.missedOrder ?? 0) - (b.missedOrder ?? 0))
+}
+
+/** The words a practice quiz asks, in order. */
+export function practiceQuizWords(records: Iterable<WordRecord>): WordRecord[] {
+  return practiceSet(records).slice(0, PRACTICE_QUIZ_LENGTH)
+}
