@@ -367,6 +367,8 @@ export const radii = {
   tile: 22,
   sheet: 24,
   notice: 28,
+  /** A circle or a pill, whatever its size: more than half of any side rounds it fully. */
+  round: 9999,
 } as const
 
 /** The steps of space between and around things. */
@@ -388,4 +390,6 @@ export const sizes = {
   wordPicture: 48,
   /** The right word's picture in the answer review, whose rows are lower. */
   reviewPicture: 40,
+  /** The smallest touch target a control may have. */
+  touchTarget: 48,
 } as const

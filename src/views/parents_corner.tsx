@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   practiceMeaning: { fontFamily: fonts.kanit, fontSize: fontSizes.label, color: colors.cornerNote },
   button: {
     minHeight: 52,
-    borderRadius: 52 / 2,
+    borderRadius: radii.round,
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,7 @@ import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
-import { colors, fontSizes, fonts, radii, spacing } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
 import type { Choice } from '@/model/choice'
@@ -400,9 +400,9 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   headerFirst: { fontFamily: fonts.kanit, fontSize: fontSizes.word, color: colors.white },
   speaker: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    borderRadius: radii.round,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.quizSpeaker,

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   barButton: {
     width: 52,
     height: 52,
-    borderRadius: 52 / 2,
+    borderRadius: radii.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
