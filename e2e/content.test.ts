@@ -98,14 +98,12 @@ describe('the content store in the browser', () => {
     const spelling = byTestId(app.page, 'switch-spell')
     await eventually(async () => (await spelling.getAttribute('aria-checked')) === 'true')
     await spelling.click()
-    await eventually(async () => app.logs.includes('spell eng'))
-    await app.page.waitForTimeout(300)
+    await eventually(async () => app.logs.includes('setting stored >> spell_eng false'))
 
+    const reloadedFrom = app.logs.length
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 2)
-    await eventually(
-      async () => app.logs.filter((line) => line === 'setting spell >> false').length > 0,
-    )
+    await eventually(async () => app.logs.slice(reloadedFrom).includes('setting spell >> false'))
     await byTestId(app.page, 'settings-button').click()
     assert.equal(await byTestId(app.page, 'switch-spell').getAttribute('aria-checked'), 'false')
     await app.context.close()

@@ -72,6 +72,7 @@ export class SettingController implements Controller {
     try {
       await new DBHelper().updateSpellSetting(key, value)
       this._stored[setting] = value
+      console.log(`setting stored >> ${key} ${value}`)
     } finally {
       this._writing[setting] -= 1
       if (this._writing[setting] === 0) this.restoreStored(setting)
