@@ -61,6 +61,35 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 
+  it('refuses a shipped file cut off on its way, and copies the whole file at the next request', async () => {
+    const app = await newAppPage(harness)
+    let first = true
+    await app.context.route(/lexibox[^/]*\.db/, async (route) => {
+      if (!first) return route.continue()
+      first = false
+      const whole = await (await route.fetch()).body()
+      return route.fulfill({
+        body: whole.subarray(0, whole.length / 2),
+        contentType: 'application/octet-stream',
+      })
+    })
+    await launch(app, harness.url)
+    await openLesson(app, 'menu-1', 1)
+    const words = wordRows(app.page)
+    await words.first().waitFor()
+    assert.equal(await words.count(), 20)
+    assert.ok(
+      app.logs.some((line) => /malformed/.test(line)),
+      'the first request fails on the cut-off file',
+    )
+    assert.ok(
+      app.logs.includes('working copy made again >> no settings table'),
+      app.logs.join('\n'),
+    )
+    assert.equal(app.databaseDownloads.length, 2)
+    await app.context.close()
+  })
+
   it('shows the words of the first and the last lesson, and the questions of a quiz', async () => {
     const app = await newAppPage(harness)
     for (const group of [1, 21]) {
