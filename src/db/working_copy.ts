@@ -45,9 +45,9 @@ interface CheckedCopy {
  */
 export async function openWorkingCopy(source: WorkingCopySource): Promise<CheckedCopy> {
   const { database, copiedNow } = await source.open()
-  // A copy made just now holds the shipped file's pages, which passed SQLite's check when the file
-  // was built: the copy is written whole in one transaction, and refused if the file came short.
-  // Reading every page again would only find what would be copied again the same way.
+  // A copy made just now holds the shipped file's pages, which pass SQLite's check: the copy is
+  // written whole in one transaction, and refused if the file came short. Reading every page again
+  // could only find what a new copy would bring back the same way.
   const { fault, ...versions } = await checkOf(database, { everyPage: !copiedNow })
   if (fault === undefined) return { database, ...versions }
 
