@@ -6,6 +6,8 @@ import { PNG } from 'pngjs'
 import { pictures } from '../../art/pictures'
 import { artDir, renderPng } from './render'
 import {
+  CELL_STRIDE,
+  type PictureSource,
   webImagesModule,
   webImagesSource,
   webPictureFiles,
@@ -13,9 +15,12 @@ import {
   webSvg,
   webWordPicturesModule,
   webWordPicturesSource,
+  wordSheetFile,
+  wordSheetSvg,
   writeWebPictures,
+  writeWordSheets,
 } from './web_pictures'
-import { usedPictureNames, wordPictureSvg } from './word_pictures'
+import { lessonPictureNames, usedPictureNames, wordPictureSvg } from './word_pictures'
 
 let scratch: string
 
@@ -44,26 +49,117 @@ function largestDifference(a: PNG, b: PNG): number {
   return largest
 }
 
+/** The files of a folder are the very files of another, byte for byte. */
+function expectSameFiles(made: string, shipped: string): void {
+  expect(webPictureFiles(shipped)).toEqual(webPictureFiles(made))
+  for (const file of webPictureFiles(made)) {
+    expect(readFileSync(path.join(made, file)).equals(readFileSync(path.join(shipped, file)))).toBe(
+      true,
+    )
+  }
+}
+
+// Drawn at twice the pictures' units, each of a sheet's squares starts on a whole pixel.
+const ZOOM = 2
+const NOTHING = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"></svg>'
+
+/** The square of a sheet's rendering at ZOOM that shows its `index`-th picture. */
+function cellOf(sheet: PNG, index: number): PNG {
+  const side = 36 * ZOOM
+  const cell = new PNG({ width: side, height: side })
+  PNG.bitblt(sheet, cell, 0, index * CELL_STRIDE * ZOOM, side, side, 0, 0)
+  return cell
+}
+
+const drawnSheet = (sources: readonly PictureSource[]) =>
+  PNG.sync.read(renderPng(wordSheetSvg(sources), ZOOM, []))
+
+/**
+ * Each picture as its sheet shows it; as a sheet shows it with every other picture left out
+ * (the same drawing at the same place, so what differs comes from the others); and drawn alone.
+ */
+function sheetAndAlone(sources: readonly PictureSource[]) {
+  const sheet = drawnSheet(sources)
+  return sources.map(({ name, svg }, index) => ({
+    name,
+    shown: cellOf(sheet, index),
+    withoutOthers: cellOf(
+      drawnSheet(
+        sources.map((source, other) =>
+          other === index ? source : { name: 'nothing', svg: NOTHING },
+        ),
+      ),
+      index,
+    ),
+    alone: PNG.sync.read(renderPng(webSvg(svg), ZOOM, [])),
+  }))
+}
+
+/** The largest difference of any channel at any pixel, colours weighed by their opacity. */
+function largestSeenDifference(a: PNG, b: PNG): number {
+  let largest = 0
+  for (let i = 0; i < a.data.length; i += 4) {
+    for (let channel = 0; channel < 4; channel++) {
+      const seen = (png: PNG) =>
+        channel === 3 ? png.data[i + 3] : (png.data[i + channel] * png.data[i + 3]) / 255
+      largest = Math.max(largest, Math.abs(seen(a) - seen(b)))
+    }
+  }
+  return largest
+}
+
 describe('the web build’s pictures', () => {
-  it.each([
-    ['screen', 'pictures', screenSources, webImagesModule, webImagesSource],
-    ['word', 'words', wordSources, webWordPicturesModule, webWordPicturesSource],
-  ] as const)(
-    'the %s pictures are the very files and module the art build makes',
-    (_kind, folder, sources, module, source) => {
-      const out = path.join(scratch, folder)
-      writeWebPictures(sources(), out)
-      const shipped = path.join(webPicturesDir, folder)
-      expect(webPictureFiles(shipped)).toEqual(webPictureFiles(out))
-      for (const file of webPictureFiles(out)) {
-        expect(
-          readFileSync(path.join(out, file)).equals(readFileSync(path.join(shipped, file))),
-        ).toBe(true)
-      }
-      const names = sources().map(({ name }) => name)
-      expect(readFileSync(module, 'utf8')).toBe(source(names))
+  it('the screen pictures are the very files and module the art build makes', () => {
+    const out = path.join(scratch, 'pictures')
+    writeWebPictures(screenSources(), out)
+    expectSameFiles(out, path.join(webPicturesDir, 'pictures'))
+    const names = pictures.map(({ name }) => name)
+    expect(readFileSync(webImagesModule, 'utf8')).toBe(webImagesSource(names))
+  })
+
+  it('the word pictures are the very sheets and module the art build makes, one sheet per lesson', () => {
+    const lessons = lessonPictureNames()
+    const out = path.join(scratch, 'words')
+    writeWordSheets(lessons, (name) => wordPictureSvg(name), out)
+    expectSameFiles(out, path.join(webPicturesDir, 'words'))
+    expect(webPictureFiles(out)).toEqual(lessons.map(({ group }) => wordSheetFile(group)))
+    expect(readFileSync(webWordPicturesModule, 'utf8')).toBe(webWordPicturesSource(lessons))
+  })
+
+  // Moved down the sheet, a picture's edges fall on the renderer's subpixel rows a little
+  // differently: up to a quarter of a pixel's coverage, where a wrong picture differs wholly.
+  it.each(lessonPictureNames())(
+    'lesson $group’s sheet shows each of its pictures as the picture alone draws it, and nothing of its neighbours',
+    ({ names }) => {
+      const sources = names.map((name) => ({ name, svg: wordPictureSvg(name) }))
+      const wrong = sheetAndAlone(sources).filter(
+        ({ shown, withoutOthers, alone }) =>
+          !shown.data.equals(withoutOthers.data) || largestSeenDifference(shown, alone) >= 64,
+      )
+      expect(wrong.map(({ name }) => name)).toEqual([])
     },
   )
+
+  it('keeps two pictures’ paints apart on a sheet when both name theirs alike', () => {
+    const square = (colour: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"><defs><linearGradient id="paint"><stop stop-color="${colour}"/></linearGradient></defs><rect width="36" height="36" fill="url(#paint)"/></svg>`
+    const drawn = sheetAndAlone([
+      { name: 'red', svg: square('#f00') },
+      { name: 'blue', svg: square('#00f') },
+    ])
+    for (const { shown, alone } of drawn) expect(largestDifference(shown, alone)).toBe(0)
+    expect(largestDifference(drawn[0].shown, drawn[1].shown)).toBe(255)
+  })
+
+  it.each([
+    ['<png/>', 'word picture odd: not a single <svg> element'],
+    [
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"></svg>',
+      'word picture odd: its view box is not "0 0 36 36"',
+    ],
+  ])('refuses a word picture it cannot place on a sheet: %s', (svg, problem) => {
+    expect(() => wordSheetSvg([{ name: 'odd', svg }])).toThrow(problem)
+  })
 
   it.each([...screenSources(), ...wordSources()].filter(({ svg }) => svg.includes('<text')))(
     '$name draws its lettering without a font, as the phones’ picture shows it',
