@@ -4,8 +4,8 @@ import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { PNG } from 'pngjs'
-import { wordSheetFile, wordSheetView } from '../scripts/art/web_pictures'
-import { lessonPictureNames } from '../scripts/art/word_pictures'
+import { webSvg, wordSheetFile } from '../scripts/art/web_pictures'
+import { wordPictureSvg } from '../scripts/art/word_pictures'
 import { byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 
 /** A lesson's words with the picture each one names in the shipped content, in list order. */
@@ -22,10 +22,9 @@ function lessonPictures(group: number): (string | null)[] {
   }
 }
 
-/** Each picture's place on its lesson's sheet, as the art build put it. */
-const sheetPlaces = new Map(
-  lessonPictureNames().flatMap(({ names }) => names.map((name, index) => [name, index] as const)),
-)
+/** A word picture as a file of its own: what an image element drew for it before the sheets. */
+const alone = (name: string) =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(webSvg(wordPictureSvg(name)))}`
 
 /** A word picture's file as the art build names it, without the hash the web export adds. */
 const builtName = (url: string) => (url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.')
@@ -54,7 +53,7 @@ describe('the word pictures', () => {
   // Lesson 1 shows Twemoji pictures, lesson 11 mostly the app's own, and one word of lesson 21
   // has none.
   for (const group of [1, 11, 21])
-    it(`show on every row of lesson ${group} that has one, each as its place on the lesson’s one sheet, and keep the rows 70 high`, async () => {
+    it(`show on every row of lesson ${group} that has one, drawn from the lesson’s one sheet as each was alone, and keep the rows 70 high`, async () => {
       const app = await newAppPage(harness)
       const fetched: string[] = []
       app.context.on('request', (request) => {
@@ -84,27 +83,24 @@ describe('the word pictures', () => {
       )
       assert.deepEqual([...new Set(fetched.map(builtName))], [wordSheetFile(group)])
 
-      // Each picture is the part of the sheet that the browser itself shows for its view.
-      const asShown = await listShots(app.page)
-      const views = expected.map((picture) => {
-        const place = picture ? sheetPlaces.get(picture) : undefined
-        return place === undefined ? null : wordSheetView(place)
-      })
-      await app.page.evaluate(async (views) => {
-        const drawn = views.flatMap((view, position) => {
+      // Each picture as its sheet shows it is the picture as it was drawn from a file of its own.
+      const fromSheet = await listShots(app.page)
+      const files = expected.map((picture) => (picture ? alone(picture) : null))
+      await app.page.evaluate(async (files) => {
+        const drawn = files.flatMap((file, position) => {
           const image = document.querySelector<HTMLImageElement>(
             `[data-testid="picture-${position}"] img`,
           )
-          if (!image || !view) return []
+          if (!image || !file) return []
           image.style.objectPosition = ''
-          image.src = `${image.src}#${view}`
+          image.src = file
           return [image.decode()]
         })
         await Promise.all(drawn)
-      }, views)
-      const asViewed = await listShots(app.page)
-      for (const [at, shot] of asShown.entries()) {
-        assert.ok(samePixels(shot, asViewed[at]), `lesson ${group}'s pictures as their own views`)
+      }, files)
+      const fromFiles = await listShots(app.page)
+      for (const [at, shot] of fromSheet.entries()) {
+        assert.ok(samePixels(shot, fromFiles[at]), `lesson ${group}'s pictures as they were alone`)
       }
 
       const heights = await wordRows(app.page).evaluateAll((rows) =>

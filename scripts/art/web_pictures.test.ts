@@ -61,51 +61,16 @@ function expectSameFiles(made: string, shipped: string): void {
 
 // Drawn at twice the pictures' units, each of a sheet's squares starts on a whole pixel.
 const ZOOM = 2
-const NOTHING = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"></svg>'
 
-/** The square of a sheet's rendering at ZOOM that shows its `index`-th picture. */
-function cellOf(sheet: PNG, index: number): PNG {
-  const side = 36 * ZOOM
-  const cell = new PNG({ width: side, height: side })
-  PNG.bitblt(sheet, cell, 0, index * CELL_STRIDE * ZOOM, side, side, 0, 0)
-  return cell
-}
-
-const drawnSheet = (sources: readonly PictureSource[]) =>
-  PNG.sync.read(renderPng(wordSheetSvg(sources), ZOOM, []))
-
-/**
- * Each picture as its sheet shows it; as a sheet shows it with every other picture left out
- * (the same drawing at the same place, so what differs comes from the others); and drawn alone.
- */
+/** Each picture as its sheet shows it (drawn at ZOOM), beside the picture drawn alone. */
 function sheetAndAlone(sources: readonly PictureSource[]) {
-  const sheet = drawnSheet(sources)
-  return sources.map(({ name, svg }, index) => ({
-    name,
-    shown: cellOf(sheet, index),
-    withoutOthers: cellOf(
-      drawnSheet(
-        sources.map((source, other) =>
-          other === index ? source : { name: 'nothing', svg: NOTHING },
-        ),
-      ),
-      index,
-    ),
-    alone: PNG.sync.read(renderPng(webSvg(svg), ZOOM, [])),
-  }))
-}
-
-/** The largest difference of any channel at any pixel, colours weighed by their opacity. */
-function largestSeenDifference(a: PNG, b: PNG): number {
-  let largest = 0
-  for (let i = 0; i < a.data.length; i += 4) {
-    for (let channel = 0; channel < 4; channel++) {
-      const seen = (png: PNG) =>
-        channel === 3 ? png.data[i + 3] : (png.data[i + channel] * png.data[i + 3]) / 255
-      largest = Math.max(largest, Math.abs(seen(a) - seen(b)))
-    }
-  }
-  return largest
+  const sheet = PNG.sync.read(renderPng(wordSheetSvg(sources), ZOOM, []))
+  const side = 36 * ZOOM
+  return sources.map(({ svg }, index) => {
+    const shown = new PNG({ width: side, height: side })
+    PNG.bitblt(sheet, shown, 0, index * CELL_STRIDE * ZOOM, side, side, 0, 0)
+    return { shown, alone: PNG.sync.read(renderPng(webSvg(svg), ZOOM, [])) }
+  })
 }
 
 describe('the web build’s pictures', () => {
@@ -126,26 +91,14 @@ describe('the web build’s pictures', () => {
     expect(readFileSync(webWordPicturesModule, 'utf8')).toBe(webWordPicturesSource(lessons))
   })
 
-  // Moved down the sheet, a picture's edges fall on the renderer's subpixel rows a little
-  // differently: up to a quarter of a pixel's coverage, where a wrong picture differs wholly.
-  it.each(lessonPictureNames())(
-    'lesson $group’s sheet shows each of its pictures as the picture alone draws it, and nothing of its neighbours',
-    ({ names }) => {
-      const sources = names.map((name) => ({ name, svg: wordPictureSvg(name) }))
-      const wrong = sheetAndAlone(sources).filter(
-        ({ shown, withoutOthers, alone }) =>
-          !shown.data.equals(withoutOthers.data) || largestSeenDifference(shown, alone) >= 64,
-      )
-      expect(wrong.map(({ name }) => name)).toEqual([])
-    },
-  )
-
-  it('keeps two pictures’ paints apart on a sheet when both name theirs alike', () => {
-    const square = (colour: string) =>
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"><defs><linearGradient id="paint"><stop stop-color="${colour}"/></linearGradient></defs><rect width="36" height="36" fill="url(#paint)"/></svg>`
+  // The shipped sheets are compared with their pictures in the browser suite: resvg cannot draw
+  // a filter inside a nested <svg> element, which the app's own pictures have.
+  it('keeps each picture to its square: paints named alike stay apart, and a drawing past its square is cut off', () => {
+    const box = (colour: string, width: number, height: number) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"><defs><linearGradient id="paint"><stop stop-color="${colour}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#paint)"/></svg>`
     const drawn = sheetAndAlone([
-      { name: 'red', svg: square('#f00') },
-      { name: 'blue', svg: square('#00f') },
+      { name: 'red', svg: box('#f00', 36, 90) },
+      { name: 'blue', svg: box('#00f', 18, 36) },
     ])
     for (const { shown, alone } of drawn) expect(largestDifference(shown, alone)).toBe(0)
     expect(largestDifference(drawn[0].shown, drawn[1].shown)).toBe(255)

@@ -97,13 +97,12 @@ export interface LessonPictures {
   names: readonly string[]
 }
 
-// Twemoji's view box, which the app's own word pictures share. On a sheet each picture keeps a
-// square of its own with an empty one below it: some of the app's own pictures draw past their
-// square (half a square at most), and a neighbour's view must not show it. The stride is a whole
-// number of pixels at each size a screen draws (96 at 48, 80 at 40), so a picture shown from its
-// sheet lies on the same pixels as when it was a file of its own.
+// Twemoji's view box, which the app's own word pictures share. On a sheet each picture keeps its
+// square with a gap below it, so that no rounding of the page shows a neighbour's edge in a view;
+// the stride is a whole number of pixels at each size a screen draws (60 at 48, 50 at 40), so a
+// picture shown from its sheet lies on the same pixels as when it was a file of its own.
 const CELL = 36
-export const CELL_STRIDE = 2 * CELL
+export const CELL_STRIDE = 45
 
 export const wordSheetFile = (group: number) => `lesson-${String(group).padStart(2, '0')}.svg`
 
@@ -129,11 +128,10 @@ export function wordSheetSvg(sources: readonly PictureSource[]): string {
 }
 
 /**
- * A picture as a square of its sheet: its drawing moved down to `top`. It is not clipped there as
- * its own <svg> element clipped it: the empty square below keeps what it draws past its square
- * out of its neighbour's view (the tests compare each square with the picture alone), and resvg,
- * which draws the sheets in the tests, fails on a clip around a filter. Its ids, and what points
- * at them, take the picture's name, since all the pictures of a sheet share one document.
+ * A picture as a square of its sheet: its own <svg> element, nested at `top`, so that it keeps
+ * its view box and is clipped to its square as it was alone (some of the app's own pictures draw
+ * past it). Its ids, and what points at them, take the picture's name, since all the pictures of
+ * a sheet share one document.
  */
 function sheetCell(name: string, svg: string, top: number): string {
   const element = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg)
@@ -142,12 +140,12 @@ function sheetCell(name: string, svg: string, top: number): string {
   if (!attributes.includes(` viewBox="0 0 ${CELL} ${CELL}"`)) {
     throw new Error(`word picture ${name}: its view box is not "0 0 ${CELL} ${CELL}"`)
   }
-  const kept = attributes.replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '')
+  const kept = attributes.replace(/\s(xmlns|width|height)="[^"]*"/g, '')
   const owned = body
     .replace(/\bid="([^"]+)"/g, `id="${name}-$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${name}-$1)`)
     .replace(/href="#([^"]+)"/g, `href="#${name}-$1"`)
-  return `<g transform="translate(0 ${top})"${kept}>${owned}</g>`
+  return `<svg y="${top}" width="${CELL}" height="${CELL}"${kept}>${owned}</svg>`
 }
 
 /** Writes each lesson's sheet into `outDir`, and nothing else. */
