@@ -8,6 +8,7 @@ import {
 } from 'react-native'
 import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
+import { useTouchTarget } from './screen_frame'
 import { type ColorToken, colors } from './tokens'
 
 /**
@@ -40,7 +41,11 @@ interface ButtonBase extends ButtonName {
   checked?: boolean
 }
 
-function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>) {
+/**
+ * What every button's pressable gets. Its content is centred unless its own style says otherwise,
+ * and it is never smaller than a finger's target, `target` design pixels a side.
+ */
+function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>, target: number) {
   const isSwitch = props.checked !== undefined
   return {
     testID: props.testID,
@@ -50,7 +55,9 @@ function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>)
     disabled: props.disabled,
     onPress: props.onPress,
     style: ({ pressed }: { pressed: boolean }) => [
+      styles.centred,
       props.style,
+      { minWidth: target, minHeight: target },
       (pressed || props.disabled) && (props.pressedStyle ?? defaultPressed),
     ],
   }
@@ -65,7 +72,7 @@ export function PictureButton(
   },
 ) {
   return (
-    <Pressable {...pressableProps(props, pressedLooks.picture)}>
+    <Pressable {...pressableProps(props, pressedLooks.picture, useTouchTarget())}>
       <Image testID={props.imageTestID} source={images[props.picture]} style={props.imageStyle} />
     </Pressable>
   )
@@ -76,7 +83,7 @@ export function IconButton(
   props: ButtonBase & { icon: IconName; size: number; color: ColorToken },
 ) {
   return (
-    <Pressable {...pressableProps(props, pressedLooks.icon)}>
+    <Pressable {...pressableProps(props, pressedLooks.icon, useTouchTarget())}>
       <Icon name={props.icon} size={props.size} color={colors[props.color]} />
     </Pressable>
   )
@@ -105,3 +112,7 @@ export function CloseButton(
     />
   )
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+})
