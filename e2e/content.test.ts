@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs'
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import {
@@ -14,6 +14,8 @@ import {
   sharedHarness,
   wordRows,
 } from './app'
+
+const SHIPPED_FILE = resolve(__dirname, '..', 'assets', 'db', 'lexibox.db')
 
 describe('the content store in the browser', () => {
   const harness = sharedHarness()
@@ -61,6 +63,35 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 
+  it('refuses a shipped file cut off on its way, and copies the whole file at the next request', async () => {
+    const app = await newAppPage(harness)
+    let first = true
+    await app.context.route(/lexibox[^/]*\.db/, async (route) => {
+      if (!first) return route.continue()
+      first = false
+      const whole = await (await route.fetch()).body()
+      return route.fulfill({
+        body: whole.subarray(0, whole.length / 2),
+        contentType: 'application/octet-stream',
+      })
+    })
+    await launch(app, harness.url)
+    await openLesson(app, 'menu-1', 1)
+    const words = wordRows(app.page)
+    await words.first().waitFor()
+    assert.equal(await words.count(), 20)
+    assert.ok(
+      app.logs.some((line) => /malformed/.test(line)),
+      'the first request fails on the cut-off file',
+    )
+    assert.ok(
+      app.logs.includes('working copy made again >> no settings table'),
+      app.logs.join('\n'),
+    )
+    assert.equal(app.databaseDownloads.length, 2)
+    await app.context.close()
+  })
+
   it('shows the words of the first and the last lesson, and the questions of a quiz', async () => {
     const app = await newAppPage(harness)
     for (const group of [1, 21]) {
@@ -90,6 +121,33 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 
+  it('brings a copy of an older build’s file, without progress tables, to the shipped lessons, keeping its setting', async () => {
+    const app = await newAppPage(harness)
+    let first = true
+    await app.context.route(/lexibox[^/]*\.db/, (route) => {
+      if (!first) return route.continue()
+      first = false
+      return route.fulfill({ body: olderShippedFile(), contentType: 'application/octet-stream' })
+    })
+    for (const start of ['upgraded', 'reloaded']) {
+      await launch(app, harness.url)
+      await openLesson(app, 'menu-1', 1)
+      const words = wordRows(app.page)
+      await words.first().waitFor()
+      assert.equal(await words.count(), 20, start)
+      await byTestId(app.page, 'settings-button').click()
+      await eventually(
+        async () =>
+          (await byTestId(app.page, 'switch-spell').getAttribute('aria-checked')) === 'false',
+        `spelling off when ${start}`,
+      )
+    }
+    assert.equal(app.databaseDownloads.length, 2, 'the shipped file comes once more, to upgrade')
+    const faults = app.logs.filter((line) => /failed|not current|made again/.test(line))
+    assert.deepEqual(faults, [])
+    await app.context.close()
+  })
+
   it('keeps a toggled reading setting across a reload', async () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
@@ -109,6 +167,21 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 })
+
+/**
+ * A copy of the shipped file as an earlier build left it: an older content version whose first
+ * lesson lacks a word, spelling switched off, and none of the progress tables.
+ */
+function olderShippedFile(): Buffer {
+  const path = join(mkdtempSync(join(tmpdir(), 'lexibox-e2e-')), 'older.db')
+  copyFileSync(SHIPPED_FILE, path)
+  const database = new Database(path)
+  database.exec(`DROP TABLE lesson_progress; DROP TABLE word_progress; DROP TABLE kept_data_version;
+    DELETE FROM vocab_eng_th WHERE rowid = (SELECT min(rowid) FROM vocab_eng_th WHERE vocab_group = 1);
+    UPDATE vocab_spell_settings SET enable_spell_eng = 0; PRAGMA user_version = 1; VACUUM`)
+  database.close()
+  return readFileSync(path)
+}
 
 /** A valid SQLite file that holds no table, as an import cut off before its copy committed leaves. */
 function databaseWithoutTables(): Buffer {

@@ -42,8 +42,9 @@ export function nodeImports(options: NodeFilesOptions): DatabaseImports {
   const files = nodeFiles(options)
   return {
     importShipped: async (name, { overwrite }) => {
-      if (!overwrite && (await files.exists(pathOf(name)))) return
+      if (!overwrite && (await files.exists(pathOf(name)))) return false
       await backUp(options.assetPath, pathOf(name))
+      return true
     },
     // As in the browser, opening a name that is not there creates an empty database.
     open: async (name) => wrapBetterSqlite(new Database(pathOf(name))),

@@ -50,18 +50,25 @@ describe('the content database on first use', () => {
     expect(lists.map((list) => list.length)).toEqual([20, 20, 1, 20])
   })
 
-  it('fails the request when the asset is missing, and starts again at the next request', async () => {
-    const documentsDirectory = freshDocumentsDirectory()
-    const assetPath = join(freshDocumentsDirectory(), 'lexibox.db')
-    provideTestDatabase({ documentsDirectory, assetPath })
-    const DBHelper = freshDBHelper()
+  it.each([
+    ['missing', undefined],
+    ['cut off half way', (whole: Buffer) => whole.subarray(0, whole.length / 2)],
+  ])(
+    'fails the request when the asset is %s, and starts again at the next request',
+    async (_case, cut) => {
+      const documentsDirectory = freshDocumentsDirectory()
+      const assetPath = join(freshDocumentsDirectory(), 'lexibox.db')
+      if (cut) writeFileSync(assetPath, cut(readFileSync(SHIPPED_DATABASE)))
+      provideTestDatabase({ documentsDirectory, assetPath })
+      const DBHelper = freshDBHelper()
 
-    await expect(new DBHelper().getVocabByGroup('1')).rejects.toThrow()
-    expect(readdirSync(documentsDirectory)).toEqual([])
+      await expect(new DBHelper().getVocabByGroup('1')).rejects.toThrow()
+      expect(readdirSync(documentsDirectory)).toEqual([])
 
-    writeFileSync(assetPath, readFileSync(SHIPPED_DATABASE))
-    await expect(new DBHelper().getVocabByGroup('1')).resolves.toHaveLength(20)
-  })
+      writeFileSync(assetPath, readFileSync(SHIPPED_DATABASE))
+      await expect(new DBHelper().getVocabByGroup('1')).resolves.toHaveLength(20)
+    },
+  )
 })
 
 function rowsOf(path: string, table: string): unknown[] {

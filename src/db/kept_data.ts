@@ -25,6 +25,12 @@ export const DATA_VERSION = STEPS.length
 
 const VERSION_TABLE = 'kept_data_version'
 
+/**
+ * The version as a value a query can select, to read it along with other things; the query fails
+ * where the version table is missing (a copy from before versions), and dataVersionOf then tells.
+ */
+export const DATA_VERSION_VALUE = `(SELECT max(version) FROM ${VERSION_TABLE})`
+
 export async function dataVersionOf(database: SqlDatabase): Promise<number> {
   const found = await database.getAll(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
@@ -35,16 +41,29 @@ export async function dataVersionOf(database: SqlDatabase): Promise<number> {
   return Number(row?.version ?? 0)
 }
 
-/** Runs the steps the working copy has not had yet, and its version with them, in one transaction. */
-export async function keepDataCurrent(database: SqlDatabase): Promise<void> {
-  const version = await dataVersionOf(database)
+/**
+ * The statements that bring the tables from `version` to this build's and record it. The content
+ * build runs them all on the shipped file, so that a copy of it needs no write on its first opening.
+ */
+export function keptDataSteps(version: number): string[] {
+  return [
+    ...STEPS.slice(version),
+    `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (version INTEGER NOT NULL)`,
+    `DELETE FROM ${VERSION_TABLE}`,
+    `INSERT INTO ${VERSION_TABLE} (version) VALUES (${DATA_VERSION})`,
+  ]
+}
+
+/**
+ * Runs the steps the working copy has not had yet, and its version with them, in one transaction.
+ * `knownVersion` is the copy's version, when the caller has read it already.
+ */
+export async function keepDataCurrent(database: SqlDatabase, knownVersion?: number): Promise<void> {
+  const version = knownVersion ?? (await dataVersionOf(database))
   if (version >= DATA_VERSION) return
   await database.run('BEGIN IMMEDIATE', [])
   try {
-    for (const step of STEPS.slice(version)) await database.run(step, [])
-    await database.run(`CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (version INTEGER NOT NULL)`, [])
-    await database.run(`DELETE FROM ${VERSION_TABLE}`, [])
-    await database.run(`INSERT INTO ${VERSION_TABLE} (version) VALUES (?)`, [DATA_VERSION])
+    for (const step of keptDataSteps(version)) await database.run(step, [])
     await database.run('COMMIT', [])
   } catch (error) {
     await database.run('ROLLBACK', []).catch(() => undefined)

@@ -15,7 +15,10 @@ export function openContentDatabase(): Promise<SqlDatabase> {
 const pathOf = async (name: string) => documentsPath(await databaseFiles.documentsDirectory(), name)
 
 const workingCopy: WorkingCopySource = {
-  open: async () => openDatabaseFile(await provisionWorkingCopy(databaseFiles, DATABASE_NAME)),
+  async open() {
+    const { path, copiedNow } = await provisionWorkingCopy(databaseFiles, DATABASE_NAME)
+    return { database: await openDatabaseFile(path), copiedNow }
+  },
   async makeAgain() {
     const path = await pathOf(DATABASE_NAME)
     await makeWorkingCopy(databaseFiles, path)

@@ -17,8 +17,8 @@ export const openContentDatabase: typeof nativeOpen = () => openContent(workingC
  */
 const workingCopy: WorkingCopySource = {
   async open() {
-    await contentStore.importShipped(DATABASE_NAME, { overwrite: false })
-    return contentStore.open(DATABASE_NAME)
+    const copiedNow = await contentStore.importShipped(DATABASE_NAME, { overwrite: false })
+    return { database: await contentStore.open(DATABASE_NAME), copiedNow }
   },
   async makeAgain() {
     await contentStore.importShipped(DATABASE_NAME, { overwrite: true })

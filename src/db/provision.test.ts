@@ -33,9 +33,10 @@ describe('provisioning the working copy', () => {
       await expect(provisionWorkingCopy(interrupted, 'lexibox.db')).rejects.toThrow()
       expect(readdirSync(documentsDirectory)).toEqual([])
 
-      await expect(provisionWorkingCopy(real, 'lexibox.db')).resolves.toBe(
-        join(documentsDirectory, 'lexibox.db'),
-      )
+      await expect(provisionWorkingCopy(real, 'lexibox.db')).resolves.toEqual({
+        path: join(documentsDirectory, 'lexibox.db'),
+        copiedNow: true,
+      })
     },
   )
 
@@ -44,7 +45,9 @@ describe('provisioning the working copy', () => {
     writeFileSync(join(documentsDirectory, 'lexibox.db'), 'kept as it is')
     const files = nodeFiles({ documentsDirectory, assetPath: fixtureDatabase() })
 
-    await provisionWorkingCopy(files, 'lexibox.db')
+    await expect(provisionWorkingCopy(files, 'lexibox.db')).resolves.toMatchObject({
+      copiedNow: false,
+    })
 
     expect(readFileSync(join(documentsDirectory, 'lexibox.db'), 'utf8')).toBe('kept as it is')
     expect(readdirSync(documentsDirectory)).toEqual(['lexibox.db'])

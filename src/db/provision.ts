@@ -6,11 +6,21 @@ export function documentsPath(documentsDirectory: string, name: string): string 
   return `${documentsDirectory.replace(/\/+$/, '')}/${name}`
 }
 
-/** Copy-on-first-use of the shipped database into the documents folder; returns the working copy's path. */
-export async function provisionWorkingCopy(files: DatabaseFiles, name: string): Promise<string> {
+/** Where the working copy is, and whether this provisioning has just made it from the shipped file. */
+export interface ProvisionedCopy {
+  path: string
+  copiedNow: boolean
+}
+
+/** Copy-on-first-use of the shipped database into the documents folder. */
+export async function provisionWorkingCopy(
+  files: DatabaseFiles,
+  name: string,
+): Promise<ProvisionedCopy> {
   const path = documentsPath(await files.documentsDirectory(), name)
-  if (!(await files.exists(path))) await makeWorkingCopy(files, path)
-  return path
+  if (await files.exists(path)) return { path, copiedNow: false }
+  await makeWorkingCopy(files, path)
+  return { path, copiedNow: true }
 }
 
 /**

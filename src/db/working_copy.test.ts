@@ -10,13 +10,17 @@ import {
 } from 'node:fs'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
-import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
+import type { SqlDatabase } from '@/platform/database/types'
+import { freshDocumentsDirectory, provideTestDatabase, SHIPPED_DATABASE } from '../../test/database'
+import { fixtureDatabase } from '../../test/fixtures'
+import { nodeFiles, openNodeDatabaseFile } from '../../test/node_database'
 import { freshDBHelper } from '../../test/process'
 import { contentVersionOf } from './content_upgrade'
 import { CONTENT_VERSION } from './content_version'
 import { DATA_VERSION, dataVersionOf } from './kept_data'
+import { provisionWorkingCopy } from './provision'
+import { openContent } from './working_copy'
 
-const PAGE = 4096
 const SCORE = { group: 3, bestRight: 16, bestOn: '2026-11-30', heardOn: '2026-11-29' }
 const MISSED = { group: 3, word: 'seven', isRight: false }
 
@@ -41,11 +45,15 @@ function runSql(path: string, sql: string): void {
 
 /** Overwrites the first page of the word list, as a bad sector or a torn write would. */
 function breakWordPages(path: string): void {
-  const [{ rootpage }] = new Database(path, { readonly: true })
+  const database = new Database(path, { readonly: true })
+  const rootpage = database
     .prepare("SELECT rootpage FROM sqlite_master WHERE name = 'vocab_eng_th'")
-    .all() as { rootpage: number }[]
+    .pluck()
+    .get() as number
+  const page = database.pragma('page_size', { simple: true }) as number
+  database.close()
   const file = openSync(path, 'r+')
-  writeSync(file, Buffer.alloc(PAGE, 0xff), 0, PAGE, (rootpage - 1) * PAGE)
+  writeSync(file, Buffer.alloc(page, 0xff), 0, page, (rootpage - 1) * page)
   closeSync(file)
 }
 
@@ -175,5 +183,75 @@ describe('opening a working copy', () => {
     await expect(new (freshDBHelper())().getVocabByGroup('1')).rejects.toThrow(
       'The content database could not be copied (no settings table)',
     )
+  })
+})
+
+/** `database`, with every statement it is sent written to `sent`. */
+function recording(database: SqlDatabase, sent: string[]): SqlDatabase {
+  const record = (sql: string) => sent.push(sql.replace(/\s+/g, ' ').trim())
+  return {
+    getAll: (sql, params) => {
+      record(sql)
+      return database.getAll(sql, params)
+    },
+    run: (sql, params) => {
+      record(sql)
+      return database.run(sql, params)
+    },
+    close: () => database.close(),
+  }
+}
+
+/** Opens a new working copy of `assetPath` as a first use does, with every statement it is sent. */
+async function firstOpening(assetPath: string): Promise<{ database: SqlDatabase; sent: string[] }> {
+  const files = nodeFiles({ documentsDirectory: freshDocumentsDirectory(), assetPath })
+  const sent: string[] = []
+  const database = await openContent(
+    {
+      async open() {
+        const { path, copiedNow } = await provisionWorkingCopy(files, 'lexibox.db')
+        return { database: recording(await openNodeDatabaseFile(path), sent), copiedNow }
+      },
+      makeAgain: () => Promise.reject(new Error('a new copy is never made again')),
+    },
+    { open: () => Promise.reject(new Error('no upgrade')), remove: async () => undefined },
+  )
+  return { database, sent }
+}
+
+describe('the first opening of a new working copy', () => {
+  it('takes one query for a copy of the shipped file: nothing written, no page read again', async () => {
+    const { database, sent } = await firstOpening(SHIPPED_DATABASE)
+
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).not.toMatch(/quick_check/)
+    expect(await dataVersionOf(database)).toBe(DATA_VERSION)
+    await database.close()
+  })
+
+  it('gives the copy of an older shipped file, without the progress tables, those tables at once', async () => {
+    const { database, sent } = await firstOpening(fixtureDatabase())
+
+    expect(sent.filter((sql) => /^(BEGIN|COMMIT)/.test(sql))).toEqual(['BEGIN IMMEDIATE', 'COMMIT'])
+    expect(await dataVersionOf(database)).toBe(DATA_VERSION)
+    await database.close()
+  })
+
+  it('keeps the progress of a copy of an older shipped file into the next process', async () => {
+    const documentsDirectory = freshDocumentsDirectory()
+    const assetPath = fixtureDatabase()
+    provideTestDatabase({ documentsDirectory, assetPath })
+    const helper = new (freshDBHelper())()
+    await helper.recordQuizScore(SCORE.group, SCORE.bestRight, SCORE.bestOn)
+    await helper.recordWordAnswers([{ group: 3, word: 'dog', isRight: false }], SCORE.bestOn)
+
+    provideTestDatabase({ documentsDirectory, assetPath })
+    const next = new (freshDBHelper())()
+    expect(await next.getLessonProgress()).toEqual([
+      { group: SCORE.group, bestRight: SCORE.bestRight, bestOn: SCORE.bestOn },
+    ])
+    expect((await next.getWordRecords()).map((r) => [r.word, r.missedOn])).toEqual([
+      ['dog', SCORE.bestOn],
+    ])
   })
 })

@@ -1,6 +1,7 @@
 // The browser's SQLite engine (web only: imported by *.web.ts modules and the browser store).
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
-import { databaseImports } from './imports'
+import { importShippedFile, removeDatabase } from './imports'
+import { folderIsMissing } from './opfs'
 import type { DatabaseImports } from './types'
 import { wrap } from './wrap'
 
@@ -19,14 +20,24 @@ export const ENGINE_FOLDER = 'expo-sqlite'
  * again on the same page after a failure.
  */
 export async function startFileEngine(): Promise<Engine> {
+  // Without the folder, which the worker makes, no database of any name is stored yet.
+  const nothingStored = await folderIsMissing(ENGINE_FOLDER)
   // Opening an empty in-memory database starts the worker and its file system, or fails.
   await (await openDatabaseAsync(':memory:')).closeAsync()
   const opened: SQLiteDatabase[] = []
+  // Names this page has imported or opened (opening makes an empty database): they may hold one.
+  const used = new Set<string>()
   return {
     store: {
-      importShipped: databaseImports.importShipped,
-      remove: databaseImports.remove,
+      async importShipped(name, { overwrite }) {
+        const absent = nothingStored && !used.has(name)
+        used.add(name)
+        await importShippedFile(name, overwrite)
+        return overwrite || absent
+      },
+      remove: removeDatabase,
       open: async (name) => {
+        used.add(name)
         const database = await openDatabaseAsync(name)
         opened.push(database)
         return wrap(database)

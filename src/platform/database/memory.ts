@@ -25,7 +25,9 @@ export function memoryImports(): DatabaseImports {
   return {
     importShipped: async (name, { overwrite }) => {
       if (overwrite) copies.delete(name)
+      const copiedNow = !copies.has(name)
       await copyOf(name)
+      return copiedNow
     },
     open: copyOf,
     remove: async (name) => {

@@ -41,6 +41,20 @@ export async function filesHeldElsewhere(folder: string): Promise<boolean> {
   }
 }
 
+/**
+ * Whether the browser says the origin-private file system holds no `folder`. Any other answer,
+ * a failure included, counts as a folder that may be there.
+ */
+export async function folderIsMissing(folder: string): Promise<boolean> {
+  if (!navigator.storage?.getDirectory) return false
+  try {
+    await (await navigator.storage.getDirectory()).getDirectoryHandle(folder)
+    return false
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'NotFoundError'
+  }
+}
+
 /** The error the browser gives for a file that another page's worker still holds open. */
 export function isFileHeldError(error: unknown): boolean {
   const name = error instanceof Error ? error.name : ''

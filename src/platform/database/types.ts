@@ -29,7 +29,11 @@ export type OpenDatabaseFile = (path: string) => Promise<SqlDatabase>
  * the copy happens in one transaction, and without `overwrite` only when no database of that name exists.
  */
 export interface DatabaseImports {
-  importShipped(name: string, options: { overwrite: boolean }): Promise<void>
+  /**
+   * Resolves true when the database of that name is now a whole copy of the shipped file made by
+   * this call, false when it may be one the store kept.
+   */
+  importShipped(name: string, options: { overwrite: boolean }): Promise<boolean>
   open(name: string): Promise<SqlDatabase>
   remove(name: string): Promise<void>
 }
