@@ -1,11 +1,5 @@
-import {
-  Image,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native'
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
+import { Press } from '@/platform/press'
 import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
 import { type ColorToken, colors } from './tokens'
@@ -42,6 +36,7 @@ interface ButtonBase extends ButtonName {
 
 function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>) {
   const isSwitch = props.checked !== undefined
+  const pressedLook = props.pressedStyle ?? defaultPressed
   return {
     testID: props.testID,
     role: isSwitch ? ('switch' as const) : ('button' as const),
@@ -49,10 +44,8 @@ function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>)
     'aria-label': buttonName(props),
     disabled: props.disabled,
     onPress: props.onPress,
-    style: ({ pressed }: { pressed: boolean }) => [
-      props.style,
-      (pressed || props.disabled) && (props.pressedStyle ?? defaultPressed),
-    ],
+    style: [props.style, props.disabled && pressedLook],
+    pressedStyle: pressedLook,
   }
 }
 
@@ -65,9 +58,9 @@ export function PictureButton(
   },
 ) {
   return (
-    <Pressable {...pressableProps(props, pressedLooks.picture)}>
+    <Press {...pressableProps(props, pressedLooks.picture)}>
       <Image testID={props.imageTestID} source={images[props.picture]} style={props.imageStyle} />
-    </Pressable>
+    </Press>
   )
 }
 
@@ -76,9 +69,9 @@ export function IconButton(
   props: ButtonBase & { icon: IconName; size: number; color: ColorToken },
 ) {
   return (
-    <Pressable {...pressableProps(props, pressedLooks.icon)}>
+    <Press {...pressableProps(props, pressedLooks.icon)}>
       <Icon name={props.icon} size={props.size} color={colors[props.color]} />
-    </Pressable>
+    </Press>
   )
 }
 

@@ -105,6 +105,8 @@ export class _QuizState extends ScreenState {
   /** The options that have arrived, by question id. */
   private readonly arrived = new Map<number, Choice[]>()
   private stopListening: (() => void) | undefined
+  /** Cancels the asking ahead that waits for a frame. */
+  private cancelAhead: (() => void) | undefined
   private loadTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
@@ -159,6 +161,7 @@ export class _QuizState extends ScreenState {
     super.dispose()
     this.speaker?.dispose()
     clearTimeout(this.loadTimer)
+    this.cancelAhead?.()
     this.stopListening?.()
   }
 
@@ -339,10 +342,17 @@ export class _QuizState extends ScreenState {
     return choices
   }
 
-  /** Asks for the next question's options while the child answers this one, so next shows them at once. */
+  /**
+   * Asks for the next question's options while the child answers this one, so next shows them at
+   * once. The asking waits until the question on screen has been drawn: on a slow phone the query
+   * and its answer would otherwise hold up that frame.
+   */
   private askAhead(): void {
-    const next = quiz_list[this._questionIndex + 1]
-    if (next) this.choicesOf(next)
+    this.cancelAhead?.()
+    this.cancelAhead = afterFrame(() => {
+      const next = quiz_list[this._questionIndex + 1]
+      if (next) this.choicesOf(next)
+    })
   }
 
   /** The current question's options, inside an update. */
@@ -371,6 +381,25 @@ export class _QuizState extends ScreenState {
       this._loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
     })
+  }
+}
+
+/**
+ * Runs `work` once the frame that shows the latest change has been drawn (soon, where no frames
+ * are drawn); gives back its cancel.
+ */
+function afterFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work)
+    return () => clearTimeout(timer)
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
   }
 }
 

@@ -1,14 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { memo, useEffect } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
@@ -22,6 +14,7 @@ import { progressController } from '@/controllers/progress_controller'
 import type { Choice } from '@/model/choice'
 import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
 import { StillPicture } from '@/platform/still_picture'
 import { useScreenCues } from '../cues'
@@ -114,15 +107,28 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
       <View role="main" style={{ height: 90 * size.blockSizeVertical }}>
         {shown && <QuizBody state={state} size={size} />}
       </View>
-      <BannerSlot />
-      <ImageDialog
-        visible={state._isDialogOpen}
-        onClose={() => state.closeDialog()}
-        navigation={navigation}
-      />
+      {BANNER}
+      <MissingAnswerDialog visible={state._isDialogOpen} state={state} navigation={navigation} />
     </View>
   )
 }
+
+// The same element at every redraw: the banner never changes with the questions.
+const BANNER = <BannerSlot />
+
+const MissingAnswerDialog = memo(function MissingAnswerDialog({
+  visible,
+  state,
+  navigation,
+}: {
+  visible: boolean
+  state: _QuizState
+  navigation: QuizScreenNavigation
+}) {
+  return (
+    <ImageDialog visible={visible} onClose={() => state.closeDialog()} navigation={navigation} />
+  )
+})
 
 function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig }) {
   if (state._loadError) return <LoadFailure onHome={() => state.goHome()} />
@@ -138,103 +144,205 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
   const vertical = size.blockSizeVertical
   const horizontal = size.blockSizeHorizontal
   const [firstLine, secondLine] = headerLines(state._questionNo, question.qTitle)
-  const chosen = state._ansSelected[state._questionIndex]
-  const choices = state.choicesReady ? state._choiceList : []
-  const besideBoard = (100 * horizontal - BOARD_WIDTH) / 2
+  const speaker = state.speaker
 
   return (
     <>
       <Board vertical={vertical} />
 
-      <View
-        testID={`options-${state._questionNo}`}
-        role="radiogroup"
-        aria-label={`ตัวเลือกของข้อ ${state._questionNo} (Options)`}
-        style={[
-          styles.layer,
-          styles.tiles,
-          { top: 170, height: 55 * vertical, left: besideBoard, right: besideBoard },
-        ]}
-      >
-        {TILES.map((tile) => (
-          <AnswerTile
-            key={tile}
-            state={state}
-            tile={tile}
-            choice={choices[tile - 1]}
-            chosen={chosen === tile}
-          />
-        ))}
-      </View>
+      <Options
+        state={state}
+        questionNo={state._questionNo}
+        choices={state.choicesReady ? state._choiceList : NO_CHOICES}
+        chosen={state._ansSelected[state._questionIndex]}
+        vertical={vertical}
+        besideBoard={(100 * horizontal - BOARD_WIDTH) / 2}
+      />
 
       <HeaderPicture vertical={vertical} />
 
-      <View style={[styles.layer, styles.centred, { top: 20, height: 15 * vertical }]}>
-        <View style={styles.headerRow}>
-          <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
-            {firstLine}
-          </Text>
-          {state.speaker?.isAvailable && (
-            <IconButton
-              testID="quiz-speaker"
-              label="ฟังคำศัพท์"
-              english="Listen to the word"
-              icon={state.speaker.isSpeaking ? 'stop' : 'volume-up'}
-              size={30}
-              color="quizSpeakerIcon"
-              style={styles.speaker}
-              onPress={() => state.speakWord()}
-            />
-          )}
-        </View>
-        {secondLine !== '' && (
-          <Text testID="question-line-2" style={styles.headerSecond}>
-            {secondLine}
-          </Text>
-        )}
-      </View>
+      <QuestionHeader
+        state={state}
+        firstLine={firstLine}
+        secondLine={secondLine}
+        speaker={speaker?.isAvailable ? (speaker.isSpeaking ? 'stop' : 'volume-up') : undefined}
+        vertical={vertical}
+      />
 
-      <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
-        <View style={[styles.navigationRow, { height: 7 * vertical }]}>
-          <View style={[styles.backSlot, { width: 35 * horizontal }]}>
-            {state._questionIndex > 0 && (
-              <PictureButton
-                testID="quiz-back"
-                label="ย้อนกลับ"
-                english="Back"
-                picture="back1"
-                imageStyle={styles.moveButton}
-                onPress={() => state.moveBack()}
-              />
-            )}
-          </View>
-          <ImageBackground
-            source={images.chapter_bar2}
-            resizeMode="stretch"
-            style={[styles.counter, { width: 20 * horizontal }]}
-          >
-            <Text testID="question-counter" style={styles.counterText}>
-              {`${state._questionNo}/${state.counterTotal}`}
-            </Text>
-          </ImageBackground>
-          <View style={[styles.nextSlot, { width: 35 * horizontal }]}>
-            <PictureButton
-              {...(state.isLastQuestion ? FINISH : NEXT)}
-              imageStyle={styles.moveButton}
-              onPress={() => (state.isLastQuestion ? state.finish() : state.moveNext())}
-            />
-          </View>
-        </View>
-        <Bar vertical={vertical} />
-      </View>
+      <Moves
+        state={state}
+        counter={`${state._questionNo}/${state.counterTotal}`}
+        first={state._questionIndex === 0}
+        last={state.isLastQuestion}
+        vertical={vertical}
+        horizontal={horizontal}
+      />
 
       <Controls state={state} musicOn={state._musicPlayerState === 'playing'} vertical={vertical} />
     </>
   )
 }
 
-// The pictures and controls that stay put from question to question are drawn once, not again at
-// every tap or move: on a slow phone, redrawing a dozen pictures takes a good part of a frame.
+const NO_CHOICES: readonly Choice[] = []
+
+// Each part redraws only when what it shows changes: the pictures and controls that stay put from
+// question to question are drawn once, not again at every tap or move. On a slow phone, redrawing
+// the whole screen at a move takes a good part of a frame.
+
+/** The four options of the question `questionNo`; none can be chosen before they have arrived. */
+const Options = memo(function Options(props: {
+  state: _QuizState
+  questionNo: number
+  choices: readonly Choice[]
+  chosen: number
+  vertical: number
+  besideBoard: number
+}) {
+  const { besideBoard } = props
+  return (
+    <View
+      testID={`options-${props.questionNo}`}
+      role="radiogroup"
+      aria-label={`ตัวเลือกของข้อ ${props.questionNo} (Options)`}
+      style={[
+        styles.layer,
+        styles.tiles,
+        { top: 170, height: 55 * props.vertical, left: besideBoard, right: besideBoard },
+      ]}
+    >
+      {TILES.map((tile) => (
+        <AnswerTile
+          key={tile}
+          state={props.state}
+          tile={tile}
+          choice={props.choices[tile - 1]}
+          chosen={props.chosen === tile}
+        />
+      ))}
+    </View>
+  )
+})
+
+/** The question's two lines and, where the device can read the word, the speaker. */
+const QuestionHeader = memo(function QuestionHeader(props: {
+  state: _QuizState
+  firstLine: string
+  secondLine: string
+  /** The speaker's icon; none without an English voice. */
+  speaker: 'stop' | 'volume-up' | undefined
+  vertical: number
+}) {
+  return (
+    <View style={[styles.layer, styles.centred, { top: 20, height: 15 * props.vertical }]}>
+      <View style={styles.headerRow}>
+        <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
+          {props.firstLine}
+        </Text>
+        {props.speaker && (
+          <IconButton
+            testID="quiz-speaker"
+            label="ฟังคำศัพท์"
+            english="Listen to the word"
+            icon={props.speaker}
+            size={30}
+            color="quizSpeakerIcon"
+            style={styles.speaker}
+            onPress={() => props.state.speakWord()}
+          />
+        )}
+      </View>
+      {props.secondLine !== '' && (
+        <Text testID="question-line-2" style={styles.headerSecond}>
+          {props.secondLine}
+        </Text>
+      )}
+    </View>
+  )
+})
+
+/** Back (from the second question on), the counter and next or finish, over the bar. */
+const Moves = memo(function Moves(props: {
+  state: _QuizState
+  counter: string
+  first: boolean
+  last: boolean
+  vertical: number
+  horizontal: number
+}) {
+  const { state, vertical, horizontal } = props
+  return (
+    <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
+      <View style={[styles.navigationRow, { height: 7 * vertical }]}>
+        <BackButton state={state} shown={!props.first} width={35 * horizontal} />
+        <Counter text={props.counter} width={20 * horizontal} />
+        <ForwardButton state={state} last={props.last} width={35 * horizontal} />
+      </View>
+      <Bar vertical={vertical} />
+    </View>
+  )
+})
+
+const BackButton = memo(function BackButton(props: {
+  state: _QuizState
+  shown: boolean
+  width: number
+}) {
+  return (
+    <View style={[styles.backSlot, { width: props.width }]}>
+      {props.shown && (
+        <PictureButton
+          testID="quiz-back"
+          label="ย้อนกลับ"
+          english="Back"
+          picture="back1"
+          imageStyle={styles.moveButton}
+          onPress={() => props.state.moveBack()}
+        />
+      )}
+    </View>
+  )
+})
+
+/** Next, or on the last question finish. */
+const ForwardButton = memo(function ForwardButton(props: {
+  state: _QuizState
+  last: boolean
+  width: number
+}) {
+  const { state } = props
+  return (
+    <View style={[styles.nextSlot, { width: props.width }]}>
+      <PictureButton
+        {...(props.last ? FINISH : NEXT)}
+        imageStyle={styles.moveButton}
+        onPress={() => (props.last ? state.finish() : state.moveNext())}
+      />
+    </View>
+  )
+})
+
+/** The question counter on its picture; the picture is drawn once, only the text changes. */
+const Counter = memo(function Counter({ text, width }: { text: string; width: number }) {
+  return (
+    <View style={[styles.counter, { width }]}>
+      <CounterPicture width={width} />
+      <Text testID="question-counter" style={styles.counterText}>
+        {text}
+      </Text>
+    </View>
+  )
+})
+
+// Drawn as the toolkit's picture background draws its picture, under the text.
+const CounterPicture = memo(function CounterPicture({ width }: { width: number }) {
+  return (
+    <Image
+      source={images.chapter_bar2}
+      resizeMode="stretch"
+      style={[{ width }, styles.counterPicture, StyleSheet.absoluteFill]}
+    />
+  )
+})
 
 const Board = memo(function Board({ vertical }: { vertical: number }) {
   return (
@@ -310,19 +418,15 @@ const AnswerTile = memo(function AnswerTile(props: {
 }) {
   const text = props.choice?.ansName ?? ''
   return (
-    <Pressable
+    <Press
       testID={`answer-${props.tile}`}
       role="radio"
       aria-checked={props.chosen}
-      aria-disabled={!props.choice}
       aria-label={`${text} ตัวเลือกที่ ${props.tile} (Option ${props.tile})`}
       disabled={!props.choice}
       onPress={() => props.state.answerClicked(props.tile, text)}
-      style={({ pressed }) => [
-        styles.tile,
-        props.chosen && styles.tileChosen,
-        pressed && styles.tilePressed,
-      ]}
+      style={[styles.tile, props.chosen && styles.tileChosen]}
+      pressedStyle={styles.tilePressed}
     >
       {/* A plain picture: the marker changes at every choice and every move. */}
       <View testID={`answer-${props.tile}-marker`} style={styles.marker}>
@@ -332,7 +436,7 @@ const AnswerTile = memo(function AnswerTile(props: {
         />
       </View>
       <Text style={styles.optionText}>{text}</Text>
-    </Pressable>
+    </Press>
   )
 })
 
@@ -413,6 +517,7 @@ const styles = StyleSheet.create({
   nextSlot: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingRight: 8 },
   moveButton: { width: 100, height: 52 },
   counter: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  counterPicture: { height: '100%', zIndex: -1 },
   counterText: {
     fontFamily: fonts.kanitBold,
     fontSize: fontSizes.body,
