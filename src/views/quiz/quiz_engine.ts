@@ -344,12 +344,12 @@ export class _QuizState extends ScreenState {
 
   /**
    * Asks for the next question's options while the child answers this one, so next shows them at
-   * once. The asking waits until the question on screen has been drawn: on a slow phone the query
-   * and its answer would otherwise hold up that frame.
+   * once. The asking waits until the question on screen has been drawn and the phone is idle: on a
+   * slow phone the query and its answer would otherwise hold up that frame and the taps after it.
    */
   private askAhead(): void {
     this.cancelAhead?.()
-    this.cancelAhead = afterFrame(() => {
+    this.cancelAhead = afterFrameWhenIdle(() => {
       const next = quiz_list[this._questionIndex + 1]
       if (next) this.choicesOf(next)
     })
@@ -384,23 +384,31 @@ export class _QuizState extends ScreenState {
   }
 }
 
+/** The longest the asking ahead waits for a quiet moment on a phone that is never idle. */
+const IDLE_LIMIT_MS = 500
+
 /**
- * Runs `work` once the frame that shows the latest change has been drawn (soon, where no frames
- * are drawn); gives back its cancel.
+ * Runs `work` once the frame that shows the latest change has started and the device then has
+ * nothing more pressing to do (soon, where there are no frames or no idle callbacks); gives back
+ * its cancel.
  */
-function afterFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(work)
-    return () => clearTimeout(timer)
-  }
+function afterFrameWhenIdle(work: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return later(work)
+  let cancel = () => cancelAnimationFrame(frame)
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work)
+    cancel = typeof requestIdleCallback === 'function' ? idle(work) : later(work)
   })
-  return () => {
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  }
+  return () => cancel()
+}
+
+function idle(work: () => void): () => void {
+  const id = requestIdleCallback(work, { timeout: IDLE_LIMIT_MS })
+  return () => cancelIdleCallback(id)
+}
+
+function later(work: () => void): () => void {
+  const timer = setTimeout(work)
+  return () => clearTimeout(timer)
 }
 
 /** A question needs its four options; fewer leave the child a tile with nothing to choose. */

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native'
-import { memo, useEffect } from 'react'
+import { memo, useEffect, useSyncExternalStore } from 'react'
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useScreenState } from '@/components/screen_state'
-import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
+import { useRedraws, useScreenState } from '@/components/screen_state'
+import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
@@ -103,47 +103,73 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   const shown = useIsFocused()
 
   return (
+    <QuizLayout
+      state={state}
+      navigation={navigation}
+      shown={shown}
+      vertical={size.blockSizeVertical}
+      horizontal={size.blockSizeHorizontal}
+    />
+  )
+}
+
+/** One percent of the screen's height and of its width. */
+interface Blocks {
+  vertical: number
+  horizontal: number
+}
+
+/**
+ * The screen's drawing. Its parts take their own updates from the state, so an update redraws
+ * only the parts it changes, not the whole screen.
+ */
+const QuizLayout = memo(function QuizLayout(
+  props: Blocks & { state: _QuizState; navigation: QuizScreenNavigation; shown: boolean },
+) {
+  const { state } = props
+  return (
     <View testID="quiz" style={styles.screen}>
-      <View role="main" style={{ height: 90 * size.blockSizeVertical }}>
-        {shown && <QuizBody state={state} size={size} />}
+      <View role="main" style={{ height: 90 * props.vertical }}>
+        {props.shown && (
+          <QuizBody state={state} vertical={props.vertical} horizontal={props.horizontal} />
+        )}
       </View>
       {BANNER}
-      <MissingAnswerDialog visible={state._isDialogOpen} state={state} navigation={navigation} />
+      <MissingAnswerDialog state={state} navigation={props.navigation} />
     </View>
   )
+})
+
+/** Redraws the calling part only when what it takes from the quiz changes. */
+function useQuizValue<T>(state: _QuizState, take: (quiz: _QuizState) => T): T {
+  return useSyncExternalStore(state.subscribe, () => take(state))
 }
 
 // The same element at every redraw: the banner never changes with the questions.
 const BANNER = <BannerSlot />
 
-const MissingAnswerDialog = memo(function MissingAnswerDialog({
-  visible,
-  state,
-  navigation,
-}: {
-  visible: boolean
-  state: _QuizState
-  navigation: QuizScreenNavigation
-}) {
+function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenNavigation }) {
+  const { state } = props
+  const visible = useQuizValue(state, (quiz) => quiz._isDialogOpen)
   return (
-    <ImageDialog visible={visible} onClose={() => state.closeDialog()} navigation={navigation} />
+    <ImageDialog
+      visible={visible}
+      onClose={() => state.closeDialog()}
+      navigation={props.navigation}
+    />
   )
-})
+}
 
-function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig }) {
+function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState }) {
+  useRedraws(state)
   if (state._loadError) return <LoadFailure onHome={() => state.goHome()} />
-  const question = state.currentQuestion
-  if (!question) {
+  if (!state.currentQuestion) {
     return (
       <View testID="quiz-loading" style={styles.centred}>
         <ActivityIndicator size="large" color={colors.quizSpinner} />
       </View>
     )
   }
-  // One percent of the screen's height and of its width.
-  const vertical = size.blockSizeVertical
-  const horizontal = size.blockSizeHorizontal
-  const [firstLine, secondLine] = headerLines(state._questionNo, question.qTitle)
   const speaker = state.speaker
 
   return (
@@ -163,15 +189,12 @@ function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig 
 
       <QuestionHeader
         state={state}
-        firstLine={firstLine}
-        secondLine={secondLine}
         speaker={speaker?.isAvailable ? (speaker.isSpeaking ? 'stop' : 'volume-up') : undefined}
         vertical={vertical}
       />
 
       <Moves
         state={state}
-        counter={`${state._questionNo}/${state.counterTotal}`}
         first={state._questionIndex === 0}
         last={state.isLastQuestion}
         vertical={vertical}
@@ -226,8 +249,6 @@ const Options = memo(function Options(props: {
 /** The question's two lines and, where the device can read the word, the speaker. */
 const QuestionHeader = memo(function QuestionHeader(props: {
   state: _QuizState
-  firstLine: string
-  secondLine: string
   /** The speaker's icon; none without an English voice. */
   speaker: 'stop' | 'volume-up' | undefined
   vertical: number
@@ -235,9 +256,7 @@ const QuestionHeader = memo(function QuestionHeader(props: {
   return (
     <View style={[styles.layer, styles.centred, { top: 20, height: 15 * props.vertical }]}>
       <View style={styles.headerRow}>
-        <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
-          {props.firstLine}
-        </Text>
+        <QuestionLine state={props.state} line={0} />
         {props.speaker && (
           <IconButton
             testID="quiz-speaker"
@@ -251,30 +270,42 @@ const QuestionHeader = memo(function QuestionHeader(props: {
           />
         )}
       </View>
-      {props.secondLine !== '' && (
-        <Text testID="question-line-2" style={styles.headerSecond}>
-          {props.secondLine}
-        </Text>
-      )}
+      <QuestionLine state={props.state} line={1} />
     </View>
   )
 })
 
+/** One line of the question's header; the second shows only when the title has one. */
+function QuestionLine({ state, line }: { state: _QuizState; line: 0 | 1 }) {
+  const text = useQuizValue(state, (quiz) => {
+    const question = quiz.currentQuestion
+    return question ? headerLines(quiz._questionNo, question.qTitle)[line] : ''
+  })
+  if (line === 0) {
+    return (
+      <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
+        {text}
+      </Text>
+    )
+  }
+  if (text === '') return null
+  return (
+    <Text testID="question-line-2" style={styles.headerSecond}>
+      {text}
+    </Text>
+  )
+}
+
 /** Back (from the second question on), the counter and next or finish, over the bar. */
-const Moves = memo(function Moves(props: {
-  state: _QuizState
-  counter: string
-  first: boolean
-  last: boolean
-  vertical: number
-  horizontal: number
-}) {
+const Moves = memo(function Moves(
+  props: Blocks & { state: _QuizState; first: boolean; last: boolean },
+) {
   const { state, vertical, horizontal } = props
   return (
     <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
       <View style={[styles.navigationRow, { height: 7 * vertical }]}>
         <BackButton state={state} shown={!props.first} width={35 * horizontal} />
-        <Counter text={props.counter} width={20 * horizontal} />
+        <Counter state={state} width={20 * horizontal} />
         <ForwardButton state={state} last={props.last} width={35 * horizontal} />
       </View>
       <Bar vertical={vertical} />
@@ -322,16 +353,23 @@ const ForwardButton = memo(function ForwardButton(props: {
 })
 
 /** The question counter on its picture; the picture is drawn once, only the text changes. */
-const Counter = memo(function Counter({ text, width }: { text: string; width: number }) {
+const Counter = memo(function Counter({ state, width }: { state: _QuizState; width: number }) {
   return (
     <View style={[styles.counter, { width }]}>
       <CounterPicture width={width} />
-      <Text testID="question-counter" style={styles.counterText}>
-        {text}
-      </Text>
+      <CounterText state={state} />
     </View>
   )
 })
+
+function CounterText({ state }: { state: _QuizState }) {
+  const text = useQuizValue(state, (quiz) => `${quiz._questionNo}/${quiz.counterTotal}`)
+  return (
+    <Text testID="question-counter" style={styles.counterText}>
+      {text}
+    </Text>
+  )
+}
 
 // Drawn as the toolkit's picture background draws its picture, under the text.
 const CounterPicture = memo(function CounterPicture({ width }: { width: number }) {
@@ -428,15 +466,21 @@ const AnswerTile = memo(function AnswerTile(props: {
       style={[styles.tile, props.chosen && styles.tileChosen]}
       pressedStyle={styles.tilePressed}
     >
-      {/* A plain picture: the marker changes at every choice and every move. */}
-      <View testID={`answer-${props.tile}-marker`} style={styles.marker}>
-        <StillPicture
-          source={props.chosen ? images.choice_clicked : images.choice_unclick}
-          size={MARKER_SIZE}
-        />
-      </View>
+      <Marker tile={props.tile} chosen={props.chosen} />
       <Text style={styles.optionText}>{text}</Text>
     </Press>
+  )
+})
+
+/** An option's marker: a plain picture, which changes at every choice; a move changes only one. */
+const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: boolean }) {
+  return (
+    <View testID={`answer-${tile}-marker`} style={styles.marker}>
+      <StillPicture
+        source={chosen ? images.choice_clicked : images.choice_unclick}
+        size={MARKER_SIZE}
+      />
+    </View>
   )
 })
 
