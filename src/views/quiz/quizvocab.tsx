@@ -6,7 +6,7 @@ import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useRedraws, useScreenState } from '@/components/screen_state'
+import { useOwnScreenState, useRedraws } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
@@ -79,7 +79,7 @@ export function Quiz(props: QuizProps) {
 function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
-  const state = useScreenState(
+  const state = useOwnScreenState(
     () =>
       new _QuizState(group, {
         store: lessonStore(),
@@ -102,14 +102,18 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
   const shown = useIsFocused()
 
+  // Drawn again only when the frame or the showing changes: each part below takes its own updates
+  // from the state, so an update redraws only the parts it changes, not the whole screen.
+  const vertical = size.blockSizeVertical
+  const horizontal = size.blockSizeHorizontal
   return (
-    <QuizLayout
-      state={state}
-      navigation={navigation}
-      shown={shown}
-      vertical={size.blockSizeVertical}
-      horizontal={size.blockSizeHorizontal}
-    />
+    <View testID="quiz" style={styles.screen}>
+      <View role="main" style={{ height: 90 * vertical }}>
+        {shown && <QuizBody state={state} vertical={vertical} horizontal={horizontal} />}
+      </View>
+      <BannerSlot />
+      <MissingAnswerDialog state={state} navigation={navigation} />
+    </View>
   )
 }
 
@@ -119,34 +123,10 @@ interface Blocks {
   horizontal: number
 }
 
-/**
- * The screen's drawing. Its parts take their own updates from the state, so an update redraws
- * only the parts it changes, not the whole screen.
- */
-const QuizLayout = memo(function QuizLayout(
-  props: Blocks & { state: _QuizState; navigation: QuizScreenNavigation; shown: boolean },
-) {
-  const { state } = props
-  return (
-    <View testID="quiz" style={styles.screen}>
-      <View role="main" style={{ height: 90 * props.vertical }}>
-        {props.shown && (
-          <QuizBody state={state} vertical={props.vertical} horizontal={props.horizontal} />
-        )}
-      </View>
-      {BANNER}
-      <MissingAnswerDialog state={state} navigation={props.navigation} />
-    </View>
-  )
-})
-
 /** Redraws the calling part only when what it takes from the quiz changes. */
 function useQuizValue<T>(state: _QuizState, take: (quiz: _QuizState) => T): T {
   return useSyncExternalStore(state.subscribe, () => take(state))
 }
-
-// The same element at every redraw: the banner never changes with the questions.
-const BANNER = <BannerSlot />
 
 function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenNavigation }) {
   const { state } = props
