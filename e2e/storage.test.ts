@@ -27,7 +27,7 @@ describe('the content store when its storage is taken or missing', () => {
     await byTestId(second, 'open-elsewhere').waitFor()
     assert.match(
       await byTestId(second, 'open-elsewhere').innerText(),
-      /LexiBox เปิดอยู่ในแท็บอื่น\s+LexiBox is open in another tab/,
+      /LexiBox เปิดอยู่ในแท็\u2060บอื่น\s+LexiBox is open in another tab/,
     )
     await second.getByRole('button', { name: USE_HERE }).waitFor()
     await assertAccessible(second, 'the notice of another tab')
@@ -93,7 +93,7 @@ describe('the content store when its storage is taken or missing', () => {
     assert.match(await waiting.innerText(), /LexiBox is moving to this tab/)
     await assertAccessible(second, 'the hand-over under way')
     await second.getByText('Please close LexiBox in the other tab.').waitFor({ timeout: 15_000 })
-    assert.match(await waiting.innerText(), /โปรดปิด LexiBox ในแท็บอื่น/)
+    assert.match(await waiting.innerText(), /โปรดปิด LexiBox ในแท็\u2060บอื่น/)
 
     await byTestId(second, 'home').waitFor({ timeout: 20_000 })
     await openLesson({ ...first, page: second }, 'menu-1', 5)

@@ -1,5 +1,6 @@
-// The pictures as the web build draws them: one SVG each, sharp at any pixel ratio, where a phone
-// takes the PNG of its own density. A browser then keeps one small file per picture, not three.
+// The pictures as the web build draws them: SVG, sharp at any pixel ratio, where a phone takes
+// the PNG of its own density. A browser then keeps one small file per picture, not three; the
+// word pictures go one sheet per lesson (see wordSheetSvg).
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { Resvg } from '@resvg/resvg-js'
@@ -90,20 +91,108 @@ export function webImagesSource(names: readonly string[]): string {
   })
 }
 
-/** The word pictures named: their SVGs, and the web twin of `wordPictures`. */
-export function buildWebWordPictures(
-  names: readonly string[],
-  svgOf: (name: string) => string,
-): void {
-  const sources = names.map((name) => ({ name, svg: svgOf(name) }))
-  writeWebPictures(sources, path.join(webPicturesDir, 'words'))
-  writeFileSync(webWordPicturesModule, webWordPicturesSource(names))
+/** A lesson's pictures, in the order its words name them. */
+export interface LessonPictures {
+  group: number
+  names: readonly string[]
 }
 
-export function webWordPicturesSource(names: readonly string[]): string {
-  return webModuleSource(names, 'words', (name) => `'${name}'`, {
-    doc: 'The lessons’ word pictures by name, as SVG for the browser; written by `npm run build:art`.',
-    head: 'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
-    tail: '}\n',
-  })
+// Twemoji's view box, which the app's own word pictures share. On a sheet each picture keeps its
+// square with a gap below it, so that no rounding of the page shows a neighbour's edge in a view;
+// the stride is a whole number of pixels at each size a screen draws (60 at 48, 50 at 40), so a
+// picture shown from its sheet lies on the same pixels as when it was a file of its own.
+const CELL = 36
+export const CELL_STRIDE = 45
+
+export const wordSheetFile = (group: number) => `lesson-${String(group).padStart(2, '0')}.svg`
+
+/** The view of a sheet that shows its `index`-th picture, as an SVG fragment names it. */
+export const wordSheetView = (index: number) =>
+  `svgView(viewBox(0,${index * CELL_STRIDE},${CELL},${CELL}))`
+
+/**
+ * One lesson's word pictures as one SVG, in a single column. A browser builds a document of its
+ * own for each SVG image it shows, which on a slow phone costs more than drawing it; a sheet
+ * gives a word list one such document where twenty separate files gave twenty.
+ */
+export function wordSheetSvg(sources: readonly PictureSource[]): string {
+  const height = (sources.length - 1) * CELL_STRIDE + CELL
+  const cells = sources.map(({ name, svg }, index) =>
+    sheetCell(name, webSvg(svg), index * CELL_STRIDE),
+  )
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${CELL}" height="${height}" viewBox="0 0 ${CELL} ${height}">\n`,
+    ...cells.map((cell) => `${cell}\n`),
+    '</svg>\n',
+  ].join('')
+}
+
+/**
+ * A picture as a square of its sheet: its own <svg> element, nested at `top`, so that it keeps
+ * its view box and is clipped to its square as it was alone (some of the app's own pictures draw
+ * past it). Its ids, and what points at them, take the picture's name, since all the pictures of
+ * a sheet share one document.
+ */
+function sheetCell(name: string, svg: string, top: number): string {
+  const element = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg)
+  if (!element) throw new Error(`word picture ${name}: not a single <svg> element`)
+  const [, attributes, body] = element
+  if (!attributes.includes(` viewBox="0 0 ${CELL} ${CELL}"`)) {
+    throw new Error(`word picture ${name}: its view box is not "0 0 ${CELL} ${CELL}"`)
+  }
+  const kept = attributes.replace(/\s(xmlns|width|height)="[^"]*"/g, '')
+  const owned = body
+    .replace(/\bid="([^"]+)"/g, `id="${name}-$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${name}-$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${name}-$1"`)
+  return `<svg y="${top}" width="${CELL}" height="${CELL}"${kept}>${owned}</svg>`
+}
+
+/** Writes each lesson's sheet into `outDir`, and nothing else. */
+export function writeWordSheets(
+  lessons: readonly LessonPictures[],
+  svgOf: (name: string) => string,
+  outDir: string,
+): void {
+  rmSync(outDir, { recursive: true, force: true })
+  mkdirSync(outDir, { recursive: true })
+  for (const { group, names } of lessons) {
+    const sources = names.map((name) => ({ name, svg: svgOf(name) }))
+    writeFileSync(path.join(outDir, wordSheetFile(group)), wordSheetSvg(sources))
+  }
+}
+
+/** The lessons' word pictures: their sheets, and the web twin of `wordPictures`. */
+export function buildWebWordPictures(
+  lessons: readonly LessonPictures[],
+  svgOf: (name: string) => string,
+): void {
+  writeWordSheets(lessons, svgOf, path.join(webPicturesDir, 'words'))
+  writeFileSync(webWordPicturesModule, webWordPicturesSource(lessons))
+}
+
+/** The web twin of `wordPictures`: each picture's name to its view of its lesson's sheet. */
+export function webWordPicturesSource(lessons: readonly LessonPictures[]): string {
+  const sheet = (group: number) => `lesson${String(group).padStart(2, '0')}`
+  const sheets = lessons.map(
+    ({ group }) =>
+      `const ${sheet(group)} = require('../../assets/web/words/${wordSheetFile(group)}')\n`,
+  )
+  const entries = lessons.flatMap(({ group, names }) =>
+    names.map(
+      (name, index) =>
+        `  '${name}': { uri: \`\${${sheet(group)}.uri}#${wordSheetView(index)}\` },\n`,
+    ),
+  )
+  return [
+    "import type { ImageSourcePropType } from 'react-native'\n",
+    '\n',
+    '// One SVG sheet per lesson; see scripts/art/web_pictures.ts.\n',
+    ...sheets,
+    '\n',
+    '/** The lessons’ word pictures by name, each a view of its lesson’s sheet; written by `npm run build:art`. */\n',
+    'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
+    ...entries,
+    '}\n',
+  ].join('')
 }

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs'
 import { wordArt } from '../../art/words'
 import { sizes } from '../../src/components/tokens'
 import {
+  lessonPictureNames,
   renderedWordPictureFiles,
   renderWordPictures,
   usedPictureNames,
@@ -57,7 +58,7 @@ describe('the word pictures', () => {
     expect(names.filter((name) => !used.includes(name))).toEqual([])
   })
 
-  it('takes each named picture once, Twemoji or own, skips words without one, and draws it at 48, 96 and 144 px', () => {
+  it('takes each named picture once, Twemoji or own, skips words without one, groups them by lesson, and draws them at 48, 96 and 144 px', () => {
     const lessons = path.join(scratch, 'lessons')
     const word = (en: string, picture?: string) => ({
       en,
@@ -75,8 +76,18 @@ describe('the word pictures', () => {
       path.join(lessons, '02-fruit.json'),
       JSON.stringify({ words: [word('apple', '1f34e'), word('eleven', 'own-number-11')] }),
     )
+    writeFileSync(
+      path.join(lessons, '03-pets.json'),
+      JSON.stringify({ words: [word('cat', '1f431'), word('tame')] }),
+    )
     const names = usedPictureNames(lessons)
     expect(names).toEqual(['1f34e', '1f431', 'own-number-11'])
+    // The web build's sheets: a lesson's pictures in its words' order, each with the first lesson
+    // that names it, and no sheet for a lesson with none of its own.
+    expect(lessonPictureNames(lessons)).toEqual([
+      { group: 1, names: ['1f431'] },
+      { group: 2, names: ['1f34e', 'own-number-11'] },
+    ])
 
     const out = path.join(scratch, 'two')
     renderWordPictures(names, out)

@@ -5,7 +5,7 @@ import { wordArtSvg } from '../../art/words/word_art'
 import { sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
 import { artDir, densities, kanitFiles, pngName, projectRoot, renderPng } from './render'
-import { buildWebWordPictures } from './web_pictures'
+import { buildWebWordPictures, type LessonPictures } from './web_pictures'
 
 export const twemojiDir = path.dirname(require.resolve('@twemoji/svg/1f431.svg'))
 export const wordPicturesDir = path.join(projectRoot, 'assets/images/words')
@@ -24,12 +24,28 @@ export function writeWordArtSources(dir = wordArtDir): void {
   for (const art of wordArt) writeFileSync(path.join(dir, `${art.name}.svg`), wordArtSvg(art))
 }
 
+/**
+ * Each lesson's pictures in the order of its words, each picture once and with the first lesson
+ * that names it; a lesson without a picture of its own is left out.
+ */
+export function lessonPictureNames(dir = lessonsDir): LessonPictures[] {
+  const taken = new Set<string>()
+  return readLessons(dir).flatMap(({ group, words }) => {
+    const names: string[] = []
+    for (const { picture } of words) {
+      if (!picture || taken.has(picture)) continue
+      taken.add(picture)
+      names.push(picture)
+    }
+    return names.length ? [{ group, names }] : []
+  })
+}
+
 /** The picture names the lessons use, each once, in a stable order. */
 export function usedPictureNames(dir = lessonsDir): string[] {
-  const names = readLessons(dir).flatMap((lesson) =>
-    lesson.words.flatMap((word) => (word.picture ? [word.picture] : [])),
-  )
-  return [...new Set(names)].sort()
+  return lessonPictureNames(dir)
+    .flatMap(({ names }) => names)
+    .sort()
 }
 
 /**
@@ -81,7 +97,7 @@ export function buildWordPictures(): number {
   const names = usedPictureNames()
   renderWordPictures(names)
   writeFileSync(wordPicturesModule, wordPicturesSource(names))
-  buildWebWordPictures(names, (name) => wordPictureSvg(name))
+  buildWebWordPictures(lessonPictureNames(), (name) => wordPictureSvg(name))
   return names.length
 }
 

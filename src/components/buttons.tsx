@@ -2,6 +2,7 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } fr
 import { Press } from '@/platform/press'
 import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
+import { useTouchTarget } from './screen_frame'
 import { type ColorToken, colors } from './tokens'
 
 /**
@@ -34,7 +35,11 @@ interface ButtonBase extends ButtonName {
   checked?: boolean
 }
 
-function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>) {
+/**
+ * What every button's pressable gets. Its content is centred unless its own style says otherwise,
+ * and it is never smaller than a finger's target, `target` design pixels a side.
+ */
+function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>, target: number) {
   const isSwitch = props.checked !== undefined
   const pressedLook = props.pressedStyle ?? defaultPressed
   return {
@@ -44,7 +49,12 @@ function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>)
     'aria-label': buttonName(props),
     disabled: props.disabled,
     onPress: props.onPress,
-    style: [props.style, props.disabled && pressedLook],
+    style: [
+      styles.centred,
+      props.style,
+      { minWidth: target, minHeight: target },
+      props.disabled && pressedLook,
+    ],
     pressedStyle: pressedLook,
   }
 }
@@ -58,7 +68,7 @@ export function PictureButton(
   },
 ) {
   return (
-    <Press {...pressableProps(props, pressedLooks.picture)}>
+    <Press {...pressableProps(props, pressedLooks.picture, useTouchTarget())}>
       <Image testID={props.imageTestID} source={images[props.picture]} style={props.imageStyle} />
     </Press>
   )
@@ -69,7 +79,7 @@ export function IconButton(
   props: ButtonBase & { icon: IconName; size: number; color: ColorToken },
 ) {
   return (
-    <Press {...pressableProps(props, pressedLooks.icon)}>
+    <Press {...pressableProps(props, pressedLooks.icon, useTouchTarget())}>
       <Icon name={props.icon} size={props.size} color={colors[props.color]} />
     </Press>
   )
@@ -98,3 +108,7 @@ export function CloseButton(
     />
   )
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,4 +1,4 @@
-import { fitFrame } from './fit'
+import { fitFrame, touchTargetSide } from './fit'
 
 const NONE = { top: 0, bottom: 0, left: 0, right: 0 }
 
@@ -68,5 +68,18 @@ describe('the fitting rule', () => {
       top: 0,
       bottomBleed: 0,
     })
+  })
+})
+
+describe('the touch target', () => {
+  it.each([
+    // scale, the side in design pixels
+    ['the design phone', 1, 48],
+    ['a tablet, which scales up', 1.28, 48],
+    ['a 360 × 640 phone', 0.8, 60],
+    ['a 320 × 568 phone', 0.71, 68],
+  ])('on %s is %d design pixels', (_screen, scale, side) => {
+    expect(touchTargetSide({ scale })).toBe(side)
+    expect(side * Math.min(scale, 1)).toBeGreaterThanOrEqual(48)
   })
 })

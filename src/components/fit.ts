@@ -1,3 +1,5 @@
+import { sizes } from './tokens'
+
 /**
  * The one fitting rule of every screen. Screens are laid out in design pixels on a frame 400 wide
  * and 800 high, the phone they were drawn for. On any other screen that frame is scaled by the
@@ -52,4 +54,14 @@ export function fitFrame(screen: Area, insets: Insets): FrameFit {
     top: insets.top,
     bottomBleed: insets.bottom / scale,
   }
+}
+
+/**
+ * The side, in design pixels, a control needs to stay a finger's target on the screen: the token's
+ * 48 where the frame is drawn at the design's size or larger, and more where a small phone scales
+ * the frame down (60 at 360 × 640).
+ */
+export function touchTargetSide(fit: Pick<FrameFit, 'scale'>): number {
+  // A hair under, so 48 / 0.8 counts as the 60 it is and not as 60.000001.
+  return Math.ceil(sizes.touchTarget / Math.min(fit.scale, 1) - 1e-6)
 }

@@ -1,21 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { colors, fontSizes, fonts } from './tokens'
 
+// The browser's Thai dictionary does not know this loanword and breaks a line inside it ("แท็"
+// then "บ"); a word joiner, which draws nothing, keeps it whole.
+const TAB = 'แท็\u2060บ'
+
 /**
  * What the app says to a parent when something it needs is not there: one short Thai sentence,
  * the English below it. Screens show these, never the text of an error.
  */
 export const parentMessages = {
   openInAnotherTab: {
-    th: 'LexiBox เปิดอยู่ในแท็บอื่น',
+    th: `LexiBox เปิดอยู่ใน${TAB}อื่น`,
     en: 'LexiBox is open in another tab',
   },
   movingToThisTab: {
-    th: 'กำลังย้าย LexiBox มาที่แท็บนี้ รอสักครู่',
+    th: `กำลังย้าย LexiBox มาที่${TAB}นี้ รอสักครู่`,
     en: 'LexiBox is moving to this tab. One moment…',
   },
   closeInOtherTab: {
-    th: 'โปรดปิด LexiBox ในแท็บอื่น',
+    th: `โปรดปิด LexiBox ใน${TAB}อื่น`,
     en: 'Please close LexiBox in the other tab.',
   },
   notKeptInThisWindow: {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { createContext, type ReactNode, useContext } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
-import { type Area, type FrameFit, fitFrame, type Insets } from './fit'
+import { type Area, type FrameFit, fitFrame, type Insets, touchTargetSide } from './fit'
 import { type ImageName, images } from './images'
 
 const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 }
@@ -20,6 +20,11 @@ export function useFrameFit(): FrameFit {
   const window = useWindowDimensions()
   const insets = useSystemInsets()
   return framed ?? fitFrame(window, insets)
+}
+
+/** The side, in design pixels, of the smallest target the calling view may give a control. */
+export function useTouchTarget(): number {
+  return touchTargetSide(useFrameFit())
 }
 
 /** A screen's background: one colour, or a gradient from top to bottom unless `diagonal`. */

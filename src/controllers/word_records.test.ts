@@ -63,15 +63,15 @@ describe('the practice set', () => {
   })
 
   it('puts the word missed longest ago first, keeps its place when it is missed again, and asks at most 20', async () => {
-    const { progress, clock } = freshApp()
+    const { progress, clock, DBHelper } = freshApp()
     await progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')])
     clock.day = '2026-12-02'
     await progress.recordWordAnswers([wrong('red', 2), wrong('dog'), right('bird')])
-    const lessonFive = Array.from({ length: 20 }, (_, i) => wrong(`word${i}`, 5))
+    const lessonFive = (await new DBHelper().getVocabByGroup('5')).map((w) => wrong(w.vocabEng, 5))
     await progress.recordWordAnswers(lessonFive)
 
     const set = progress.practiceSet.map((r) => `${r.group}:${r.word}`)
-    expect(set.slice(0, 4)).toEqual(['1:dog', '1:bird', '2:red', '5:word0'])
+    expect(set.slice(0, 4)).toEqual(['1:dog', '1:bird', '2:red', `5:${lessonFive[0].word}`])
     expect(set).toHaveLength(23)
     expect(practiceQuizWords(progress.words.values()).map((r) => r.word)).toEqual([
       'dog',
@@ -125,16 +125,21 @@ describe('the practice set', () => {
 })
 
 describe('the word records across a content upgrade', () => {
-  it('are kept when the lessons of an older working copy are replaced', async () => {
-    // The small lessons of an earlier release, with a record of its lesson 3's word "dog".
+  it('are kept when the lessons of an older working copy are replaced, and read while their word is still in its lesson', async () => {
+    // An earlier release whose lesson 3 also had "dog", which the shipped lesson 3 no longer has.
     const documentsDirectory = freshDocumentsDirectory()
-    const old = fixtureDatabase(`CREATE TABLE word_progress (
+    const old = fixtureDatabase(`INSERT INTO vocab_eng_th VALUES
+        (3, 'four', 'สี่', 'โฟร์', 'si', 3, 1, NULL);
+      CREATE TABLE word_progress (
       lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
       right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
       last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
       PRIMARY KEY (lesson_group, vocab_eng));
-      INSERT INTO word_progress VALUES (3, 'dog', 1, 2, '2026-11-28', '2026-11-30', '2026-11-28', 1, '2026-11-30');`)
-    copyFileSync(old, join(documentsDirectory, 'lexibox.db'))
+      INSERT INTO word_progress VALUES
+        (3, 'dog', 1, 2, '2026-11-28', '2026-11-30', '2026-11-28', 1, '2026-11-30'),
+        (3, 'four', 1, 2, '2026-11-28', '2026-11-30', '2026-11-28', 2, '2026-11-30');`)
+    const workingCopy = join(documentsDirectory, 'lexibox.db')
+    copyFileSync(old, workingCopy)
     const { progress, DBHelper } = freshApp(documentsDirectory)
 
     await progress.load()
@@ -143,15 +148,20 @@ describe('the word records across a content upgrade', () => {
     expect(progress.practiceSet).toEqual([
       {
         group: 3,
-        word: 'dog',
+        word: 'four',
         rightCount: 1,
         wrongCount: 2,
         firstOn: '2026-11-28',
         lastOn: '2026-11-30',
         missedOn: '2026-11-28',
-        missedOrder: 1,
+        missedOrder: 2,
         rightOn: '2026-11-30',
       },
     ])
+    // The word the lesson lost keeps its record, should a later release bring it back.
+    const disk = new Database(workingCopy, { readonly: true })
+    const stored = disk.prepare('SELECT vocab_eng FROM word_progress ORDER BY vocab_eng').all()
+    disk.close()
+    expect(stored).toEqual([{ vocab_eng: 'dog' }, { vocab_eng: 'four' }])
   })
 })

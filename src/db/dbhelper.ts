@@ -150,10 +150,20 @@ export class DBHelper {
     void contentStorage.storedChange()
   }
 
+  /**
+   * The records of the words the lessons still have. A record of a word that a content change took
+   * out of its lesson stays stored, unread, so it neither counts as a word to practise nor is lost
+   * should the word come back.
+   */
   async getWordRecords(): Promise<WordRecord[]> {
+    return this.wordRecords(`WHERE EXISTS (SELECT 1 FROM vocab_eng_th
+      WHERE vocab_group = lesson_group AND vocab_eng_th.vocab_eng = word_progress.vocab_eng)`)
+  }
+
+  private async wordRecords(where = ''): Promise<WordRecord[]> {
     const database = await this.db
     const rows = await database.getAll(
-      `SELECT ${WORD_COLUMNS} FROM word_progress ORDER BY lesson_group, vocab_eng`,
+      `SELECT ${WORD_COLUMNS} FROM word_progress ${where} ORDER BY lesson_group, vocab_eng`,
       [],
     )
     return rows.map(wordRecordOf)
@@ -166,7 +176,7 @@ export class DBHelper {
   async recordWordAnswers(answers: readonly WordAnswer[], on: string): Promise<void> {
     if (answers.length === 0) return
     const database = await this.db
-    const records = new Map((await this.getWordRecords()).map((r) => [wordId(r), r]))
+    const records = new Map((await this.wordRecords()).map((r) => [wordId(r), r]))
     const [{ last }] = await database.getAll(
       'SELECT COALESCE(MAX(missed_order), 0) AS last FROM word_progress',
       [],

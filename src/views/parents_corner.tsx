@@ -159,8 +159,10 @@ function ClearControl({ state }: { state: ParentsCornerState }) {
   return (
     <View testID="corner-confirm" style={styles.confirm}>
       <Text style={styles.question}>
-        ล้างดาวและคะแนนของทุกบทเรียนหรือไม่?{'\n'}
-        <Text style={styles.english}>Clear the stars and scores of every lesson?</Text>
+        ล้างดาว คะแนน และคำที่ต้องฝึกของทุกบทเรียนหรือไม่?{'\n'}
+        <Text style={styles.english}>
+          Clear the stars, scores and words to practise of every lesson?
+        </Text>
       </Text>
       {state._clearFailed && (
         <Text testID="corner-clear-failed" style={styles.failed}>

@@ -153,7 +153,7 @@ describe('a day as Thai parents read it', () => {
 })
 
 describe('the words to practise in the parents corner', () => {
-  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson', async () => {
+  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson, leaving out a word no lesson has', async () => {
     const { progress } = await cornerOver()
     const [cat, dog] = await lessonWords('3')
     await progress.recordWordAnswers([
@@ -175,8 +175,6 @@ describe('the words to practise in the parents corner', () => {
           { word: cat.vocabEng, meaning: cat.vocabTh },
         ],
       },
-      // A lesson the content no longer has still lists its word, without a meaning.
-      { group: 9, title: 'บทเรียนที่ 9', words: [{ word: 'kite', meaning: '' }] },
     ])
 
     await corner.confirmClear()

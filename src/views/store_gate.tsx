@@ -242,8 +242,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.heading,
     color: colors.noticeButtonText,
   },
-  noteSlot: { position: 'absolute', left: 12, right: 12 },
+  // On a tablet or a laptop the note stays about as wide as the phone-shaped screens below it.
+  noteSlot: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
   note: {
+    width: '100%',
+    maxWidth: 560,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -14,7 +14,7 @@ import { buttonName, CloseButton, PictureButton, pressedLooks } from '@/componen
 import { Icon } from '@/components/icon'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
-import { ScreenFrame } from '@/components/screen_frame'
+import { ScreenFrame, useTouchTarget } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
@@ -254,13 +254,18 @@ const LISTEN = { label: 'ฟังคำที่ตอบผิด', english: '
 
 /** Opens the vocabulary screen with the words this quiz missed. */
 function ListenButton({ onPress }: { onPress: () => void }) {
+  const target = useTouchTarget()
   return (
     <Pressable
       testID="review-listen"
       role="button"
       aria-label={buttonName(LISTEN)}
       onPress={onPress}
-      style={({ pressed }) => [styles.listenButton, pressed && pressedLooks.picture]}
+      style={({ pressed }) => [
+        styles.listenButton,
+        { minHeight: target },
+        pressed && pressedLooks.picture,
+      ]}
     >
       <Icon name="volume-up" size={sizes.barIcon} color={colors.reviewListenText} />
       <Text style={styles.listenText}>{LISTEN.label}</Text>
@@ -350,7 +355,6 @@ const styles = StyleSheet.create({
   review: { flexShrink: 1 },
   sheetTop: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.l },
   listenButton: {
-    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
-import { useFrameFit } from '@/components/screen_frame'
+import { useFrameFit, useTouchTarget } from '@/components/screen_frame'
 import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 
 const BAR_HEIGHT = 64
@@ -44,13 +44,15 @@ export interface BottomBarProps {
 export function BottomBar(props: BottomBarProps) {
   // The bar's colour reaches down under the navigation bar; its buttons stay above it.
   const bleed = useFrameFit().bottomBleed
-  const height = BAR_HEIGHT + bleed
+  // On a small phone the buttons grow to stay a finger's size, and the bar with them.
+  const barHeight = Math.max(BAR_HEIGHT, useTouchTarget())
+  const height = barHeight + bleed
   return (
     <View testID="bottom-bar" style={[styles.bar, { width: props.width, height, bottom: -bleed }]}>
       <Svg width={props.width} height={height} style={StyleSheet.absoluteFill}>
         <Path d={notchedBar(props.width, height)} fill={colors.bottomBar} />
       </Svg>
-      <View style={[styles.row, { height: BAR_HEIGHT }]}>
+      <View style={[styles.row, { height: barHeight }]}>
         <BarButton
           icon="arrow-back"
           label="กลับ"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { CloseButton } from '@/components/buttons'
 import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useTouchTarget } from '@/components/screen_frame'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { StorageNote } from '../storage_note'
@@ -83,6 +84,7 @@ function SettingSwitch(props: {
   setting: ReadingSetting
 }) {
   const on = props.state.isOn(props.setting)
+  const target = useTouchTarget()
   return (
     <Pressable
       testID={props.testID}
@@ -90,7 +92,10 @@ function SettingSwitch(props: {
       aria-checked={on}
       aria-label={props.label}
       onPress={() => props.state.toggle(props.setting)}
-      style={styles.switchTarget}
+      style={[
+        styles.switchTarget,
+        { minWidth: Math.max(target, styles.switchTarget.minWidth), minHeight: target },
+      ]}
     >
       <View style={[styles.track, { backgroundColor: on ? colors.switchOn : colors.switchOff }]}>
         <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
@@ -130,7 +135,7 @@ const styles = StyleSheet.create({
     color: colors.sheetText,
     flexShrink: 1,
   },
-  switchTarget: { height: 48, minWidth: 60, alignItems: 'flex-end', justifyContent: 'center' },
+  switchTarget: { minWidth: 60, alignItems: 'flex-end', justifyContent: 'center' },
   track: { width: 52, height: 32, borderRadius: radii.round, justifyContent: 'center' },
   thumb: {
     position: 'absolute',
