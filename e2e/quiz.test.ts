@@ -106,6 +106,50 @@ describe('the quiz in the browser', () => {
     await app.context.close()
   })
 
+  it('takes each tap and key once, and shows a control held down as pressed', async () => {
+    const app = await quizPage(harness)
+    const { page } = app
+    await firstQuestion(app)
+    const logged = (prefix: string) => app.logs.filter((line) => line.startsWith(prefix)).length
+
+    await byTestId(page, 'answer-2').click()
+    await eventually(async () => (await checked(page, 2)) === 'true', 'the tapped choice')
+    await byTestId(page, 'answer-3').focus()
+    await page.keyboard.press('Enter')
+    await eventually(async () => (await checked(page, 3)) === 'true', 'the choice by Enter')
+    await page.keyboard.press(' ') // Space presses buttons, not options
+    assert.deepEqual([logged('aid >> 2'), logged('aid >> 3')], [1, 1])
+
+    for (const [questionNo, key] of [
+      [2, 'Enter'],
+      [3, ' '],
+    ] as const) {
+      await byTestId(page, 'quiz-next').focus()
+      await page.keyboard.press(key)
+      await eventually(async () => (await counter(page)) === `${questionNo}/20`, `next by ${key}`)
+      await byTestId(page, 'answer-1').and(page.locator(':not([aria-disabled="true"])')).click()
+    }
+    await byTestId(page, 'quiz-next').click()
+    await eventually(async () => (await counter(page)) === '4/20', 'next by a tap')
+    await page.waitForTimeout(300)
+    assert.equal(await counter(page), '4/20')
+    assert.equal(logged('qid>> '), 3, 'one move per press')
+
+    // Held, next looks pressed; slid off before it is let go, it does nothing.
+    await byTestId(page, 'answer-1').and(page.locator(':not([aria-disabled="true"])')).click()
+    const next = byTestId(page, 'quiz-next')
+    const opacity = () => next.evaluate((element) => getComputedStyle(element).opacity)
+    await next.hover()
+    await page.mouse.down()
+    await eventually(async () => (await opacity()) === '0.7', 'the pressed look')
+    await page.mouse.move(200, 40)
+    await page.mouse.up()
+    await eventually(async () => (await opacity()) === '1', 'the look let go')
+    await page.waitForTimeout(300)
+    assert.equal(await counter(page), '4/20')
+    await app.context.close()
+  })
+
   it('offers finish on question 20 and hands the answers to the result screen', async () => {
     const app = await quizPage(harness)
     const { page } = app

@@ -1,11 +1,5 @@
-import {
-  Image,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native'
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
+import { Press } from '@/platform/press'
 import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
 import { useTouchTarget } from './screen_frame'
@@ -47,6 +41,7 @@ interface ButtonBase extends ButtonName {
  */
 function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>, target: number) {
   const isSwitch = props.checked !== undefined
+  const pressedLook = props.pressedStyle ?? defaultPressed
   return {
     testID: props.testID,
     role: isSwitch ? ('switch' as const) : ('button' as const),
@@ -54,12 +49,13 @@ function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>,
     'aria-label': buttonName(props),
     disabled: props.disabled,
     onPress: props.onPress,
-    style: ({ pressed }: { pressed: boolean }) => [
+    style: [
       styles.centred,
       props.style,
       { minWidth: target, minHeight: target },
-      (pressed || props.disabled) && (props.pressedStyle ?? defaultPressed),
+      props.disabled && pressedLook,
     ],
+    pressedStyle: pressedLook,
   }
 }
 
@@ -72,9 +68,9 @@ export function PictureButton(
   },
 ) {
   return (
-    <Pressable {...pressableProps(props, pressedLooks.picture, useTouchTarget())}>
+    <Press {...pressableProps(props, pressedLooks.picture, useTouchTarget())}>
       <Image testID={props.imageTestID} source={images[props.picture]} style={props.imageStyle} />
-    </Pressable>
+    </Press>
   )
 }
 
@@ -83,9 +79,9 @@ export function IconButton(
   props: ButtonBase & { icon: IconName; size: number; color: ColorToken },
 ) {
   return (
-    <Pressable {...pressableProps(props, pressedLooks.icon, useTouchTarget())}>
+    <Press {...pressableProps(props, pressedLooks.icon, useTouchTarget())}>
       <Icon name={props.icon} size={props.size} color={colors[props.color]} />
-    </Pressable>
+    </Press>
   )
 }
 

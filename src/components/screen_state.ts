@@ -49,10 +49,22 @@ export abstract class ScreenState {
  */
 export function useScreenState<S extends ScreenState>(
   build: () => S,
+  options: { beforeFirstPaint?: boolean } = {},
+): S {
+  const state = useOwnScreenState(build, options)
+  useRedraws(state)
+  return state
+}
+
+/**
+ * As `useScreenState`, but the caller never redraws at an update: for a screen whose parts each
+ * take their own updates (`useRedraws`), so that an update redraws only the parts it changes.
+ */
+export function useOwnScreenState<S extends ScreenState>(
+  build: () => S,
   { beforeFirstPaint = false } = {},
 ): S {
   const [state] = useState(build)
-  useRedraws(state)
   const useStart = beforeFirstPaint ? useLayoutEffect : useEffect
   useStart(() => {
     state.start()

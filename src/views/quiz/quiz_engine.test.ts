@@ -45,6 +45,26 @@ async function answer(quiz: Quiz, tile: number): Promise<void> {
   await settle()
 }
 
+/** Waits a turn at a time until `holds`: the asking ahead waits for the frame and an idle moment. */
+async function until(holds: () => boolean): Promise<void> {
+  while (!holds()) await settle()
+}
+
+/** A store over the shipped content that notes whose options have arrived. */
+function watchedStore() {
+  const store = lessonStore()
+  const arrived = new Set<number>()
+  const watched: QuizStore = {
+    getQuizByGroup: store.getQuizByGroup,
+    getChoice: async (qId) => {
+      const choices = await store.getChoice(qId)
+      arrived.add(qId)
+      return choices
+    },
+  }
+  return { store: watched, arrived }
+}
+
 /** A store over the shipped content whose option answers wait until the test lets them arrive. */
 function heldStore() {
   const store = lessonStore()
@@ -268,7 +288,9 @@ describe('moving through the questions', () => {
   })
 
   it('shows a question whose options were asked for ahead in one redraw, ready for a tap', async () => {
-    const { state } = await startQuiz('7')
+    const { store, arrived } = watchedStore()
+    const { state } = await startQuiz('7', store)
+    await until(() => arrived.has(quiz_list[1].qId))
     state.answerClicked(1, state._choiceList[0].ansName ?? '')
     const redraws: boolean[] = []
     state.subscribe(() => redraws.push(state.choicesReady))
@@ -282,6 +304,7 @@ describe('moving through the questions', () => {
   it('takes no tap until the new options arrive, and drops options of a question left behind', async () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
+    await until(() => waiting.length > 0)
     expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
     state.answerClicked(1, 'ก๋วยเตี๋ยว')
     state.moveNext()
@@ -304,9 +327,10 @@ describe('moving through the questions', () => {
     ])
 
     state.moveNext()
-    await settle()
+    await until(() => waiting.length > 1)
     expect(state).toMatchObject({ _questionIndex: 1, _choicesOf: 1 })
-    expect(waiting).toHaveLength(2) // each question is asked for once; now question 3, ahead
+    // Each question is asked for once; now question 3, ahead.
+    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId, quiz_list[2].qId])
   })
 })
 

@@ -105,6 +105,8 @@ export class _QuizState extends ScreenState {
   /** The options that have arrived, by question id. */
   private readonly arrived = new Map<number, Choice[]>()
   private stopListening: (() => void) | undefined
+  /** Cancels the asking ahead that waits for a frame. */
+  private cancelAhead: (() => void) | undefined
   private loadTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
@@ -159,6 +161,7 @@ export class _QuizState extends ScreenState {
     super.dispose()
     this.speaker?.dispose()
     clearTimeout(this.loadTimer)
+    this.cancelAhead?.()
     this.stopListening?.()
   }
 
@@ -339,10 +342,17 @@ export class _QuizState extends ScreenState {
     return choices
   }
 
-  /** Asks for the next question's options while the child answers this one, so next shows them at once. */
+  /**
+   * Asks for the next question's options while the child answers this one, so next shows them at
+   * once. The asking waits until the question on screen has been drawn and the phone is idle: on a
+   * slow phone the query and its answer would otherwise hold up that frame and the taps after it.
+   */
   private askAhead(): void {
-    const next = quiz_list[this._questionIndex + 1]
-    if (next) this.choicesOf(next)
+    this.cancelAhead?.()
+    this.cancelAhead = afterFrameWhenIdle(() => {
+      const next = quiz_list[this._questionIndex + 1]
+      if (next) this.choicesOf(next)
+    })
   }
 
   /** The current question's options, inside an update. */
@@ -372,6 +382,33 @@ export class _QuizState extends ScreenState {
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
     })
   }
+}
+
+/** The longest the asking ahead waits for a quiet moment on a phone that is never idle. */
+const IDLE_LIMIT_MS = 500
+
+/**
+ * Runs `work` once the frame that shows the latest change has started and the device then has
+ * nothing more pressing to do (soon, where there are no frames or no idle callbacks); gives back
+ * its cancel.
+ */
+function afterFrameWhenIdle(work: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return later(work)
+  let cancel = () => cancelAnimationFrame(frame)
+  const frame = requestAnimationFrame(() => {
+    cancel = typeof requestIdleCallback === 'function' ? idle(work) : later(work)
+  })
+  return () => cancel()
+}
+
+function idle(work: () => void): () => void {
+  const id = requestIdleCallback(work, { timeout: IDLE_LIMIT_MS })
+  return () => cancelIdleCallback(id)
+}
+
+function later(work: () => void): () => void {
+  const timer = setTimeout(work)
+  return () => clearTimeout(timer)
 }
 
 /** A question needs its four options; fewer leave the child a tile with nothing to choose. */

@@ -1,27 +1,20 @@
 import { useIsFocused } from '@react-navigation/native'
-import { memo, useEffect } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { memo, useEffect, useSyncExternalStore } from 'react'
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useScreenState } from '@/components/screen_state'
-import { type SizeConfig, useSizeConfig } from '@/components/sizeconfig'
+import { useOwnScreenState, useRedraws } from '@/components/screen_state'
+import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
 import { progressController } from '@/controllers/progress_controller'
 import type { Choice } from '@/model/choice'
 import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
 import { StillPicture } from '@/platform/still_picture'
 import { useScreenCues } from '../cues'
@@ -86,7 +79,7 @@ export function Quiz(props: QuizProps) {
 function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   const size = useSizeConfig()
   const cues = useScreenCues('music', 'home', 'choice', 'button')
-  const state = useScreenState(
+  const state = useOwnScreenState(
     () =>
       new _QuizState(group, {
         store: lessonStore(),
@@ -109,132 +102,265 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
   // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
   const shown = useIsFocused()
 
+  // Drawn again only when the frame or the showing changes: each part below takes its own updates
+  // from the state, so an update redraws only the parts it changes, not the whole screen.
+  const vertical = size.blockSizeVertical
+  const horizontal = size.blockSizeHorizontal
   return (
     <View testID="quiz" style={styles.screen}>
-      <View role="main" style={{ height: 90 * size.blockSizeVertical }}>
-        {shown && <QuizBody state={state} size={size} />}
+      <View role="main" style={{ height: 90 * vertical }}>
+        {shown && <QuizBody state={state} vertical={vertical} horizontal={horizontal} />}
       </View>
       <BannerSlot />
-      <ImageDialog
-        visible={state._isDialogOpen}
-        onClose={() => state.closeDialog()}
-        navigation={navigation}
-      />
+      <MissingAnswerDialog state={state} navigation={navigation} />
     </View>
   )
 }
 
-function QuizBody({ state, size }: { state: _QuizState; size: typeof SizeConfig }) {
+/** One percent of the screen's height and of its width. */
+interface Blocks {
+  vertical: number
+  horizontal: number
+}
+
+/** Redraws the calling part only when what it takes from the quiz changes. */
+function useQuizValue<T>(state: _QuizState, take: (quiz: _QuizState) => T): T {
+  return useSyncExternalStore(state.subscribe, () => take(state))
+}
+
+function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenNavigation }) {
+  const { state } = props
+  const visible = useQuizValue(state, (quiz) => quiz._isDialogOpen)
+  return (
+    <ImageDialog
+      visible={visible}
+      onClose={() => state.closeDialog()}
+      navigation={props.navigation}
+    />
+  )
+}
+
+function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState }) {
+  useRedraws(state)
   if (state._loadError) return <LoadFailure onHome={() => state.goHome()} />
-  const question = state.currentQuestion
-  if (!question) {
+  if (!state.currentQuestion) {
     return (
       <View testID="quiz-loading" style={styles.centred}>
         <ActivityIndicator size="large" color={colors.quizSpinner} />
       </View>
     )
   }
-  // One percent of the screen's height and of its width.
-  const vertical = size.blockSizeVertical
-  const horizontal = size.blockSizeHorizontal
-  const [firstLine, secondLine] = headerLines(state._questionNo, question.qTitle)
-  const chosen = state._ansSelected[state._questionIndex]
-  const choices = state.choicesReady ? state._choiceList : []
-  const besideBoard = (100 * horizontal - BOARD_WIDTH) / 2
+  const speaker = state.speaker
 
   return (
     <>
       <Board vertical={vertical} />
 
-      <View
-        testID={`options-${state._questionNo}`}
-        role="radiogroup"
-        aria-label={`ตัวเลือกของข้อ ${state._questionNo} (Options)`}
-        style={[
-          styles.layer,
-          styles.tiles,
-          { top: 170, height: 55 * vertical, left: besideBoard, right: besideBoard },
-        ]}
-      >
-        {TILES.map((tile) => (
-          <AnswerTile
-            key={tile}
-            state={state}
-            tile={tile}
-            choice={choices[tile - 1]}
-            chosen={chosen === tile}
-          />
-        ))}
-      </View>
+      <Options
+        state={state}
+        questionNo={state._questionNo}
+        choices={state.choicesReady ? state._choiceList : NO_CHOICES}
+        chosen={state._ansSelected[state._questionIndex]}
+        vertical={vertical}
+        besideBoard={(100 * horizontal - BOARD_WIDTH) / 2}
+      />
 
       <HeaderPicture vertical={vertical} />
 
-      <View style={[styles.layer, styles.centred, { top: 20, height: 15 * vertical }]}>
-        <View style={styles.headerRow}>
-          <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
-            {firstLine}
-          </Text>
-          {state.speaker?.isAvailable && (
-            <IconButton
-              testID="quiz-speaker"
-              label="ฟังคำศัพท์"
-              english="Listen to the word"
-              icon={state.speaker.isSpeaking ? 'stop' : 'volume-up'}
-              size={30}
-              color="quizSpeakerIcon"
-              style={styles.speaker}
-              onPress={() => state.speakWord()}
-            />
-          )}
-        </View>
-        {secondLine !== '' && (
-          <Text testID="question-line-2" style={styles.headerSecond}>
-            {secondLine}
-          </Text>
-        )}
-      </View>
+      <QuestionHeader
+        state={state}
+        speaker={speaker?.isAvailable ? (speaker.isSpeaking ? 'stop' : 'volume-up') : undefined}
+        vertical={vertical}
+      />
 
-      <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
-        <View style={[styles.navigationRow, { height: 7 * vertical }]}>
-          <View style={[styles.backSlot, { width: 35 * horizontal }]}>
-            {state._questionIndex > 0 && (
-              <PictureButton
-                testID="quiz-back"
-                label="ย้อนกลับ"
-                english="Back"
-                picture="back1"
-                imageStyle={styles.moveButton}
-                onPress={() => state.moveBack()}
-              />
-            )}
-          </View>
-          <ImageBackground
-            source={images.chapter_bar2}
-            resizeMode="stretch"
-            style={[styles.counter, { width: 20 * horizontal }]}
-          >
-            <Text testID="question-counter" style={styles.counterText}>
-              {`${state._questionNo}/${state.counterTotal}`}
-            </Text>
-          </ImageBackground>
-          <View style={[styles.nextSlot, { width: 35 * horizontal }]}>
-            <PictureButton
-              {...(state.isLastQuestion ? FINISH : NEXT)}
-              imageStyle={styles.moveButton}
-              onPress={() => (state.isLastQuestion ? state.finish() : state.moveNext())}
-            />
-          </View>
-        </View>
-        <Bar vertical={vertical} />
-      </View>
+      <Moves
+        state={state}
+        first={state._questionIndex === 0}
+        last={state.isLastQuestion}
+        vertical={vertical}
+        horizontal={horizontal}
+      />
 
       <Controls state={state} musicOn={state._musicPlayerState === 'playing'} vertical={vertical} />
     </>
   )
 }
 
-// The pictures and controls that stay put from question to question are drawn once, not again at
-// every tap or move: on a slow phone, redrawing a dozen pictures takes a good part of a frame.
+const NO_CHOICES: readonly Choice[] = []
+
+// Each part redraws only when what it shows changes: the pictures and controls that stay put from
+// question to question are drawn once, not again at every tap or move. On a slow phone, redrawing
+// the whole screen at a move takes a good part of a frame.
+
+/** The four options of the question `questionNo`; none can be chosen before they have arrived. */
+const Options = memo(function Options(props: {
+  state: _QuizState
+  questionNo: number
+  choices: readonly Choice[]
+  chosen: number
+  vertical: number
+  besideBoard: number
+}) {
+  const { besideBoard } = props
+  return (
+    <View
+      testID={`options-${props.questionNo}`}
+      role="radiogroup"
+      aria-label={`ตัวเลือกของข้อ ${props.questionNo} (Options)`}
+      style={[
+        styles.layer,
+        styles.tiles,
+        { top: 170, height: 55 * props.vertical, left: besideBoard, right: besideBoard },
+      ]}
+    >
+      {TILES.map((tile) => (
+        <AnswerTile
+          key={tile}
+          state={props.state}
+          tile={tile}
+          choice={props.choices[tile - 1]}
+          chosen={props.chosen === tile}
+        />
+      ))}
+    </View>
+  )
+})
+
+/** The question's two lines and, where the device can read the word, the speaker. */
+const QuestionHeader = memo(function QuestionHeader(props: {
+  state: _QuizState
+  /** The speaker's icon; none without an English voice. */
+  speaker: 'stop' | 'volume-up' | undefined
+  vertical: number
+}) {
+  return (
+    <View style={[styles.layer, styles.centred, { top: 20, height: 15 * props.vertical }]}>
+      <View style={styles.headerRow}>
+        <QuestionLine state={props.state} line={0} />
+        {props.speaker && (
+          <IconButton
+            testID="quiz-speaker"
+            label="ฟังคำศัพท์"
+            english="Listen to the word"
+            icon={props.speaker}
+            size={30}
+            color="quizSpeakerIcon"
+            style={styles.speaker}
+            onPress={() => props.state.speakWord()}
+          />
+        )}
+      </View>
+      <QuestionLine state={props.state} line={1} />
+    </View>
+  )
+})
+
+/** One line of the question's header; the second shows only when the title has one. */
+function QuestionLine({ state, line }: { state: _QuizState; line: 0 | 1 }) {
+  const text = useQuizValue(state, (quiz) => {
+    const question = quiz.currentQuestion
+    return question ? headerLines(quiz._questionNo, question.qTitle)[line] : ''
+  })
+  if (line === 0) {
+    return (
+      <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
+        {text}
+      </Text>
+    )
+  }
+  if (text === '') return null
+  return (
+    <Text testID="question-line-2" style={styles.headerSecond}>
+      {text}
+    </Text>
+  )
+}
+
+/** Back (from the second question on), the counter and next or finish, over the bar. */
+const Moves = memo(function Moves(
+  props: Blocks & { state: _QuizState; first: boolean; last: boolean },
+) {
+  const { state, vertical, horizontal } = props
+  return (
+    <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
+      <View style={[styles.navigationRow, { height: 7 * vertical }]}>
+        <BackButton state={state} shown={!props.first} width={35 * horizontal} />
+        <Counter state={state} width={20 * horizontal} />
+        <ForwardButton state={state} last={props.last} width={35 * horizontal} />
+      </View>
+      <Bar vertical={vertical} />
+    </View>
+  )
+})
+
+const BackButton = memo(function BackButton(props: {
+  state: _QuizState
+  shown: boolean
+  width: number
+}) {
+  return (
+    <View style={[styles.backSlot, { width: props.width }]}>
+      {props.shown && (
+        <PictureButton
+          testID="quiz-back"
+          label="ย้อนกลับ"
+          english="Back"
+          picture="back1"
+          imageStyle={styles.moveButton}
+          onPress={() => props.state.moveBack()}
+        />
+      )}
+    </View>
+  )
+})
+
+/** Next, or on the last question finish. */
+const ForwardButton = memo(function ForwardButton(props: {
+  state: _QuizState
+  last: boolean
+  width: number
+}) {
+  const { state } = props
+  return (
+    <View style={[styles.nextSlot, { width: props.width }]}>
+      <PictureButton
+        {...(props.last ? FINISH : NEXT)}
+        imageStyle={styles.moveButton}
+        onPress={() => (props.last ? state.finish() : state.moveNext())}
+      />
+    </View>
+  )
+})
+
+/** The question counter on its picture; the picture is drawn once, only the text changes. */
+const Counter = memo(function Counter({ state, width }: { state: _QuizState; width: number }) {
+  return (
+    <View style={[styles.counter, { width }]}>
+      <CounterPicture width={width} />
+      <CounterText state={state} />
+    </View>
+  )
+})
+
+function CounterText({ state }: { state: _QuizState }) {
+  const text = useQuizValue(state, (quiz) => `${quiz._questionNo}/${quiz.counterTotal}`)
+  return (
+    <Text testID="question-counter" style={styles.counterText}>
+      {text}
+    </Text>
+  )
+}
+
+// Drawn as the toolkit's picture background draws its picture, under the text.
+const CounterPicture = memo(function CounterPicture({ width }: { width: number }) {
+  return (
+    <Image
+      source={images.chapter_bar2}
+      resizeMode="stretch"
+      style={[{ width }, styles.counterPicture, StyleSheet.absoluteFill]}
+    />
+  )
+})
 
 const Board = memo(function Board({ vertical }: { vertical: number }) {
   return (
@@ -310,29 +436,31 @@ const AnswerTile = memo(function AnswerTile(props: {
 }) {
   const text = props.choice?.ansName ?? ''
   return (
-    <Pressable
+    <Press
       testID={`answer-${props.tile}`}
       role="radio"
       aria-checked={props.chosen}
-      aria-disabled={!props.choice}
       aria-label={`${text} ตัวเลือกที่ ${props.tile} (Option ${props.tile})`}
       disabled={!props.choice}
       onPress={() => props.state.answerClicked(props.tile, text)}
-      style={({ pressed }) => [
-        styles.tile,
-        props.chosen && styles.tileChosen,
-        pressed && styles.tilePressed,
-      ]}
+      style={[styles.tile, props.chosen && styles.tileChosen]}
+      pressedStyle={styles.tilePressed}
     >
-      {/* A plain picture: the marker changes at every choice and every move. */}
-      <View testID={`answer-${props.tile}-marker`} style={styles.marker}>
-        <StillPicture
-          source={props.chosen ? images.choice_clicked : images.choice_unclick}
-          size={MARKER_SIZE}
-        />
-      </View>
+      <Marker tile={props.tile} chosen={props.chosen} />
       <Text style={styles.optionText}>{text}</Text>
-    </Pressable>
+    </Press>
+  )
+})
+
+/** An option's marker: a plain picture, which changes at every choice; a move changes only one. */
+const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: boolean }) {
+  return (
+    <View testID={`answer-${tile}-marker`} style={styles.marker}>
+      <StillPicture
+        source={chosen ? images.choice_clicked : images.choice_unclick}
+        size={MARKER_SIZE}
+      />
+    </View>
   )
 })
 
@@ -413,6 +541,7 @@ const styles = StyleSheet.create({
   nextSlot: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingRight: 8 },
   moveButton: { width: 100, height: 52 },
   counter: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  counterPicture: { height: '100%', zIndex: -1 },
   counterText: {
     fontFamily: fonts.kanitBold,
     fontSize: fontSizes.body,
