@@ -30,7 +30,7 @@ const SIZES = [
 
 /**
  * What is wrong with the layout the page shows now: sideways scrolling, a control off the screen,
- * under something else or drawn over another control. In an open sheet or dialog only its own
+ * smaller than a finger's 48 px, under something else or drawn over another control. In an open sheet or dialog only its own
  * controls count. A control cut by the edge of its scrolling list is left out: the child scrolls
  * it into view. A row of a list may pass under a button that floats over the list (the play
  * button), as long as its middle, where a finger lands, stays free.
@@ -77,6 +77,11 @@ function layoutFaults(page: Page): Promise<string[]> {
       if (!inside) {
         faults.push(`${name(element)} is not wholly on the screen`)
         continue
+      }
+      if (box.width < 47.5 || box.height < 47.5) {
+        faults.push(
+          `${name(element)} is ${Math.round(box.width)}×${Math.round(box.height)}, under 48 px`,
+        )
       }
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
       if (!hit || !(hit === element || element.contains(hit))) {

@@ -5,7 +5,7 @@ import { BannerSlot } from '@/ads/banner_slot'
 import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
-import { ScreenFrame } from '@/components/screen_frame'
+import { ScreenFrame, useTouchTarget } from '@/components/screen_frame'
 import { useOwnScreenState, useRedraws } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
@@ -435,6 +435,7 @@ const AnswerTile = memo(function AnswerTile(props: {
   chosen: boolean
 }) {
   const text = props.choice?.ansName ?? ''
+  const target = useTouchTarget()
   return (
     <Press
       testID={`answer-${props.tile}`}
@@ -443,7 +444,11 @@ const AnswerTile = memo(function AnswerTile(props: {
       aria-label={`${text} ตัวเลือกที่ ${props.tile} (Option ${props.tile})`}
       disabled={!props.choice}
       onPress={() => props.state.answerClicked(props.tile, text)}
-      style={[styles.tile, props.chosen && styles.tileChosen]}
+      style={[
+        styles.tile,
+        { minHeight: Math.max(styles.tile.minHeight, target) },
+        props.chosen && styles.tileChosen,
+      ]}
       pressedStyle={styles.tilePressed}
     >
       <Marker tile={props.tile} chosen={props.chosen} />
