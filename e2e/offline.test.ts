@@ -13,6 +13,7 @@ import { colors } from '../src/components/tokens'
 import {
   type AppPage,
   BUILD,
+  eventually,
   type Harness,
   launch,
   newAppPage,
@@ -122,15 +123,15 @@ describe('the installed web app', () => {
     )
     await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null)
     await app.page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), onDemand)
-    // The worker stores a response after handing it to the page.
-    await app.page.waitForFunction(
-      async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
-      onDemand,
+    // The worker stores a response after handing it to the page, each in a moment of its own.
+    const keptOnDemand = async () =>
+      (await cachedPaths(app.page)).filter((path) => onDemand.includes(path))
+    await eventually(
+      async () => (await keptOnDemand()).length === onDemand.length,
+      'the in-memory store in the cache',
+      10_000,
     )
-    assert.deepEqual(
-      (await cachedPaths(app.page)).filter((path) => onDemand.includes(path)),
-      onDemand.sort(),
-    )
+    assert.deepEqual(await keptOnDemand(), onDemand.sort())
     await app.context.close()
   })
 
