@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import {
+  type AppPage,
   BUILD,
   byTestId,
   eventually,
@@ -45,15 +46,7 @@ describe('the content store in the browser', () => {
 
   it('imports the shipped file again over a working copy that an interrupted import left without tables', async () => {
     const app = await newAppPage(harness)
-    let first = true
-    await app.context.route(/lexibox[^/]*\.db/, (route) => {
-      if (!first) return route.continue()
-      first = false
-      return route.fulfill({
-        body: databaseWithoutTables(),
-        contentType: 'application/octet-stream',
-      })
-    })
+    await serveFirstDownloadAs(app, async () => databaseWithoutTables())
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 1)
     const words = wordRows(app.page)
@@ -65,16 +58,7 @@ describe('the content store in the browser', () => {
 
   it('refuses a shipped file cut off on its way, and copies the whole file at the next request', async () => {
     const app = await newAppPage(harness)
-    let first = true
-    await app.context.route(/lexibox[^/]*\.db/, async (route) => {
-      if (!first) return route.continue()
-      first = false
-      const whole = await (await route.fetch()).body()
-      return route.fulfill({
-        body: whole.subarray(0, whole.length / 2),
-        contentType: 'application/octet-stream',
-      })
-    })
+    await serveFirstDownloadAs(app, async (whole) => whole.subarray(0, whole.length / 2))
     await launch(app, harness.url)
     await openLesson(app, 'menu-1', 1)
     const words = wordRows(app.page)
@@ -181,6 +165,17 @@ function olderShippedFile(): Buffer {
     UPDATE vocab_spell_settings SET enable_spell_eng = 0; PRAGMA user_version = 1; VACUUM`)
   database.close()
   return readFileSync(path)
+}
+
+/** Serves the first request for the shipped database as `body` makes it from the real file. */
+async function serveFirstDownloadAs(app: AppPage, body: (whole: Buffer) => Promise<Buffer>) {
+  let first = true
+  await app.context.route(/lexibox[^/]*\.db/, async (route) => {
+    if (!first) return route.continue()
+    first = false
+    const whole = await (await route.fetch()).body()
+    return route.fulfill({ body: await body(whole), contentType: 'application/octet-stream' })
+  })
 }
 
 /** A valid SQLite file that holds no table, as an import cut off before its copy committed leaves. */
