@@ -77,3 +77,12 @@ export function useOwnScreenState<S extends ScreenState>(
 export function useRedraws(state: ScreenState): void {
   useSyncExternalStore(state.subscribe, state.getVersion)
 }
+
+/**
+ * What the calling part takes from a state that another component owns; the part redraws only
+ * when that changes, not at every update. `take` must return the same value while nothing it
+ * reads has changed (a field, not a new object).
+ */
+export function useScreenValue<S extends ScreenState, T>(state: S, take: (state: S) => T): T {
+  return useSyncExternalStore(state.subscribe, () => take(state))
+}

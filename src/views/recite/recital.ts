@@ -69,7 +69,8 @@ export class _ReciteVocabState extends ScreenState {
   _scrollController: ListScroller | undefined
   tts!: SpeechClient
   _currentIndex = 0
-  _title = ''
+  /** The bar's title: known from the start, so the screen's first frame shows it. */
+  readonly _title: string
   ttsState = TtsState.stopped
   /** The recital runs, from play to its end, pauses between utterances included: the button shows stop. */
   isReciting = false
@@ -99,6 +100,7 @@ export class _ReciteVocabState extends ScreenState {
     private readonly parts: RecitalParts,
   ) {
     super()
+    this._title = parts.chosenWords?.title ?? `L${group}`
   }
 
   override start(): void {
@@ -110,7 +112,6 @@ export class _ReciteVocabState extends ScreenState {
     // Created with the screen, the settings have their stored values before the first word.
     this.parts.readingSettings()
     this.getData(this.group)
-    this._title = this.parts.chosenWords?.title ?? `L${this.group}`
   }
 
   override dispose(): void {

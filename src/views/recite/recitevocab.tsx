@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native'
-import { useEffect, useRef } from 'react'
+import { memo, useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useScreenState } from '@/components/screen_state'
+import { useOwnScreenState, useRedraws, useScreenValue } from '@/components/screen_state'
 import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
@@ -84,7 +84,7 @@ export function ReciteVocab(props: ReciteProps) {
 function VocabularyScreen(props: ReciteProps) {
   const size = useSizeConfig()
   const interstitial = useInterstitialAd()
-  const state = useScreenState(
+  const state = useOwnScreenState(
     () =>
       new _ReciteVocabState(props.group, {
         createSpeechClient,
@@ -107,8 +107,10 @@ function VocabularyScreen(props: ReciteProps) {
   )
   useEffect(() => stopRecitalWhenAppLeaves(state), [state])
   useShownAgain(props.navigation, state.pushOnce)
-  const sheet = useScreenState(() => new ReadingSheetState({ settings: spellSettingController }))
+  const sheet = useOwnScreenState(() => new ReadingSheetState({ settings: spellSettingController }))
 
+  // Drawn again only when the frame changes: the list, the bar and the notice each take their own
+  // updates from the recital, so the words arriving or the highlight moving redraws the list alone.
   return (
     <View testID="recite-vocab" role="main" style={styles.screen}>
       <View style={{ width: 100 * size.blockSizeHorizontal, height: 100 * size.blockSizeVertical }}>
@@ -127,75 +129,123 @@ function VocabularyScreen(props: ReciteProps) {
           ]}
         >
           <WordList state={state} />
+          <AutoScroll state={state} />
         </View>
         <View style={[styles.layer, styles.noticeSpot, { bottom: NOTICE_BOTTOM }]}>
-          <VoiceNotice
-            missing={state.missingVoices}
-            speechFailed={state.speechFailed}
-            onDismiss={() => state.dismissVoiceNotice()}
-          />
+          <RecitalNotice state={state} />
         </View>
       </View>
-      <BottomBar
+      <RecitalBar
+        state={state}
         width={100 * size.blockSizeHorizontal}
-        title={state._title}
-        playing={state.isReciting}
-        onBack={() => state.goBack()}
-        onHome={() => state.goHome()}
         onSettings={() => sheet.open()}
-        onPlay={() => state.pressPlay()}
       />
       <ReadingSettingsSheet state={sheet} navigation={props.navigation} />
     </View>
   )
 }
 
-/** The word list (`_playlist`); after every frame that built it, the auto-scroll rule runs. */
+function RecitalBar(props: { state: _ReciteVocabState; width: number; onSettings(): void }) {
+  const { state } = props
+  const playing = useScreenValue(state, (recital) => recital.isReciting)
+  return (
+    <BottomBar
+      width={props.width}
+      title={state._title}
+      playing={playing}
+      onBack={() => state.goBack()}
+      onHome={() => state.goHome()}
+      onSettings={props.onSettings}
+      onPlay={() => state.pressPlay()}
+    />
+  )
+}
+
+function RecitalNotice({ state }: { state: _ReciteVocabState }) {
+  const missing = useScreenValue(state, (recital) => recital.missingVoices)
+  const speechFailed = useScreenValue(state, (recital) => recital.speechFailed)
+  return (
+    <VoiceNotice
+      missing={missing}
+      speechFailed={speechFailed}
+      onDismiss={() => state.dismissVoiceNotice()}
+    />
+  )
+}
+
+/**
+ * The word list (`_playlist`). It redraws when the words, the current word or the spelled letter
+ * change, and of its rows only those whose own look changed.
+ */
 function WordList({ state }: { state: _ReciteVocabState }) {
+  const words = useScreenValue(state, (recital) => recital.words)
+  const currentIndex = useScreenValue(state, (recital) => recital._currentIndex)
+  const spelledLetter = useScreenValue(state, (recital) => recital._spelledLetter)
   const list = useRef<ScrollView>(null)
+  // Where the list stands, as last set or scrolled to; a new list stands at the top.
+  const offset = useRef(0)
   useEffect(() => {
     state._scrollController = {
-      jumpTo: (offset) => list.current?.scrollTo({ y: offset, animated: false }),
+      jumpTo: (wanted) => {
+        // Setting the offset lays the page out there and then: for where it already stands, that
+        // is a layout for nothing, at every engine report while the first word is current.
+        if (wanted === offset.current) return
+        offset.current = wanted
+        list.current?.scrollTo({ y: wanted, animated: false })
+      },
     }
     return () => {
       state._scrollController = undefined
     }
   }, [state])
-  useEffect(() => state._scrollAuto())
 
   return (
-    <ScrollView ref={list} testID="word-list" contentContainerStyle={styles.listContent}>
-      {state.words.map((word, position) => (
+    <ScrollView
+      ref={list}
+      testID="word-list"
+      contentContainerStyle={styles.listContent}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y
+      }}
+    >
+      {words.map((word, position) => (
         <WordRow
           // Rows are the lesson's positions; a word may appear twice.
           // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row's identity
           key={position}
+          state={state}
           word={word}
           position={position}
-          current={position === state._currentIndex}
-          spelledLetter={position === state._currentIndex ? state._spelledLetter : undefined}
-          onPress={(pressed) => state.pressWord(pressed)}
+          current={position === currentIndex}
+          spelledLetter={position === currentIndex ? spelledLetter : undefined}
         />
       ))}
     </ScrollView>
   )
 }
 
-function WordRow(props: {
+/** Runs the auto-scroll rule after every redraw of the screen, whatever part the update changed. */
+function AutoScroll({ state }: { state: _ReciteVocabState }) {
+  useRedraws(state)
+  useEffect(() => state._scrollAuto())
+  return null
+}
+
+const WordRow = memo(function WordRow(props: {
+  state: _ReciteVocabState
   word: Vocab
   position: number
   current: boolean
   spelledLetter: number | undefined
-  onPress(position: number): void
 }) {
   return (
     <Pressable
       testID={`word-${props.position}`}
       accessibilityRole="button"
-      onPress={() => props.onPress(props.position)}
+      onPress={() => props.state.pressWord(props.position)}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: props.current ? colors.rowCurrent : colors.rowIdle },
+        props.current ? styles.rowCurrent : styles.rowIdle,
         pressed && styles.rowPressed,
       ]}
     >
@@ -206,7 +256,7 @@ function WordRow(props: {
       <Text style={[styles.thai, styles.thaiSide]}>{props.word.vocabTh}</Text>
     </Pressable>
   )
-}
+})
 
 /** The English word, with the letter being spelled standing out so the child can follow. */
 function EnglishWord(props: { text: string; spelledLetter: number | undefined }) {
@@ -240,6 +290,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  rowCurrent: { backgroundColor: colors.rowCurrent },
+  rowIdle: { backgroundColor: colors.rowIdle },
   rowPressed: { opacity: 0.75 },
   // Both sides share the width evenly, so the pictures stand in one column down the list.
   englishSide: { flex: 1, alignItems: 'flex-start' },
