@@ -5,6 +5,7 @@ import Database from 'better-sqlite3'
 import {
   type AppPage,
   byTestId,
+  eventually,
   launch,
   newAppPage,
   openLesson,
@@ -180,6 +181,26 @@ describe('the vocabulary screen', () => {
       'ไอศกรีม',
       'r',
     ])
+    await app.context.close()
+  })
+
+  it('brings a list scrolled by hand back to the top at the next redraw while the first word is current', async () => {
+    const app = await openLesson7()
+    const list = byTestId(app.page, 'word-list')
+    const scrollTop = () => list.evaluate((element) => element.scrollTop)
+    const scrollByHand = () => list.evaluate((element) => (element.scrollTop = 300))
+    // Before the recital the press of play redraws; during it each report of the engine does.
+    await scrollByHand()
+    await app.page.waitForTimeout(200)
+    await byTestId(app.page, 'play-button').click()
+    await eventually(async () => (await scrollTop()) === 0, 'the list back at the top after play')
+    await spokenCount(app, 2)
+    await scrollByHand()
+    assert.ok((await scrollTop()) > 0)
+    await eventually(
+      async () => (await scrollTop()) === 0,
+      'the list back at the top after a report',
+    )
     await app.context.close()
   })
 
