@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native'
 import { memo, useEffect, useRef } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
 import type { BackNavigation } from '@/components/overlay'
@@ -15,6 +15,7 @@ import { spellSettingController } from '@/controllers/vocab_controller'
 import type { Vocab } from '@/model/vocab'
 import type { WordKey } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
@@ -238,23 +239,22 @@ const WordRow = memo(function WordRow(props: {
   current: boolean
   spelledLetter: number | undefined
 }) {
+  const { word } = props
   return (
-    <Pressable
+    <Press
       testID={`word-${props.position}`}
-      accessibilityRole="button"
+      role="button"
+      aria-label={`${word.vocabEng} ${word.vocabTh}`}
       onPress={() => props.state.pressWord(props.position)}
-      style={({ pressed }) => [
-        styles.row,
-        props.current ? styles.rowCurrent : styles.rowIdle,
-        pressed && styles.rowPressed,
-      ]}
+      style={[styles.row, props.current ? styles.rowCurrent : styles.rowIdle]}
+      pressedStyle={styles.rowPressed}
     >
       <View style={styles.englishSide}>
-        <EnglishWord text={props.word.vocabEng} spelledLetter={props.spelledLetter} />
+        <EnglishWord text={word.vocabEng} spelledLetter={props.spelledLetter} />
       </View>
-      <WordPicture name={props.word.picture} testID={`picture-${props.position}`} />
-      <Text style={[styles.thai, styles.thaiSide]}>{props.word.vocabTh}</Text>
-    </Pressable>
+      <WordPicture name={word.picture} testID={`picture-${props.position}`} />
+      <Text style={[styles.thai, styles.thaiSide]}>{word.vocabTh}</Text>
+    </Press>
   )
 })
 
