@@ -465,14 +465,19 @@ const AnswerTile = memo(function AnswerTile(props: {
   )
 })
 
-/** An option's marker: a plain picture, which changes at every choice; a move changes only one. */
+/**
+ * An option's marker. Both pictures are drawn once and a choice only shows one and hides the
+ * other: a new picture at every choice and move would be a new image to load and draw.
+ */
 const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: boolean }) {
   return (
     <View testID={`answer-${tile}-marker`} style={styles.marker}>
-      <StillPicture
-        source={chosen ? images.choice_clicked : images.choice_unclick}
-        size={MARKER_SIZE}
-      />
+      <View style={[styles.markerPicture, chosen && styles.hiddenPicture]}>
+        <StillPicture source={images.choice_unclick} size={MARKER_SIZE} />
+      </View>
+      <View style={[styles.markerPicture, !chosen && styles.hiddenPicture]}>
+        <StillPicture source={images.choice_clicked} size={MARKER_SIZE} />
+      </View>
     </View>
   )
 })
@@ -531,6 +536,8 @@ const styles = StyleSheet.create({
   },
   tilePressed: { transform: [{ scale: 0.98 }] },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE },
+  markerPicture: { position: 'absolute' },
+  hiddenPicture: { opacity: 0 },
   optionText: {
     flexShrink: 1,
     fontFamily: fonts.kanit,
