@@ -27,7 +27,7 @@ const picture = async (page: Page, testId: string) =>
 const shownMarker = (page: Page, tile: number) =>
   byTestId(page, `answer-${tile}-marker`).evaluate((marker) =>
     Array.from(marker.querySelectorAll('img'))
-      .filter((image) => getComputedStyle(image.parentElement as Element).opacity !== '0')
+      .filter((image) => getComputedStyle(image).opacity !== '0')
       .map((image) => image.getAttribute('src'))
       .join(' '),
   )

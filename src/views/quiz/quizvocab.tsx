@@ -472,12 +472,8 @@ const AnswerTile = memo(function AnswerTile(props: {
 const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: boolean }) {
   return (
     <View testID={`answer-${tile}-marker`} style={styles.marker}>
-      <View style={[styles.markerPicture, chosen && styles.hiddenPicture]}>
-        <StillPicture source={images.choice_unclick} size={MARKER_SIZE} />
-      </View>
-      <View style={[styles.markerPicture, !chosen && styles.hiddenPicture]}>
-        <StillPicture source={images.choice_clicked} size={MARKER_SIZE} />
-      </View>
+      <StillPicture source={images.choice_unclick} size={MARKER_SIZE} hidden={chosen} />
+      <StillPicture source={images.choice_clicked} size={MARKER_SIZE} over hidden={!chosen} />
     </View>
   )
 })
@@ -536,8 +532,6 @@ const styles = StyleSheet.create({
   },
   tilePressed: { transform: [{ scale: 0.98 }] },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE },
-  markerPicture: { position: 'absolute' },
-  hiddenPicture: { opacity: 0 },
   optionText: {
     flexShrink: 1,
     fontFamily: fonts.kanit,
