@@ -23,6 +23,15 @@ const checked = (page: Page, tile: number) =>
 const picture = async (page: Page, testId: string) =>
   (await byTestId(page, testId).locator('img').getAttribute('src')) ?? ''
 
+/** The marker picture an option shows: it holds both, the other one hidden. */
+const shownMarker = (page: Page, tile: number) =>
+  byTestId(page, `answer-${tile}-marker`).evaluate((marker) =>
+    Array.from(marker.querySelectorAll('img'))
+      .filter((image) => getComputedStyle(image).opacity !== '0')
+      .map((image) => image.getAttribute('src'))
+      .join(' '),
+  )
+
 /** A fresh profile at lesson 7's first question, with the audio output watched. */
 async function quizPage(harness: Harness, prepare?: (app: AppPage) => Promise<void>) {
   const app = await newAppPage(harness)
@@ -90,8 +99,8 @@ describe('the quiz in the browser', () => {
     const { page } = app
     await firstQuestion(app)
     await byTestId(page, 'answer-2').click()
-    assert.match(await picture(page, 'answer-2-marker'), /choice_clicked/)
-    assert.match(await picture(page, 'answer-1-marker'), /choice_unclick/)
+    assert.match(await shownMarker(page, 2), /^[^ ]*choice_clicked[^ ]*$/)
+    assert.match(await shownMarker(page, 1), /^[^ ]*choice_unclick[^ ]*$/)
     await byTestId(page, 'quiz-next').click()
     await eventually(async () => (await counter(page)) === '2/20', 'question 2')
 

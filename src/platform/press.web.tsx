@@ -34,6 +34,10 @@ export const Press: typeof NativePress = (props) => {
   const ownKey = (key: string) => key === 'Enter' || (props.role === 'button' && key === ' ')
 
   const handlers = {
+    // A tap leaves the focus where it was, as a touch does on the phones. Moving it would cost the
+    // tap a blur, a focus and a style and layout pass before its click, several milliseconds on a
+    // slow phone; it also keeps a held finger from starting a text selection. Tab still focuses.
+    onMouseDown: (event: MouseEvent) => event.preventDefault(),
     onClick: (event: MouseEvent) => {
       event.stopPropagation()
       if (!disabled && !event.altKey) onPress()

@@ -2,12 +2,30 @@
 import type { ReactElement } from 'react'
 import { Image, type ImageSourcePropType } from 'react-native'
 
+export interface StillPictureProps {
+  source: ImageSourcePropType
+  size: number
+  /** Drawn over the picture before it, at its top left. */
+  over?: boolean
+  /** Drawn but not shown, so that showing it later loads nothing. */
+  hidden?: boolean
+}
+
 export function StillPicture({
   source,
   size,
-}: {
-  source: ImageSourcePropType
-  size: number
-}): ReactElement | null {
-  return <Image source={source} style={{ width: size, height: size }} accessible={false} />
+  over = false,
+  hidden = false,
+}: StillPictureProps): ReactElement | null {
+  return (
+    <Image
+      source={source}
+      style={[
+        { width: size, height: size },
+        over && { position: 'absolute', top: 0, left: 0 },
+        hidden && { opacity: 0 },
+      ]}
+      accessible={false}
+    />
+  )
 }

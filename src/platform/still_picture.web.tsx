@@ -5,15 +5,20 @@ import type { ImageSourcePropType } from 'react-native'
 import type { StillPicture as NativeStillPicture } from './still_picture'
 
 const DRAWN = { display: 'block', objectFit: 'cover' } as const
+const OVER = { position: 'absolute', top: 0, left: 0 } as const
+const HIDDEN = { opacity: 0 } as const
 
-export const StillPicture: typeof NativeStillPicture = ({ source, size }) => {
+export const StillPicture: typeof NativeStillPicture = ({ source, size, over, hidden }) => {
   const uri = uriOf(source)
   if (!uri) return null
   const view = sheetView(uri)
   const src = view ? view.sheet : uri
-  const style = view
-    ? { ...DRAWN, objectPosition: `0 ${(-view.top * size) / view.width}px` }
-    : DRAWN
+  const style = {
+    ...DRAWN,
+    ...(view && { objectPosition: `0 ${(-view.top * size) / view.width}px` }),
+    ...(over && OVER),
+    ...(hidden && HIDDEN),
+  }
   return <img src={src} alt="" width={size} height={size} draggable={false} style={style} />
 }
 

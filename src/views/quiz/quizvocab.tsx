@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native'
-import { memo, useEffect, useSyncExternalStore } from 'react'
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react'
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
@@ -202,6 +210,9 @@ const Options = memo(function Options(props: {
   besideBoard: number
 }) {
   const { besideBoard } = props
+  const target = useTouchTarget()
+  // Every tile is as tall as a finger needs, where a small phone's frame is scaled down.
+  const height = useMemo(() => ({ minHeight: Math.max(styles.tile.minHeight, target) }), [target])
   return (
     <View
       testID={`options-${props.questionNo}`}
@@ -220,6 +231,7 @@ const Options = memo(function Options(props: {
           tile={tile}
           choice={props.choices[tile - 1]}
           chosen={props.chosen === tile}
+          height={height}
         />
       ))}
     </View>
@@ -433,9 +445,9 @@ const AnswerTile = memo(function AnswerTile(props: {
   tile: number
   choice: Choice | undefined
   chosen: boolean
+  height: ViewStyle
 }) {
   const text = props.choice?.ansName ?? ''
-  const target = useTouchTarget()
   return (
     <Press
       testID={`answer-${props.tile}`}
@@ -444,11 +456,7 @@ const AnswerTile = memo(function AnswerTile(props: {
       aria-label={`${text} ตัวเลือกที่ ${props.tile} (Option ${props.tile})`}
       disabled={!props.choice}
       onPress={() => props.state.answerClicked(props.tile, text)}
-      style={[
-        styles.tile,
-        { minHeight: Math.max(styles.tile.minHeight, target) },
-        props.chosen && styles.tileChosen,
-      ]}
+      style={[styles.tile, props.height, props.chosen && styles.tileChosen]}
       pressedStyle={styles.tilePressed}
     >
       <Marker tile={props.tile} chosen={props.chosen} />
@@ -457,14 +465,15 @@ const AnswerTile = memo(function AnswerTile(props: {
   )
 })
 
-/** An option's marker: a plain picture, which changes at every choice; a move changes only one. */
+/**
+ * An option's marker. Both pictures are drawn once and a choice only shows one and hides the
+ * other: a new picture at every choice and move would be a new image to load and draw.
+ */
 const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: boolean }) {
   return (
     <View testID={`answer-${tile}-marker`} style={styles.marker}>
-      <StillPicture
-        source={chosen ? images.choice_clicked : images.choice_unclick}
-        size={MARKER_SIZE}
-      />
+      <StillPicture source={images.choice_unclick} size={MARKER_SIZE} hidden={chosen} />
+      <StillPicture source={images.choice_clicked} size={MARKER_SIZE} over hidden={!chosen} />
     </View>
   )
 })
