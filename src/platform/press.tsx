@@ -5,7 +5,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native'
 export interface PressProps {
   testID: string
   role: 'button' | 'switch' | 'radio'
-  'aria-label': string
+  /** Where the visible text inside does not name the area alone (a picture, a number); else none. */
+  'aria-label'?: string
   'aria-checked'?: boolean
   disabled?: boolean
   onPress(): void

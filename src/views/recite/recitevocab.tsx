@@ -243,8 +243,8 @@ const WordRow = memo(function WordRow(props: {
   return (
     <Press
       testID={`word-${props.position}`}
+      // Named by the words it shows.
       role="button"
-      aria-label={`${word.vocabEng} ${word.vocabTh}`}
       onPress={() => props.state.pressWord(props.position)}
       style={[styles.row, props.current ? styles.rowCurrent : styles.rowIdle]}
       pressedStyle={styles.rowPressed}
