@@ -7,7 +7,6 @@ import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
-import { Press } from '@/platform/press'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
@@ -166,13 +165,12 @@ function LessonTile(props: {
   const starsWidth = props.side * 0.64
   return (
     <View style={styles.cell}>
-      {/* The app's own pressable: a tap that opens the lesson redraws no hover or focus on its way. */}
-      <Press
+      <Pressable
         testID={`lesson-${lesson}`}
-        role="button"
-        aria-label={mark.label}
+        accessibilityRole="button"
+        accessibilityLabel={mark.label}
         onPress={() => state.openLesson(lesson)}
-        style={[
+        style={({ pressed }) => [
           styles.tile,
           {
             width: props.side,
@@ -180,8 +178,8 @@ function LessonTile(props: {
             backgroundColor: props.colours.face,
             borderBottomColor: props.colours.edge,
           },
+          pressed && styles.tilePressed,
         ]}
-        pressedStyle={styles.tilePressed}
       >
         {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
         <Text style={styles.tileText}>
@@ -203,7 +201,7 @@ function LessonTile(props: {
             style={styles.heardMark}
           />
         )}
-      </Press>
+      </Pressable>
     </View>
   )
 }
