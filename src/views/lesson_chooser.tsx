@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
+import { Press } from '@/platform/press'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
@@ -165,12 +166,13 @@ function LessonTile(props: {
   const starsWidth = props.side * 0.64
   return (
     <View style={styles.cell}>
-      <Pressable
+      {/* The app's own pressable: a tap that opens the lesson redraws no hover or focus on its way. */}
+      <Press
         testID={`lesson-${lesson}`}
-        accessibilityRole="button"
-        accessibilityLabel={mark.label}
+        role="button"
+        aria-label={mark.label}
         onPress={() => state.openLesson(lesson)}
-        style={({ pressed }) => [
+        style={[
           styles.tile,
           {
             width: props.side,
@@ -178,8 +180,8 @@ function LessonTile(props: {
             backgroundColor: props.colours.face,
             borderBottomColor: props.colours.edge,
           },
-          pressed && styles.tilePressed,
         ]}
+        pressedStyle={styles.tilePressed}
       >
         {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
         <Text style={styles.tileText}>
@@ -201,7 +203,7 @@ function LessonTile(props: {
             style={styles.heardMark}
           />
         )}
-      </Pressable>
+      </Press>
     </View>
   )
 }
