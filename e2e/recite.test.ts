@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
+import type { Page } from 'playwright-core'
 import {
   type AppPage,
   byTestId,
@@ -53,6 +54,13 @@ async function spokenCount(app: AppPage, count: number): Promise<SpokenUtterance
 
 // The browser keeps rates and pitches as 32-bit floats.
 const round = (value: number) => Math.round(value * 100) / 100
+
+/** The outline the focused element draws as a focus ring, or "none". */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement
+    return focused?.matches(':focus-visible') ? getComputedStyle(focused).outlineStyle : 'none'
+  })
 
 const switchState = (app: AppPage, id: string) =>
   byTestId(app.page, id).getAttribute('aria-checked')
@@ -258,7 +266,11 @@ describe('the vocabulary screen', () => {
       await close()
       await byTestId(app.page, 'reading-settings').waitFor({ state: 'detached' })
     }
-    await closeWith(() => app.page.mouse.click(200, 150))
+    // No tap on the way here took the focus; the sheet takes it as it opens, with no ring.
+    await closeWith(async () => {
+      assert.equal(await focusRing(app.page), 'none', 'a focus ring on a sheet opened by a tap')
+      await app.page.mouse.click(200, 150)
+    })
     await closeWith(() => app.page.keyboard.press('Escape'))
     await closeWith(() => app.page.goBack())
     assert.equal(await byTestId(app.page, 'recite-title').textContent(), 'L7')

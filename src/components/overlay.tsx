@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import {
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native'
 import { useBrowserBack } from '@/platform/browser_back'
 import { FramedLayer, useFrameFit } from './screen_frame'
 import { spacing } from './tokens'
@@ -63,13 +71,14 @@ export function Overlay(props: OverlayProps) {
       onShow={() => setShown(true)}
       onRequestClose={props.onClose}
     >
-      {/* A tap anywhere off the panel closes it; assistive tech has the close button for that. */}
+      {/* A tap anywhere off the panel closes it; assistive tech has the close button for that.
+          The web's modal puts the focus here as it opens; no control, it draws no focus ring. */}
       <Pressable
         testID={props.testIDs.backdrop}
         accessible={false}
         focusable={false}
         onPress={props.onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: props.scrim }]}
+        style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: props.scrim }]}
       />
       <FramedLayer fit={fit}>
         <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
@@ -112,6 +121,8 @@ function useCloseOnBack({ visible, onClose, navigation }: OverlayProps): void {
 }
 
 const styles = StyleSheet.create({
+  // The web view knows an outline of none, the phones' types do not (nor do they draw focus rings).
+  backdrop: Platform.select({ web: { outlineStyle: 'none' } as unknown as ViewStyle, default: {} }),
   sheetFrame: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   dialogFrame: {
     flex: 1,

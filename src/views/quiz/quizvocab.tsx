@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native'
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react'
+import { memo, useEffect, useMemo } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +14,7 @@ import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame, useTouchTarget } from '@/components/screen_frame'
-import { useOwnScreenState, useRedraws } from '@/components/screen_state'
+import { useOwnScreenState, useRedraws, useScreenValue } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
@@ -131,14 +131,9 @@ interface Blocks {
   horizontal: number
 }
 
-/** Redraws the calling part only when what it takes from the quiz changes. */
-function useQuizValue<T>(state: _QuizState, take: (quiz: _QuizState) => T): T {
-  return useSyncExternalStore(state.subscribe, () => take(state))
-}
-
 function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenNavigation }) {
   const { state } = props
-  const visible = useQuizValue(state, (quiz) => quiz._isDialogOpen)
+  const visible = useScreenValue(state, (quiz) => quiz._isDialogOpen)
   return (
     <ImageDialog
       visible={visible}
@@ -269,7 +264,7 @@ const QuestionHeader = memo(function QuestionHeader(props: {
 
 /** One line of the question's header; the second shows only when the title has one. */
 function QuestionLine({ state, line }: { state: _QuizState; line: 0 | 1 }) {
-  const text = useQuizValue(state, (quiz) => {
+  const text = useScreenValue(state, (quiz) => {
     const question = quiz.currentQuestion
     return question ? headerLines(quiz._questionNo, question.qTitle)[line] : ''
   })
@@ -355,7 +350,7 @@ const Counter = memo(function Counter({ state, width }: { state: _QuizState; wid
 })
 
 function CounterText({ state }: { state: _QuizState }) {
-  const text = useQuizValue(state, (quiz) => `${quiz._questionNo}/${quiz.counterTotal}`)
+  const text = useScreenValue(state, (quiz) => `${quiz._questionNo}/${quiz.counterTotal}`)
   return (
     <Text testID="question-counter" style={styles.counterText}>
       {text}
