@@ -196,15 +196,19 @@ describe('the vocabulary screen', () => {
     const app = await openLesson7()
     const list = byTestId(app.page, 'word-list')
     const scrollTop = () => list.evaluate((element) => element.scrollTop)
-    const scrollByHand = () => list.evaluate((element) => (element.scrollTop = 300))
+    // Read in the same task as the scroll: a report of the engine may bring it back at any moment.
+    const scrollByHand = () =>
+      list.evaluate((element) => {
+        element.scrollTop = 300
+        return element.scrollTop
+      })
     // Before the recital the press of play redraws; during it each report of the engine does.
-    await scrollByHand()
+    assert.ok((await scrollByHand()) > 0)
     await app.page.waitForTimeout(200)
     await byTestId(app.page, 'play-button').click()
     await eventually(async () => (await scrollTop()) === 0, 'the list back at the top after play')
     await spokenCount(app, 2)
-    await scrollByHand()
-    assert.ok((await scrollTop()) > 0)
+    assert.ok((await scrollByHand()) > 0)
     await eventually(
       async () => (await scrollTop()) === 0,
       'the list back at the top after a report',
