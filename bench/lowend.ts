@@ -75,13 +75,18 @@ async function pressToFrame(
           once: true,
           capture: true,
         })
+        // Under a see-through part nothing is seen: the quiz lays the next question out unseen.
+        // A picture's own see-through <img> (see below) still stands for what it draws.
+        const underSeenParts = (element: Element) =>
+          element.parentElement?.checkVisibility({ opacityProperty: true }) ?? false
         const onScreen = (element: Element) => {
           const box = element.getBoundingClientRect()
           return (
             (element as HTMLElement).offsetParent !== null &&
             box.width > 0 &&
             box.bottom > 0 &&
-            box.top < innerHeight
+            box.top < innerHeight &&
+            underSeenParts(element)
           )
         }
         const shown = () => Array.from(document.querySelectorAll(wanted)).some(onScreen)

@@ -28,7 +28,9 @@ function frameWhen(page: Page, selector: string): Promise<number> {
       new Promise<number>((done) => {
         const check = () => {
           const shown = Array.from(document.querySelectorAll(wanted)).some(
-            (element) => (element as HTMLElement).offsetParent !== null,
+            // The next question's options wait laid out, unseen, before they are shown.
+            (element) =>
+              element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
           )
           if (shown) requestAnimationFrame(() => done(performance.now()))
           else requestAnimationFrame(check)

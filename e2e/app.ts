@@ -92,7 +92,9 @@ async function watchPolicy(context: BrowserContext, harness: Harness): Promise<v
   })
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
+/** The element the child can see and reach: a laid-out part held back from the child is inert. */
+export const byTestId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible:not([inert] *)`)
 
 /** Polls `check` until it holds, failing with what was awaited after `timeout` milliseconds. */
 export async function eventually(

@@ -53,6 +53,8 @@ function layoutFaults(page: Page): Promise<string[]> {
     const controls = Array.from(
       scope.querySelectorAll('[role="button"], [role="radio"], [role="switch"]'),
     ).filter((element) => {
+      // An inert part waits unseen and out of reach, as the quiz's next question does.
+      if (element.closest('[inert]')) return false
       const box = element.getBoundingClientRect()
       return box.width > 0 && box.height > 0
     })

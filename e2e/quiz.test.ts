@@ -115,6 +115,47 @@ describe('the quiz in the browser', () => {
     await app.context.close()
   })
 
+  it('lays the next question out unseen and out of reach of taps, keys and screen readers', async () => {
+    const app = await quizPage(harness)
+    const { page } = app
+    await firstQuestion(app)
+    const options = (questionNo: number) => page.locator(`[data-testid="options-${questionNo}"]`)
+    const waiting = (questionNo: number) =>
+      options(questionNo).evaluate(
+        (deck) =>
+          deck.closest('[inert]') !== null && !deck.checkVisibility({ opacityProperty: true }),
+      )
+    await options(2).waitFor({ state: 'attached' })
+    assert.equal(await waiting(2), true, 'question 2 waits')
+    assert.equal(await waiting(1), false, 'question 1 shows')
+
+    const focused: string[] = []
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Tab')
+      focused.push(
+        await page.evaluate(() => {
+          const element = document.activeElement
+          return `${element?.getAttribute('data-testid')}${element?.closest('[inert]') ? ' (waiting)' : ''}`
+        }),
+      )
+    }
+    assert.ok(focused.includes('answer-4'), focused.join(', '))
+    assert.ok(!focused.some((name) => name.endsWith('(waiting)')), focused.join(', '))
+    const tapped = await byTestId(page, 'answer-1').evaluate((tile) => {
+      const box = tile.getBoundingClientRect()
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === tile
+    })
+    assert.ok(tapped, 'a tap lands on the question shown')
+
+    await answerAndMoveOn(page, 1)
+    assert.equal(await waiting(2), false, 'question 2 shows')
+    // Question 1's deck lays question 3 out next.
+    await eventually(async () => (await options(3).count()) === 1, 'question 3 laid out')
+    assert.equal(await waiting(3), true, 'question 3 waits')
+    await assertAccessible(page, 'quiz screen with the next question waiting')
+    await app.context.close()
+  })
+
   it('takes each tap and key once, and shows a control held down as pressed', async () => {
     const app = await quizPage(harness)
     const { page } = app

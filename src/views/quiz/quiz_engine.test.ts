@@ -295,17 +295,38 @@ describe('moving through the questions', () => {
     const redraws: boolean[] = []
     state.subscribe(() => redraws.push(state.choicesReady))
     state.moveNext()
+    expect(redraws).toEqual([true]) // the move's own redraw shows them
     await settle()
-    expect(redraws).toEqual([true])
     expect(state._choiceList).toHaveLength(4)
     expect(state._correctWordList[1]).not.toBe('')
+  })
+
+  it('lays the next question out in the hidden deck, so next only swaps the decks', async () => {
+    const { state } = await startQuiz('7')
+    const held = (slot: 0 | 1) => state.deckIn(slot)?.questionIndex
+    expect(held(0)).toBe(0)
+    await until(() => held(1) === 1)
+    const laidOut = state.deckIn(1)
+    expect(laidOut).toMatchObject({ title: quiz_list[1].qTitle, choices: { length: 4 } })
+
+    state.answerClicked(1, state._choiceList[0].ansName ?? '')
+    state.moveNext()
+    // The deck shown now is the one laid out, options and all; the other keeps the question left.
+    expect(state.deckIn(1)?.choices).toBe(laidOut?.choices)
+    expect([held(0), held(1)]).toEqual([0, 1])
+    await until(() => held(0) === 2)
+
+    state.moveBack()
+    expect([held(0), held(1)]).toEqual([0, 1])
+    expect(state.deckIn(0)?.title).toBe(quiz_list[0].qTitle)
   })
 
   it('takes no tap until the new options arrive, and drops options of a question left behind', async () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
-    await until(() => waiting.length > 0)
-    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId]) // asked ahead
+    await until(() => waiting.length > 1)
+    // Asked ahead: the next question's options and the ones after them.
+    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId, quiz_list[2].qId])
     state.answerClicked(1, 'ก๋วยเตี๋ยว')
     state.moveNext()
     await settle()
@@ -327,10 +348,12 @@ describe('moving through the questions', () => {
     ])
 
     state.moveNext()
-    await until(() => waiting.length > 1)
+    await until(() => waiting.length > 2)
     expect(state).toMatchObject({ _questionIndex: 1, _choicesOf: 1 })
-    // Each question is asked for once; now question 3, ahead.
-    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId, quiz_list[2].qId])
+    // Each question is asked for once; now question 4, two ahead.
+    expect(waiting.map((request) => request.qId)).toEqual(
+      [1, 2, 3].map((index) => quiz_list[index].qId),
+    )
   })
 })
 

@@ -70,6 +70,20 @@ export function englishWordOf(title: string): string {
   return title.split(MEANS)[0].trim()
 }
 
+/** One of the two decks of options the screen keeps: which question's options it holds. */
+export interface OptionDeck {
+  questionIndex: number
+  title: string
+  /** None yet for the current question while its options are on their way. */
+  choices: readonly Choice[]
+}
+
+/** The screen's two decks: the current question's, and a hidden one with the options beside it. */
+export const DECK_SLOTS = [0, 1] as const
+export type DeckSlot = (typeof DECK_SLOTS)[number]
+
+const NO_CHOICES: readonly Choice[] = []
+
 /** A list in the diagnostics' text form: bracketed and comma-separated. */
 const bracketed = (list: readonly unknown[]) => `[${list.join(', ')}]`
 
@@ -108,6 +122,11 @@ export class _QuizState extends ScreenState {
   /** Cancels the asking ahead that waits for a frame. */
   private cancelAhead: (() => void) | undefined
   private loadTimer: ReturnType<typeof setTimeout> | undefined
+  /**
+   * The question whose options the hidden deck holds: the one the child just left, until the next
+   * question's options have arrived and are laid out in it while the child answers.
+   */
+  private spareDeck: number | undefined
 
   constructor(
     readonly group: string,
@@ -141,6 +160,24 @@ export class _QuizState extends ScreenState {
   /** True once the current question's own options have arrived. */
   get choicesReady(): boolean {
     return this._choicesOf === this._questionIndex
+  }
+
+  /**
+   * What the deck in `slot` holds. Question `i` always lies in deck `i % 2`: a move forward to
+   * options already laid out in the hidden deck only swaps which deck shows.
+   */
+  deckIn(slot: DeckSlot): OptionDeck | undefined {
+    const current = this._questionIndex
+    if (current % 2 === slot) {
+      const choices = this.choicesReady ? this._choiceList : NO_CHOICES
+      return { questionIndex: current, title: quiz_list[current].qTitle, choices }
+    }
+    const spare = this.spareDeck
+    const question = spare === undefined ? undefined : quiz_list[spare]
+    const choices = question && this.arrived.get(question.qId)
+    return spare !== undefined && question && choices
+      ? { questionIndex: spare, title: question.qTitle, choices }
+      : undefined
   }
 
   /** The screen's start: the questions, the diagnostic, the music and its state reports. */
@@ -318,6 +355,7 @@ export class _QuizState extends ScreenState {
     this.speaker?.stop()
     this.update(() => {
       this.parts.cues.playButton()
+      this.spareDeck = this._questionIndex
       this._questionIndex += step
       this._questionNo += step
       // Options that have arrived show with the question, in one redraw instead of two.
@@ -343,15 +381,28 @@ export class _QuizState extends ScreenState {
   }
 
   /**
-   * Asks for the next question's options while the child answers this one, so next shows them at
-   * once. The asking waits until the question on screen has been drawn and the phone is idle: on a
-   * slow phone the query and its answer would otherwise hold up that frame and the taps after it.
+   * Lays the next question out in the hidden deck while the child answers this one, so next only
+   * swaps the decks, and asks for the options of the question after it, so that deck is ready as
+   * soon as the child gets there. The work waits until the question on screen has been drawn and
+   * the phone is idle: on a slow phone it would otherwise hold up that frame and the taps after it.
    */
   private askAhead(): void {
     this.cancelAhead?.()
     this.cancelAhead = afterFrameWhenIdle(() => {
-      const next = quiz_list[this._questionIndex + 1]
-      if (next) this.choicesOf(next)
+      const index = this._questionIndex + 1
+      const next = quiz_list[index]
+      if (!next) return
+      const nextChoices = this.choicesOf(next)
+      const afterNext = quiz_list[index + 1]
+      if (afterNext) this.choicesOf(afterNext)
+      if (this.spareDeck === index) return
+      nextChoices.then(
+        () => {
+          if (this._questionIndex + 1 === index) this.update(() => (this.spareDeck = index))
+        },
+        // A failed request is reported when the child reaches that question.
+        () => undefined,
+      )
     })
   }
 

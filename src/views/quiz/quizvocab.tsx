@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native'
-import { memo, useEffect, useMemo } from 'react'
+import { memo, type ReactNode, useEffect, useMemo } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -24,14 +24,16 @@ import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
+import { StandbyLayer } from '@/platform/standby_layer'
 import { StillPicture } from '@/platform/still_picture'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { ImageDialog } from './image_dialog'
 import { practiceQuestions } from './practice'
-import { _QuizState, headerLines, type QuizParts } from './quiz_engine'
+import { _QuizState, DECK_SLOTS, headerLines, type QuizParts } from './quiz_engine'
 import { PRACTICE_TITLE } from './scoring'
+import type { WordSpeaker } from './word_speaker'
 
 const TILES = [1, 2, 3, 4] as const
 const MARKER_SIZE = 40
@@ -153,28 +155,36 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
       </View>
     )
   }
-  const speaker = state.speaker
+  const speaker = speakerIcon(state.speaker)
 
   return (
     <>
       <Board vertical={vertical} />
 
-      <Options
-        state={state}
-        questionNo={state._questionNo}
-        choices={state.choicesReady ? state._choiceList : NO_CHOICES}
-        chosen={state._ansSelected[state._questionIndex]}
-        vertical={vertical}
-        besideBoard={(100 * horizontal - BOARD_WIDTH) / 2}
-      />
-
       <HeaderPicture vertical={vertical} />
 
-      <QuestionHeader
-        state={state}
-        speaker={speaker?.isAvailable ? (speaker.isSpeaking ? 'stop' : 'volume-up') : undefined}
-        vertical={vertical}
-      />
+      <BottomBackdrop vertical={vertical} horizontal={horizontal} />
+
+      {DECK_SLOTS.map((slot) => {
+        const deck = state.deckIn(slot)
+        return (
+          deck && (
+            <QuestionDeck
+              key={slot}
+              state={state}
+              questionIndex={deck.questionIndex}
+              title={deck.title}
+              total={state.counterTotal}
+              choices={deck.choices}
+              chosen={state._ansSelected[deck.questionIndex]}
+              shown={deck.questionIndex === state._questionIndex}
+              speaker={speaker}
+              vertical={vertical}
+              horizontal={horizontal}
+            />
+          )
+        )
+      })}
 
       <Moves
         state={state}
@@ -189,11 +199,56 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
   )
 }
 
-const NO_CHOICES: readonly Choice[] = []
-
 // Each part redraws only when what it shows changes: the pictures and controls that stay put from
 // question to question are drawn once, not again at every tap or move. On a slow phone, redrawing
 // the whole screen at a move takes a good part of a frame.
+
+/**
+ * One question as the child sees it: its header, its four options and its counter. The screen keeps two, the
+ * current question's and, hidden, the one next to it, laid out and drawn while the child answers:
+ * a move only swaps which shows, where redrawing and laying out the texts would take a good part
+ * of a frame on a slow phone. A hidden deck is neither seen, touched, focused nor read out.
+ */
+const QuestionDeck = memo(function QuestionDeck(
+  props: Blocks & {
+    state: _QuizState
+    questionIndex: number
+    title: string
+    /** What the counter counts to. */
+    total: number
+    choices: readonly Choice[]
+    chosen: number
+    shown: boolean
+    speaker: SpeakerIcon | undefined
+  },
+) {
+  const { state, vertical, horizontal } = props
+  const questionNo = props.questionIndex + 1
+  return (
+    <StandbyLayer shown={props.shown}>
+      <Options
+        state={state}
+        questionNo={questionNo}
+        choices={props.choices}
+        chosen={props.chosen}
+        vertical={vertical}
+        besideBoard={(100 * horizontal - BOARD_WIDTH) / 2}
+      />
+      <DeckCounter
+        text={`${questionNo}/${props.total}`}
+        vertical={vertical}
+        horizontal={horizontal}
+      />
+      <QuestionHeader
+        state={state}
+        questionNo={questionNo}
+        title={props.title}
+        speaker={props.speaker}
+        vertical={vertical}
+      />
+    </StandbyLayer>
+  )
+})
 
 /** The four options of the question `questionNo`; none can be chosen before they have arrived. */
 const Options = memo(function Options(props: {
@@ -233,17 +288,32 @@ const Options = memo(function Options(props: {
   )
 })
 
+type SpeakerIcon = 'stop' | 'volume-up'
+
+/** The speaker's icon; none without an English voice. */
+function speakerIcon(speaker: WordSpeaker | undefined): SpeakerIcon | undefined {
+  if (!speaker?.isAvailable) return undefined
+  return speaker.isSpeaking ? 'stop' : 'volume-up'
+}
+
 /** The question's two lines and, where the device can read the word, the speaker. */
 const QuestionHeader = memo(function QuestionHeader(props: {
   state: _QuizState
-  /** The speaker's icon; none without an English voice. */
-  speaker: 'stop' | 'volume-up' | undefined
+  questionNo: number
+  title: string
+  speaker: SpeakerIcon | undefined
   vertical: number
 }) {
+  const [first, second] = headerLines(props.questionNo, props.title)
   return (
-    <View style={[styles.layer, styles.centred, { top: 20, height: 15 * props.vertical }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, styles.centred, { top: 20, height: 15 * props.vertical }]}
+    >
       <View style={styles.headerRow}>
-        <QuestionLine state={props.state} line={0} />
+        <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
+          {first}
+        </Text>
         {props.speaker && (
           <IconButton
             testID="quiz-speaker"
@@ -257,46 +327,77 @@ const QuestionHeader = memo(function QuestionHeader(props: {
           />
         )}
       </View>
-      <QuestionLine state={props.state} line={1} />
+      {second !== '' && (
+        <Text testID="question-line-2" style={styles.headerSecond}>
+          {second}
+        </Text>
+      )}
     </View>
   )
 })
 
-/** One line of the question's header; the second shows only when the title has one. */
-function QuestionLine({ state, line }: { state: _QuizState; line: 0 | 1 }) {
-  const text = useScreenValue(state, (quiz) => {
-    const question = quiz.currentQuestion
-    return question ? headerLines(quiz._questionNo, question.qTitle)[line] : ''
-  })
-  if (line === 0) {
-    return (
-      <Text testID="question-line-1" role="heading" style={styles.headerFirst}>
-        {text}
-      </Text>
-    )
-  }
-  if (text === '') return null
+/**
+ * The bottom of the screen in three layers that line up: the bar and the counter's picture under
+ * the decks, each deck's counter text, and back and next over them. Each draws the same row of
+ * places (back, the counter, next) over the bar's height.
+ */
+function BottomRow(props: Blocks & { children: ReactNode; belowRow?: ReactNode }) {
   return (
-    <Text testID="question-line-2" style={styles.headerSecond}>
-      {text}
-    </Text>
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { bottom: 10, height: 25 * props.vertical }]}
+    >
+      <View pointerEvents="box-none" style={[styles.navigationRow, { height: 7 * props.vertical }]}>
+        {props.children}
+      </View>
+      {props.belowRow}
+    </View>
   )
 }
 
-/** Back (from the second question on), the counter and next or finish, over the bar. */
+/** The width of a place in the bottom row: back and next take 35 % of the width, the counter 20 %. */
+const placeWidth = (place: 'move' | 'counter', horizontal: number) =>
+  (place === 'move' ? 35 : 20) * horizontal
+
+/** Under the decks: the bar and the counter's picture, drawn once. */
+const BottomBackdrop = memo(function BottomBackdrop({ vertical, horizontal }: Blocks) {
+  const width = placeWidth('counter', horizontal)
+  return (
+    <BottomRow vertical={vertical} horizontal={horizontal} belowRow={<Bar vertical={vertical} />}>
+      <View style={{ width: placeWidth('move', horizontal) }} />
+      <View style={[styles.counter, { width }]}>
+        <CounterPicture width={width} />
+      </View>
+    </BottomRow>
+  )
+})
+
+/** A deck's question counter, over its picture in the backdrop. */
+function DeckCounter({ text, vertical, horizontal }: Blocks & { text: string }) {
+  return (
+    <BottomRow vertical={vertical} horizontal={horizontal}>
+      <View style={{ width: placeWidth('move', horizontal) }} />
+      <View style={[styles.counter, { width: placeWidth('counter', horizontal) }]}>
+        <Text testID="question-counter" style={styles.counterText}>
+          {text}
+        </Text>
+      </View>
+    </BottomRow>
+  )
+}
+
+/** Back (from the second question on) and next or finish, over the bar and the counter. */
 const Moves = memo(function Moves(
   props: Blocks & { state: _QuizState; first: boolean; last: boolean },
 ) {
   const { state, vertical, horizontal } = props
+  const width = placeWidth('move', horizontal)
   return (
-    <View style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
-      <View style={[styles.navigationRow, { height: 7 * vertical }]}>
-        <BackButton state={state} shown={!props.first} width={35 * horizontal} />
-        <Counter state={state} width={20 * horizontal} />
-        <ForwardButton state={state} last={props.last} width={35 * horizontal} />
-      </View>
-      <Bar vertical={vertical} />
-    </View>
+    <BottomRow vertical={vertical} horizontal={horizontal}>
+      <BackButton state={state} shown={!props.first} width={width} />
+      <View style={{ width: placeWidth('counter', horizontal) }} />
+      <ForwardButton state={state} last={props.last} width={width} />
+    </BottomRow>
   )
 })
 
@@ -338,25 +439,6 @@ const ForwardButton = memo(function ForwardButton(props: {
     </View>
   )
 })
-
-/** The question counter on its picture; the picture is drawn once, only the text changes. */
-const Counter = memo(function Counter({ state, width }: { state: _QuizState; width: number }) {
-  return (
-    <View style={[styles.counter, { width }]}>
-      <CounterPicture width={width} />
-      <CounterText state={state} />
-    </View>
-  )
-})
-
-function CounterText({ state }: { state: _QuizState }) {
-  const text = useScreenValue(state, (quiz) => `${quiz._questionNo}/${quiz.counterTotal}`)
-  return (
-    <Text testID="question-counter" style={styles.counterText}>
-      {text}
-    </Text>
-  )
-}
 
 // Drawn as the toolkit's picture background draws its picture, under the text.
 const CounterPicture = memo(function CounterPicture({ width }: { width: number }) {
@@ -503,6 +585,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', left: 0, right: 0 },
+
   board: {
     alignSelf: 'center',
     width: BOARD_WIDTH,
