@@ -324,9 +324,9 @@ describe('moving through the questions', () => {
   it('takes no tap until the new options arrive, and drops options of a question left behind', async () => {
     const { store, waiting } = heldStore()
     const { state } = await startQuiz('7', store)
-    await until(() => waiting.length > 1)
-    // Asked ahead: the next question's options and the ones after them.
-    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId, quiz_list[2].qId])
+    await until(() => waiting.length > 0)
+    // Asked ahead, one question at a time: the next one's first.
+    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId])
     state.answerClicked(1, 'ก๋วยเตี๋ยว')
     state.moveNext()
     await settle()
@@ -348,12 +348,11 @@ describe('moving through the questions', () => {
     ])
 
     state.moveNext()
-    await until(() => waiting.length > 2)
+    await until(() => waiting.length > 1)
     expect(state).toMatchObject({ _questionIndex: 1, _choicesOf: 1 })
-    // Each question is asked for once; now question 4, two ahead.
-    expect(waiting.map((request) => request.qId)).toEqual(
-      [1, 2, 3].map((index) => quiz_list[index].qId),
-    )
+    // Each question is asked for once; question 3 once question 2's options had come.
+    await settle()
+    expect(waiting.map((request) => request.qId)).toEqual([quiz_list[1].qId, quiz_list[2].qId])
   })
 })
 

@@ -382,7 +382,7 @@ export class _QuizState extends ScreenState {
 
   /**
    * Lays the next question out in the hidden deck while the child answers this one, so next only
-   * swaps the decks, and asks for the options of the question after it, so that deck is ready as
+   * swaps the decks, then asks for the options of the question after it, so that deck is ready as
    * soon as the child gets there. The work waits until the question on screen has been drawn and
    * the phone is idle: on a slow phone it would otherwise hold up that frame and the taps after it.
    */
@@ -392,13 +392,13 @@ export class _QuizState extends ScreenState {
       const index = this._questionIndex + 1
       const next = quiz_list[index]
       if (!next) return
-      const nextChoices = this.choicesOf(next)
-      const afterNext = quiz_list[index + 1]
-      if (afterNext) this.choicesOf(afterNext)
-      if (this.spareDeck === index) return
-      nextChoices.then(
+      this.choicesOf(next).then(
         () => {
-          if (this._questionIndex + 1 === index) this.update(() => (this.spareDeck = index))
+          if (this._questionIndex + 1 !== index) return
+          if (this.spareDeck !== index) this.update(() => (this.spareDeck = index))
+          // One query at a time: the one after waits for the next question's.
+          const afterNext = quiz_list[index + 1]
+          if (afterNext) this.choicesOf(afterNext)
         },
         // A failed request is reported when the child reaches that question.
         () => undefined,
