@@ -204,10 +204,11 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
 // the whole screen at a move takes a good part of a frame.
 
 /**
- * One question as the child sees it: its header, its four options and its counter. The screen keeps two, the
- * current question's and, hidden, the one next to it, laid out and drawn while the child answers:
- * a move only swaps which shows, where redrawing and laying out the texts would take a good part
- * of a frame on a slow phone. A hidden deck is neither seen, touched, focused nor read out.
+ * One question as the child sees it: its header, its four options and its counter. The screen
+ * keeps two, the current question's and, hidden, the one next to it, laid out and drawn while the
+ * child answers: a move only swaps which shows, where redrawing and laying out the texts would take
+ * a good part of a frame on a slow phone. A hidden deck is neither seen, touched, focused nor read
+ * out.
  */
 const QuestionDeck = memo(function QuestionDeck(
   props: Blocks & {
@@ -338,51 +339,49 @@ const QuestionHeader = memo(function QuestionHeader(props: {
 
 /**
  * The bottom of the screen in three layers that line up: the bar and the counter's picture under
- * the decks, each deck's counter text, and back and next over them. Each draws the same row of
- * places (back, the counter, next) over the bar's height.
+ * the decks, each deck's counter text, and back and next over them. Each lays out the same row of
+ * places over the bar's height: back and next take 35 % of the width each, the counter 20 %.
  */
-function BottomRow(props: Blocks & { children: ReactNode; belowRow?: ReactNode }) {
+function BottomRow(
+  props: Blocks & { back?: ReactNode; counter?: ReactNode; forward?: ReactNode; bar?: boolean },
+) {
+  const { vertical, horizontal } = props
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.layer, { bottom: 10, height: 25 * props.vertical }]}
-    >
-      <View pointerEvents="box-none" style={[styles.navigationRow, { height: 7 * props.vertical }]}>
-        {props.children}
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: 10, height: 25 * vertical }]}>
+      <View pointerEvents="box-none" style={[styles.navigationRow, { height: 7 * vertical }]}>
+        <View style={[styles.backSlot, { width: 35 * horizontal }]}>{props.back}</View>
+        <View style={[styles.counter, { width: 20 * horizontal }]}>{props.counter}</View>
+        <View style={[styles.nextSlot, { width: 35 * horizontal }]}>{props.forward}</View>
       </View>
-      {props.belowRow}
+      {props.bar && <Bar vertical={vertical} />}
     </View>
   )
 }
 
-/** The width of a place in the bottom row: back and next take 35 % of the width, the counter 20 %. */
-const placeWidth = (place: 'move' | 'counter', horizontal: number) =>
-  (place === 'move' ? 35 : 20) * horizontal
-
 /** Under the decks: the bar and the counter's picture, drawn once. */
 const BottomBackdrop = memo(function BottomBackdrop({ vertical, horizontal }: Blocks) {
-  const width = placeWidth('counter', horizontal)
   return (
-    <BottomRow vertical={vertical} horizontal={horizontal} belowRow={<Bar vertical={vertical} />}>
-      <View style={{ width: placeWidth('move', horizontal) }} />
-      <View style={[styles.counter, { width }]}>
-        <CounterPicture width={width} />
-      </View>
-    </BottomRow>
+    <BottomRow
+      vertical={vertical}
+      horizontal={horizontal}
+      counter={<CounterPicture width={20 * horizontal} />}
+      bar
+    />
   )
 })
 
 /** A deck's question counter, over its picture in the backdrop. */
 function DeckCounter({ text, vertical, horizontal }: Blocks & { text: string }) {
   return (
-    <BottomRow vertical={vertical} horizontal={horizontal}>
-      <View style={{ width: placeWidth('move', horizontal) }} />
-      <View style={[styles.counter, { width: placeWidth('counter', horizontal) }]}>
+    <BottomRow
+      vertical={vertical}
+      horizontal={horizontal}
+      counter={
         <Text testID="question-counter" style={styles.counterText}>
           {text}
         </Text>
-      </View>
-    </BottomRow>
+      }
+    />
   )
 }
 
@@ -390,53 +389,31 @@ function DeckCounter({ text, vertical, horizontal }: Blocks & { text: string }) 
 const Moves = memo(function Moves(
   props: Blocks & { state: _QuizState; first: boolean; last: boolean },
 ) {
-  const { state, vertical, horizontal } = props
-  const width = placeWidth('move', horizontal)
-  return (
-    <BottomRow vertical={vertical} horizontal={horizontal}>
-      <BackButton state={state} shown={!props.first} width={width} />
-      <View style={{ width: placeWidth('counter', horizontal) }} />
-      <ForwardButton state={state} last={props.last} width={width} />
-    </BottomRow>
-  )
-})
-
-const BackButton = memo(function BackButton(props: {
-  state: _QuizState
-  shown: boolean
-  width: number
-}) {
-  return (
-    <View style={[styles.backSlot, { width: props.width }]}>
-      {props.shown && (
-        <PictureButton
-          testID="quiz-back"
-          label="ย้อนกลับ"
-          english="Back"
-          picture="back1"
-          imageStyle={styles.moveButton}
-          onPress={() => props.state.moveBack()}
-        />
-      )}
-    </View>
-  )
-})
-
-/** Next, or on the last question finish. */
-const ForwardButton = memo(function ForwardButton(props: {
-  state: _QuizState
-  last: boolean
-  width: number
-}) {
   const { state } = props
   return (
-    <View style={[styles.nextSlot, { width: props.width }]}>
-      <PictureButton
-        {...(props.last ? FINISH : NEXT)}
-        imageStyle={styles.moveButton}
-        onPress={() => (props.last ? state.finish() : state.moveNext())}
-      />
-    </View>
+    <BottomRow
+      vertical={props.vertical}
+      horizontal={props.horizontal}
+      back={
+        !props.first && (
+          <PictureButton
+            testID="quiz-back"
+            label="ย้อนกลับ"
+            english="Back"
+            picture="back1"
+            imageStyle={styles.moveButton}
+            onPress={() => state.moveBack()}
+          />
+        )
+      }
+      forward={
+        <PictureButton
+          {...(props.last ? FINISH : NEXT)}
+          imageStyle={styles.moveButton}
+          onPress={() => (props.last ? state.finish() : state.moveNext())}
+        />
+      }
+    />
   )
 })
 
