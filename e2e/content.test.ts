@@ -60,14 +60,18 @@ describe('the content store in the browser', () => {
     const app = await newAppPage(harness)
     await serveFirstDownloadAs(app, async (whole) => whole.subarray(0, whole.length / 2))
     await launch(app, harness.url)
-    await openLesson(app, 'menu-1', 1)
+    // The lesson tiles' progress is the first request. A lesson opened before it has failed would
+    // share its opening and fail with it, so the lesson is the next request only once it has.
+    await byTestId(app.page, 'menu-1').click()
+    await eventually(
+      async () => app.logs.some((line) => /progress load failed .*malformed/.test(line)),
+      'the first request to fail on the cut-off file',
+      30_000,
+    )
+    await byTestId(app.page, 'lesson-1').click()
     const words = wordRows(app.page)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
-    assert.ok(
-      app.logs.some((line) => /malformed/.test(line)),
-      'the first request fails on the cut-off file',
-    )
     assert.ok(
       app.logs.includes('working copy made again >> no settings table'),
       app.logs.join('\n'),
