@@ -1,10 +1,10 @@
 // Content store figures for the Node path and for the browser path (the exported web build).
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, NAME_HELPER } from '../e2e/browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { launchBrowser, launchProfileOnDisk, NAME_HELPER } from '../e2e/browser'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { LESSON_COUNT } from '../src/model/lessons'
 import { SHIPPED_DATABASE } from '../test/database'
@@ -49,12 +49,28 @@ type BenchDatabase = { getAll(sql: string, params: unknown[]): Promise<unknown[]
 const FRESH_PROFILES = 5
 
 /** A fresh profile at the home menu (the first lesson can open once the splash has gone). */
-async function homeInFreshProfile(browser: Browser, url: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage()
+async function homeInFreshProfile(profile: BrowserContext, url: string): Promise<Page> {
+  const page = await profile.newPage()
   await page.addInitScript(NAME_HELPER)
   await page.goto(url)
   await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
   return page
+}
+
+/** The first use in each of FRESH_PROFILES fresh profiles, and the last profile's page, still open. */
+async function firstUsesInFreshProfiles(
+  freshProfile: () => Promise<BrowserContext>,
+  url: string,
+): Promise<{ times: number[]; last: Page }> {
+  const times: number[] = []
+  let page: Page | undefined
+  for (let profile = 0; profile < FRESH_PROFILES; profile++) {
+    // Each profile alone: an earlier one's background download must not slow the next.
+    await page?.context().close()
+    page = await homeInFreshProfile(await freshProfile(), url)
+    times.push(await firstUse(page))
+  }
+  return { times, last: page as Page }
 }
 
 function firstUse(page: Page): Promise<number> {
@@ -99,30 +115,43 @@ function warmFigures(page: Page) {
   )
 }
 
+/**
+ * The first use is timed in profiles on disk, as a child's browser keeps the app's files, and, for
+ * comparison, in off-the-record profiles, where every file operation of the SQLite worker is a
+ * round trip to the browser process (some 50 in a first use, at 1 to 3 ms each).
+ */
 async function benchBrowser(): Promise<void> {
   const server = await serveBuild(webBuild('bench'))
-  const browser = await launchBrowser()
+  const offTheRecord = await launchBrowser()
+  const profiles = mkdtempSync(join(tmpdir(), 'lexibox-bench-profiles-'))
+  let lastOnDisk: Page | undefined
   try {
     const url = serverUrl(server)
-    const firstUses: number[] = []
-    let page: Page | undefined
-    for (let profile = 0; profile < FRESH_PROFILES; profile++) {
-      // Each profile alone: an earlier one's background download must not slow the next.
-      await page?.context().close()
-      page = await homeInFreshProfile(browser, url)
-      firstUses.push(await firstUse(page))
-    }
-    const figures = await warmFigures(page as Page)
+    const offRecord = await firstUsesInFreshProfiles(() => offTheRecord.newContext(), url)
+    await offRecord.last.context().close()
+    const onDisk = await firstUsesInFreshProfiles(
+      () => launchProfileOnDisk(mkdtempSync(join(profiles, 'profile-'))),
+      url,
+    )
+    lastOnDisk = onDisk.last
+    const figures = await warmFigures(onDisk.last)
     printFigure(
       `browser.first_use_provision_and_query_median_of_${FRESH_PROFILES}`,
-      median(firstUses),
+      median(onDisk.times),
+      'ms',
+    )
+    printFigure(
+      `browser.first_use_off_the_record_median_of_${FRESH_PROFILES}`,
+      median(offRecord.times),
       'ms',
     )
     printFigure('browser.warm_lesson_query_median', figures.warm, 'ms')
     printFigure('browser.warm_query_ratio_10000_lessons', figures.ratio, 'x')
   } finally {
-    await browser.close()
+    await lastOnDisk?.context().close()
+    await offTheRecord.close()
     server.close()
+    rmSync(profiles, { recursive: true, force: true })
   }
 }
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process'
-import { type Browser, chromium } from 'playwright-core'
+import { type Browser, type BrowserContext, chromium } from 'playwright-core'
 
 /** Debian's Chromium from PATH, or CHROMIUM_PATH when the browser lives elsewhere. */
 export function chromiumPath(): string {
@@ -14,20 +14,35 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH')
 }
 
-/** A headless Chromium with a fresh profile; the flags keep it off the network it must not use. */
+// Flags that keep the browser off the network it must not use.
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+]
+
+/**
+ * A headless Chromium whose contexts are fresh profiles. They are off the record: their private
+ * file system lives in the browser process's memory, so each file operation of a page's worker is
+ * a round trip to that process.
+ */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS })
+}
+
+/**
+ * A headless Chromium on a profile kept in `userDataDir`, whose private file system is on disk, as
+ * in a child's own browser. Closing the context closes this browser.
+ */
+export function launchProfileOnDisk(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: FLAGS,
   })
 }
 
