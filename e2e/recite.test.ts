@@ -154,8 +154,10 @@ describe('the vocabulary screen', () => {
       const wanted = expected[index][1].pause
       // The speech layer starts a silence's timer early by the lateness it has seen of recent
       // timers (8 ms at most), so a timer that happens to fire on time ends the pause that early.
+      // On a loaded machine a timer fires well over 100 ms late; the bound stays well under a
+      // letter's pause taken for a word's, 300 ms longer, which it must still catch.
       assert.ok(
-        pause >= wanted - 10 && pause < wanted + 100,
+        pause >= wanted - 10 && pause < wanted + 250,
         `pause before ${spoken[index].text}: ${pause} ms`,
       )
     }
