@@ -173,11 +173,10 @@ export class _QuizState extends ScreenState {
       return { questionIndex: current, title: quiz_list[current].qTitle, choices }
     }
     const spare = this.spareDeck
-    const question = spare === undefined ? undefined : quiz_list[spare]
+    if (spare === undefined) return undefined
+    const question = quiz_list[spare]
     const choices = question && this.arrived.get(question.qId)
-    return spare !== undefined && question && choices
-      ? { questionIndex: spare, title: question.qTitle, choices }
-      : undefined
+    return choices ? { questionIndex: spare, title: question.qTitle, choices } : undefined
   }
 
   /** The screen's start: the questions, the diagnostic, the music and its state reports. */
@@ -396,7 +395,7 @@ export class _QuizState extends ScreenState {
         () => {
           if (this._questionIndex + 1 !== index) return
           if (this.spareDeck !== index) this.update(() => (this.spareDeck = index))
-          // One query at a time: the one after waits for the next question's.
+          // One query at a time: the next question's options, wanted first, wait behind no other.
           const afterNext = quiz_list[index + 1]
           if (afterNext) this.choicesOf(afterNext)
         },
