@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
-import { byTestId, launch, newAppPage, openLesson, sharedHarness } from './app'
+import { byTestId, eventually, launch, newAppPage, openLesson, sharedHarness } from './app'
+import { AUDIO_WATCH, audioCounts } from './quiz_audio'
 import { installScriptedSpeech, spokenUtterances } from './scripted_speech'
 
 /** Hides or shows the tab as the browser does when the child switches away and back. */
@@ -12,7 +13,7 @@ async function setTabVisibility(page: Page, visibility: 'hidden' | 'visible'): P
   }, visibility)
 }
 
-describe('leaving the tab during a recital', () => {
+describe('leaving the tab', () => {
   const harness = sharedHarness()
 
   it('stops the recital, and showing the tab again starts nothing until play is pressed', async () => {
@@ -35,6 +36,31 @@ describe('leaving the tab during a recital', () => {
     const spoken = await spokenUtterances(app.page)
     assert.equal(spoken.length, atLeave)
     assert.ok(app.logs.includes('app left >> stop'))
+    await app.context.close()
+  })
+
+  it('pauses the quiz music while the tab is hidden and goes on when it shows again', async () => {
+    const app = await newAppPage(harness)
+    await app.context.addInitScript(AUDIO_WATCH)
+    await launch(app, harness.url)
+    await openLesson(app, 'menu-2', 7)
+    const music = byTestId(app.page, 'music-toggle')
+    const looping = async (loops: number) => (await audioCounts(app.page)).loops === loops
+    await eventually(async () => (await music.getAttribute('aria-checked')) === 'true', 'music')
+
+    await setTabVisibility(app.page, 'hidden')
+    await eventually(() => looping(0), 'the music paused')
+    await setTabVisibility(app.page, 'visible')
+    await eventually(() => looping(1), 'the music going on')
+    assert.equal(await music.getAttribute('aria-checked'), 'true')
+
+    // Paused by the child, it stays paused over a hidden tab.
+    await music.click()
+    await eventually(async () => (await music.getAttribute('aria-checked')) === 'false', 'paused')
+    await setTabVisibility(app.page, 'hidden')
+    await setTabVisibility(app.page, 'visible')
+    await app.page.waitForTimeout(500)
+    assert.ok(await looping(0), 'no music the child paused')
     await app.context.close()
   })
 })
