@@ -162,6 +162,7 @@ export const colors = {
   // Screen backgrounds
   homeGradientTop: palette.cyan50,
   homeGradientBottom: palette.mint,
+  homeCornerSign: palette.cyan900,
   splashGradientStart: palette.pink250,
   splashGradientMiddle: palette.violet400,
   splashGradientEnd: palette.violet600,

@@ -120,7 +120,9 @@ describe('the parents corner behind the title area', () => {
     renderHome()
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
     const titleArea = screen.getByTestId('home-title-area')
-    expect(titleArea.props.accessibilityLabel).toBe("มุมผู้ปกครอง (Parents' corner)")
+    expect(titleArea.props.accessibilityLabel).toBe(
+      "มุมผู้ปกครอง กดค้างไว้ (Parents' corner: press and hold)",
+    )
 
     await user.longPress(titleArea, { duration: 1500 })
     expect(cornerOpen()).toBe(false)
