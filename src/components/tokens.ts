@@ -163,6 +163,11 @@ export const colors = {
   homeGradientTop: palette.cyan50,
   homeGradientBottom: palette.mint,
   homeCornerSign: palette.cyan900,
+  // The picture that asks to turn a phone held sideways upright, on the home menu's colours
+  turnPhoneBody: palette.cyan900,
+  turnPhoneScreen: palette.cyan100,
+  turnPhoneArrow: palette.pink700,
+  turnPhoneText: palette.cyan950,
   splashGradientStart: palette.pink250,
   splashGradientMiddle: palette.violet400,
   splashGradientEnd: palette.violet600,
