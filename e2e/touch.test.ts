@@ -51,7 +51,7 @@ describe('the app under a finger', () => {
     const app = await touchPhone(harness.url, harness)
     const { page } = app
     const sign = byTestId(page, 'corner-sign')
-    assert.match(await sign.innerText(), /มุมผู้ปกครอง กดค้างไว้\s+Parents' corner: press and hold/)
+    assert.match(await sign.innerText(), /มุมผู้ปกครอง กดค้างไว้\s+\(Parents' corner: press and hold\)/)
     assert.equal(await sign.getAttribute('role'), null, 'the sign is no control of its own')
 
     await holdFinger(app, 'home-title-area', 800)

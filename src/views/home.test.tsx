@@ -152,7 +152,7 @@ describe('the parents corner behind the title area', () => {
     expect(cornerOpen()).toBe(false)
 
     open()
-    fireEvent.press(screen.getByTestId('corner-outside'))
+    fireEvent(screen.getByTestId('corner-outside'), 'responderRelease')
     expect(cornerOpen()).toBe(false)
 
     open()

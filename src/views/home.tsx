@@ -90,7 +90,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
         >
           <View testID="corner-sign" aria-hidden style={styles.cornerSign}>
             <Text style={styles.cornerSignText}>{CORNER_SIGN.label}</Text>
-            <Text style={styles.cornerSignEnglish}>{CORNER_SIGN.english}</Text>
+            <Text style={styles.cornerSignEnglish}>({CORNER_SIGN.english})</Text>
           </View>
         </Pressable>
         <MenuButton
