@@ -17,6 +17,8 @@ import { SAMPLE_IDS } from './ads_settings'
 import { CONFIG_CHANGES } from './with-main-activity'
 
 const ROOT = resolve(__dirname, '..')
+// Each prebuild takes a few seconds, more on a busy machine.
+jest.setTimeout(120_000)
 const APP_JSON = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'))
 
 interface Variant {
@@ -236,7 +238,7 @@ describe('the native configuration', () => {
     project = prebuild()
     manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8')
     infoPlist = readPlist(join(project, 'ios/LexiBox/Info.plist'))
-  }, 120_000)
+  })
 
   it('locks Android to both portrait orientations and keeps the activity through every configuration change', () => {
     const activity = manifest.match(/<activity android:name=".MainActivity"[^>]*>/)?.[0] ?? ''
@@ -384,8 +386,9 @@ describe('ads per platform', () => {
       }
       const android = {
         linked: linkedPackages(project, 'android').includes('react-native-google-mobile-ads'),
-        adsKeys: [...manifest.matchAll(/android:name="(com\.google\.android\.gms\.ads\.[^"]+)"/g)]
-          .length,
+        adsKeys: [...manifest.matchAll(/android:name="com\.google\.android\.gms\.ads\.([^"]+)"/g)]
+          .map(([, name]) => name)
+          .sort(),
       }
       const withAds = {
         ios: {
@@ -393,18 +396,25 @@ describe('ads per platform', () => {
           adsKeys: ['GADApplicationIdentifier', 'GADDelayAppMeasurementInit'],
           collected: AD_SDK_DATA.length,
         },
-        android: { linked: true, adsKeys: 4 },
+        android: {
+          linked: true,
+          adsKeys: [
+            'APPLICATION_ID',
+            'DELAY_APP_MEASUREMENT_INIT',
+            'flag.OPTIMIZE_AD_LOADING',
+            'flag.OPTIMIZE_INITIALIZATION',
+          ],
+        },
       }
       const without = {
         ios: { linked: false, adsKeys: [], collected: 0 },
-        android: { linked: false, adsKeys: 0 },
+        android: { linked: false, adsKeys: [] },
       }
       expect({ ios, android }).toEqual({
         ios: off === 'ios' ? without.ios : withAds.ios,
         android: off === 'android' ? without.android : withAds.android,
       })
     },
-    60_000,
   )
 
   it.each(['no', 1, null])('refuses an ads setting of %p', (value) => {
