@@ -21,7 +21,8 @@ function onActivityDestroys(source: string): string {
 describe('the installed expo-speech', () => {
   it('has the patch for its own version', () => {
     const { version } = JSON.parse(read('package.json')) as { version: string }
-    expect(existsSync(resolve(__dirname, `../../../patches/expo-speech+${version}.patch`))).toBe(true)
+    const patch = resolve(__dirname, `../../../patches/expo-speech+${version}.patch`)
+    expect(existsSync(patch)).toBe(true)
   })
 
   it('on Android makes its engine again after a shutdown, and never makes one only to shut it down', () => {
