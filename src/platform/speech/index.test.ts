@@ -268,6 +268,21 @@ describe('the native speech adapter', () => {
     ])
   })
 
+  it('keeps no answer that stops left unsure: the next request probes that language again', async () => {
+    mockEngine.probes = { 'th-TH': 'stopped' }
+    const { speech } = client()
+    const probedVoices = async () => {
+      mockEngine.utterances = []
+      const voices = speech.getVoices()
+      await jest.advanceTimersByTimeAsync(20_000)
+      expect((await voices).map((found) => found.language)).toEqual(['en-US'])
+      return mockEngine.utterances.map((probe) => probe.options.voice)
+    }
+    const thai = [TH_LOCAL, TH_LOCAL, TH_LOCAL, TH_NETWORK, TH_NETWORK, TH_NETWORK]
+    expect((await probedVoices()).sort()).toEqual([EN_LOCAL, ...thai].sort())
+    expect(await probedVoices()).toEqual(thai)
+  })
+
   it('on Android probes once per engine, for every client and request, until the engine is made again', async () => {
     const app = scriptAppState()
     const adapter = freshAdapter()

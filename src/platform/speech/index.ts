@@ -151,9 +151,13 @@ async function probeLanguages(
   probed: Engine,
   voices: readonly Speech.Voice[],
 ): Promise<SpeechVoice[]> {
-  let cut = false
+  let unsure = false
   const speaking = await Promise.all(
     PROBES.map(async ({ language, text }) => {
+      // A voice heard out once is not probed again on this engine.
+      const known = probed.proven.get(language)
+      if (known) return [named(known)]
+      let cut = false
       for (const voice of voicesFor(voices, language).slice(0, PROBED_CANDIDATES)) {
         const outcome = await probeThrough(voice, text)
         if (outcome === 'spoke') {
@@ -163,11 +167,12 @@ async function probeLanguages(
         if (outcome === 'cut') cut = true
       }
       probed.lacking = true
+      unsure ||= cut
       return []
     }),
   )
-  // Stops cut the probes short: the next request probes again.
-  if (cut) probed.speaking = undefined
+  // Stops left a language without a voice that was heard out: the next request probes again.
+  if (unsure) probed.speaking = undefined
   return speaking.flat()
 }
 

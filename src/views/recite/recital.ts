@@ -2,7 +2,7 @@ import { ScreenState } from '@/components/screen_state'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
-import { ENGLISH_WORD_VOICE } from '../word_voice'
+import { ENGLISH_WORD_VOICE, hasVoiceFor } from '../word_voice'
 
 /** What the speech engine last reported: the diagnostics' view of the utterance in progress. */
 export enum TtsState {
@@ -222,9 +222,7 @@ export class _ReciteVocabState extends ScreenState {
 
   private checkVoices(): void {
     this.voicesChecked = this.tts.getVoices().then((voices) => {
-      const has = (language: VoiceLanguage) =>
-        voices.some((voice) => voice.language.toLowerCase().startsWith(language))
-      const missing = (['th', 'en'] as const).filter((language) => !has(language))
+      const missing = (['th', 'en'] as const).filter((language) => !hasVoiceFor(voices, language))
       this.lackingVoices = missing
       if (missing.length > 0) this.update(() => (this.missingVoices = missing))
     })
