@@ -6,6 +6,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs'
@@ -27,9 +28,15 @@ interface Variant {
   env?: Record<string, string>
 }
 
+const copies: string[] = []
+afterAll(() => {
+  for (const copy of copies) rmSync(copy, { recursive: true, force: true })
+})
+
 /** A copy of the project to run Expo's tools in, since prebuild rewrites the project it runs in. */
 function projectCopy(ads?: Record<string, unknown>): string {
   const copy = mkdtempSync(join(tmpdir(), 'lexibox-prebuild-'))
+  copies.push(copy)
   const entries = [
     'app.json',
     'package.json',
