@@ -9,6 +9,7 @@ describe('guideFaults', () => {
     ['ฮาวส์', '/aʊ/ as -าว'],
     ['เทอะมอโร', '/oʊ/ as โ-'],
     ['แตสะ', 'ส that starts the next syllable is no final'],
+    ['สกาย', '-าย ends its word'],
   ])('accepts %s: %s', (guide) => {
     expect(guideFaults(guide)).toEqual([])
   })
@@ -20,6 +21,7 @@ describe('guideFaults', () => {
     ['ควย', 'guide-rude', 'ควย'],
     ['ฮอลล์', 'guide-form', 'ลล์'],
     ['เซาธ์', 'guide-form', 'เซา'],
+    ['เพอะพายเออะ', 'guide-form', 'พาย'],
     ['ไม้', 'guide-tone', 'tone mark'],
   ])('rejects %s under %s, naming %s', (guide, rule, named) => {
     expect(guideFaults(guide)).toEqual([{ rule, detail: expect.stringContaining(named) }])

@@ -42,6 +42,11 @@ export const SOUND_FORMS: readonly SoundForm[] = [
     otherForms: new RegExp(`เ${CONSONANT}{1,2}า(?!ะ)`),
   },
   { sound: 'an open /ɔ/', form: '-อ (ซีซอ seesaw, ดรอ draw)', otherForms: /อว์/ },
+  {
+    sound: '/aɪ/ within a word',
+    form: 'ไ- (ไลเอิน lion, เพอะไพเออะ papaya), -าย only at its end (สกาย sky)',
+    otherForms: new RegExp(`${CONSONANT}{1,2}าย(?=[\u0E01-\u0E4E])`),
+  },
 ]
 
 /** Thai words no child should be led to say: each as the letters a Thai reader says as that word. */
