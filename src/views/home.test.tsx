@@ -194,7 +194,7 @@ describe('the parents corner behind the title area', () => {
     expect(progressController().lessons.size).toBe(0)
   })
 
-  it('asks the parents gate first: cancel or a tap outside keeps the corner shut, a wrong digit asks a new number', () => {
+  it('asks the parents gate first: cancel keeps the corner shut, a tap outside nothing, a wrong digit asks a new number', () => {
     renderHome()
     const hold = () => fireEvent(screen.getByTestId('home-title-area'), 'longPress')
     const englishWords = () =>
@@ -216,9 +216,7 @@ describe('the parents corner behind the title area', () => {
 
     hold()
     fireEvent.press(screen.getByTestId('gate-outside'))
-    expect([screen.queryByTestId('gate-panel'), cornerOpen()]).toEqual([null, false])
-
-    hold()
+    expect(screen.getByTestId('gate-panel')).toBeTruthy()
     const first = englishWords()
     const wrong = (gateDigits(first)[0] + 1) % 10
     fireEvent.press(screen.getByTestId(`gate-key-${wrong}`))

@@ -11,7 +11,9 @@ const KEY_ROWS = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]] as const
 
 /**
  * The parents' gate: a dialog with the number in words, the digits entered so far and a keypad.
- * Its cancel button, a tap off the panel, Escape or back close it without passing.
+ * Its cancel button, Escape or back close it without passing, and so do three wrong numbers, so a
+ * child who taps about is never kept there. A tap off the panel does nothing: the gate opens under
+ * the finger that held the home menu's band, and the browser clicks where that finger lifts.
  */
 export function ParentsGate({
   state,
@@ -35,6 +37,7 @@ export function ParentsGate({
       testIDs={{ modal: 'parents-gate', backdrop: 'gate-outside', panel: 'gate-panel' }}
       scrim={colors.cornerScrim}
       panelStyle={styles.panel}
+      backdropCloses={false}
       navigation={navigation}
     >
       <Text role="heading" style={styles.title}>
@@ -51,7 +54,7 @@ export function ParentsGate({
       <View
         testID="gate-entered"
         accessible
-        aria-live="polite"
+        role="status"
         aria-label={`ใส่แล้ว ${state._entered.length} จาก ${digits.length} ตัว (${state._entered.length} of ${digits.length} digits entered)`}
         style={styles.slots}
       >
