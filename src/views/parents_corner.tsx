@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CloseButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useTouchTarget } from '@/components/screen_frame'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import type { CornerRow, ParentsCornerState, PracticeSection } from './parents_corner_state'
@@ -244,6 +245,8 @@ function CornerButton(props: {
   onPress: () => void
 }) {
   const danger = props.kind === 'danger'
+  // A finger's target on any screen, however small the frame is drawn.
+  const target = useTouchTarget()
   return (
     <Pressable
       testID={props.testID}
@@ -253,6 +256,7 @@ function CornerButton(props: {
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
+        { minHeight: Math.max(styles.button.minHeight, target) },
         danger ? styles.dangerButton : styles.plainButton,
         (pressed || props.disabled) && pressedLooks.icon,
       ]}
