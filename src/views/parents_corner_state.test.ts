@@ -74,8 +74,9 @@ describe('the parents corner', () => {
     expect(corner._isOpen).toBe(false)
 
     corner.open()
-    const wrong = (corner.gate.digits()[0] + 1) % 10
-    for (let tries = 0; tries < GATE_TRIES; tries += 1) corner.gate.press(wrong)
+    for (let tries = 0; tries < GATE_TRIES; tries += 1) {
+      corner.gate.press((corner.gate.digits()[0] + 1) % 10)
+    }
     expect([corner.gate._isOpen, corner._isOpen]).toEqual([false, false])
 
     openPastGate(corner)
