@@ -2,8 +2,12 @@ import assert from 'node:assert/strict'
 import type { Server } from 'node:http'
 import { after, before, describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
+import { releaseAds } from '../scripts/web/privacy'
 import { serveBuild, serverUrl } from '../scripts/web/server'
-import { ADS_DATA_TYPES, PRIVACY_POLICY } from '../src/model/privacy_policy'
+import { ADS_DATA_TYPES, privacyPolicy } from '../src/model/privacy_policy'
+
+const PRIVACY_POLICY = privacyPolicy(releaseAds())
+
 import { BUILD, type Harness, launch, newAppPage, sharedHarness, startHarness } from './app'
 import { assertAccessible } from './axe'
 import { waitForOfflineCopy } from './offline'

@@ -3,9 +3,9 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { policyTexts } from '../../src/model/privacy_policy'
+import { policyTexts, privacyPolicy } from '../../src/model/privacy_policy'
 import { POLICY_META } from './csp'
-import { PRIVACY_PAGE, privacyPage, writePrivacyPage } from './privacy'
+import { PRIVACY_PAGE, privacyPage, releaseAds, writePrivacyPage } from './privacy'
 
 const escaped = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
@@ -14,7 +14,9 @@ describe('the privacy page of the web build', () => {
   const page = privacyPage({ regular: '/r.ttf', bold: '/b.ttf' })
 
   it('carries every text of the policy the app shows, Thai and English', () => {
-    for (const text of policyTexts()) expect(page).toContain(escaped(text))
+    for (const text of policyTexts(privacyPolicy(releaseAds()))) {
+      expect(page).toContain(escaped(text))
+    }
     expect(page).toMatch(/^<!DOCTYPE html>\n<html lang="th">/)
     expect(page.match(/<p lang="en" class="en">/g)?.length).toBeGreaterThan(10)
   })

@@ -1,10 +1,16 @@
 // The privacy policy as a page of its own, /privacy.html: the address the store listings give. It
 // is the app's own text, set in the app's Kanit from the build, under the site's policy, and the
 // service worker keeps it with the rest.
-import { readdirSync, writeFileSync } from 'node:fs'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
+import { adsPlatforms } from '../../plugins/ads_settings'
 import { colors } from '../../src/components/tokens'
-import { type Bilingual, isList, PRIVACY_POLICY } from '../../src/model/privacy_policy'
+import {
+  type Bilingual,
+  isList,
+  type PhoneAds,
+  privacyPolicy,
+} from '../../src/model/privacy_policy'
 import { POLICY_META } from './csp'
 
 export const PRIVACY_PAGE = 'privacy.html'
@@ -38,9 +44,15 @@ li p:first-child { margin-top: 0; }
 a { color: ${colors.cornerTitle}; display: inline-block; min-height: 48px; line-height: 48px; }
 `
 
+/** Which phone apps of this release carry ads, as app.json sets it. */
+export function releaseAds(): PhoneAds {
+  const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8'))
+  return adsPlatforms(appJson.expo.extra?.ads)
+}
+
 /** The whole page: Thai first, each text's English after it, marked as English. */
-export function privacyPage(fonts: PageFonts): string {
-  const { title, effective, sections } = PRIVACY_POLICY
+export function privacyPage(fonts: PageFonts, adsOn: PhoneAds = releaseAds()): string {
+  const { title, effective, sections } = privacyPolicy(adsOn)
   const body = sections.map((section) => {
     const blocks = section.blocks.map((block) =>
       isList(block)

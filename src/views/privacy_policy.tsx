@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native'
+import { adsOn } from '@/ads/adshelper'
 import { colors, fontSizes, fonts, spacing } from '@/components/tokens'
-import { type Bilingual, isList, PRIVACY_POLICY } from '@/model/privacy_policy'
+import { type Bilingual, isList, privacyPolicy } from '@/model/privacy_policy'
+
+// The release's own setting: a phone app built without ads says so.
+const PRIVACY_POLICY = privacyPolicy({ android: adsOn('android'), ios: adsOn('ios') })
 
 /** The privacy policy as the parents' corner shows it: each Thai text with its English below. */
 export function PrivacyPolicyText() {
