@@ -11,6 +11,7 @@ import {
   wordRows,
 } from './app'
 import { assertAccessible } from './axe'
+import { passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 
 /** Where the keyboard's focus is: what it is, what it is called and what it shows. */
@@ -124,6 +125,10 @@ describe('the app by keyboard', () => {
     await page.mouse.down()
     await page.waitForTimeout(2200)
     await page.mouse.up()
+    await overlayShown(page, 'gate-panel')
+    await assertAccessible(page, "the parents' gate")
+    await tabRound(page, "the parents' gate")
+    await passParentsGate(page)
     await overlayShown(page, 'corner-panel')
     await assertAccessible(page, "the parents' corner")
     await tabRound(page, "the parents' corner")

@@ -10,6 +10,7 @@ import {
   overlayShown,
   sharedHarness,
 } from './app'
+import { passParentsGate } from './parents_gate'
 
 /** The middle of what the child sees under `testId`. */
 async function middleOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
@@ -47,7 +48,7 @@ async function touchPhone(url: string, harness: Parameters<typeof newAppPage>[0]
 describe('the app under a finger', () => {
   const harness = sharedHarness()
 
-  it("opens the parents' corner on a held finger, and the lift leaves it open", async () => {
+  it("opens the way to the parents' corner on a held finger, and the lift leaves it open", async () => {
     const app = await touchPhone(harness.url, harness)
     const { page } = app
     const sign = byTestId(page, 'corner-sign')
@@ -59,9 +60,11 @@ describe('the app under a finger', () => {
     assert.equal(await byTestId(page, 'corner-panel').count(), 0, 'a short hold opens nothing')
 
     await holdFinger(app, 'home-title-area', 2300)
-    await overlayShown(page, 'corner-panel')
+    await overlayShown(page, 'gate-panel')
     await page.waitForTimeout(800)
-    assert.equal(await byTestId(page, 'corner-panel').count(), 1, 'the corner is still open')
+    assert.equal(await byTestId(page, 'gate-panel').count(), 1, 'the gate is still open')
+    await passParentsGate(page)
+    await overlayShown(page, 'corner-panel')
 
     // The next tap is the parent's own: a tap beside the sheet closes it.
     await page.touchscreen.tap(200, 20)

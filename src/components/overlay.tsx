@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import { useBrowserBack } from '@/platform/browser_back'
+import { keepFocusOrigin } from '@/platform/focus_origin'
 import { FramedLayer, useFrameFit } from './screen_frame'
 import { spacing } from './tokens'
 
@@ -51,6 +52,12 @@ export function Overlay(props: OverlayProps) {
     if (!props.visible) setShown(false)
   }, [props.visible])
   useCloseOnBack(props)
+  const panel = useRef<View>(null)
+  // Noted before the modal moves the focus in, and given back once it has closed.
+  useLayoutEffect(
+    () => (props.visible ? keepFocusOrigin(() => panel.current) : undefined),
+    [props.visible],
+  )
 
   const sheet = props.placement === 'sheet'
   const ownBottom = StyleSheet.flatten(props.panelStyle)?.paddingBottom
@@ -82,6 +89,7 @@ export function Overlay(props: OverlayProps) {
               the panel, named as the overlay, with no ring, so a tap that opened it rings no
               control. Tab goes on from it to the controls, and comes round to it again. */}
           <View
+            ref={panel}
             testID={props.testIDs.panel}
             tabIndex={-1}
             role="group"
