@@ -6,6 +6,8 @@ import type { ignoreLiftClick as nativeIgnore } from './lift_click'
 const LIFT_CLICK_MS = 500
 /** A hold whose lift never comes to this page (the window lost it) stops being waited for. */
 const HOLD_LIMIT_MS = 30_000
+/** Ahead of every control's own handlers, on the way down to them. */
+const FIRST = { capture: true }
 
 export const ignoreLiftClick: typeof nativeIgnore = () => {
   let timer = setTimeout(() => done(), HOLD_LIMIT_MS)
@@ -20,11 +22,11 @@ export const ignoreLiftClick: typeof nativeIgnore = () => {
   }
   const done = () => {
     clearTimeout(timer)
-    removeEventListener('click', swallow, true)
-    removeEventListener('pointerup', lifted, true)
-    removeEventListener('pointercancel', lifted, true)
+    removeEventListener('click', swallow, FIRST)
+    removeEventListener('pointerup', lifted, FIRST)
+    removeEventListener('pointercancel', lifted, FIRST)
   }
-  addEventListener('click', swallow, true)
-  addEventListener('pointerup', lifted, true)
-  addEventListener('pointercancel', lifted, true)
+  addEventListener('click', swallow, FIRST)
+  addEventListener('pointerup', lifted, FIRST)
+  addEventListener('pointercancel', lifted, FIRST)
 }
