@@ -161,10 +161,10 @@ describe('the result screen and the answer review', () => {
     await reviewClosed(app)
     assert.deepEqual(await scoreRows(app), score)
 
-    // With the sheet closed, back is not held: it leaves for the quiz below.
+    // With the sheet closed, back is not held: it leaves for the chooser, as the result's home does.
     await app.page.goBack()
-    await byTestId(app.page, 'result').waitFor({ state: 'hidden' })
-    assert.ok(await byTestId(app.page, 'quiz-finish').isVisible())
+    await byTestId(app.page, 'quiz-chapter').waitFor()
+    assert.equal(await app.page.locator('[data-testid="result"], [data-testid="quiz"]').count(), 0)
     await app.context.close()
   })
 

@@ -35,7 +35,7 @@ const ALL_RIGHT = Array.from({ length: 20 }, () => 2)
 function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInsets) {
   const removalListeners: ((event: { preventDefault(): void }) => void)[] = []
   const navigation = {
-    ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
+    ...fakeNavigation(['/home', '/quiz_chapter', '/checkanswer']),
     addListener: jest.fn((type: string, listener: (typeof removalListeners)[number]) => {
       if (type === 'beforeRemove') removalListeners.push(listener)
       return () => undefined
@@ -104,7 +104,7 @@ describe('the result screen', () => {
     expect(screen.getByTestId('result-stars').props.source).toBe(images.point_star0)
   })
 
-  it('names every button by its picture, and repeat opens one new quiz of lesson 7 in place of the old', () => {
+  it('names every button by its picture, and repeat opens one new quiz of lesson 7 above it', () => {
     const { navigation } = renderResult(finishedQuiz(ALL_RIGHT))
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)
     expect(names).toEqual([
@@ -113,17 +113,15 @@ describe('the result screen', () => {
       'ดูเฉลย (Review answers)',
     ])
 
-    const quizBelow = navigation.keys()[2]
     fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-home'))
-    expect(navigation.names()).toEqual(['/home', '/quiz_chapter', '/quiz'])
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter', '/checkanswer', '/quiz'])
     expect(navigation.top()).toEqual({ name: '/quiz', params: { group: '7' } })
-    expect(navigation.keys()[2]).not.toBe(quizBelow)
     expect(players[0].requests).toEqual([])
   })
 
-  it('goes home once to the quiz chooser below, releasing the quiz and itself', () => {
+  it('goes home once to the quiz chooser below, releasing itself', () => {
     const { navigation } = renderResult(finishedQuiz(ALL_RIGHT))
     fireEvent.press(screen.getByTestId('result-home'))
     fireEvent.press(screen.getByTestId('result-home'))
