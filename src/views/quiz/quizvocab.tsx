@@ -148,6 +148,7 @@ function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenN
 function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState }) {
   useRedraws(state)
   if (state._loadError) return <LoadFailure onHome={() => state.goHome()} />
+  if (state._nothingToPractise) return <NothingToPractise onHome={() => state.goHome()} />
   if (!state.currentQuestion) {
     return (
       <View testID="quiz-loading" style={styles.centred}>
@@ -535,16 +536,47 @@ const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: bo
 /** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
 function LoadFailure({ onHome }: { onHome: () => void }) {
   return (
-    <View testID="quiz-failure" style={styles.centred}>
+    <QuizCard
+      testID="quiz-failure"
+      homeTestID="failure-home"
+      title="ขออภัย เปิดแบบทดสอบบทนี้ไม่ได้"
+      text="ข้อมูลของบทเรียนนี้อ่านไม่ได้ ผู้ปกครองโปรดเลือกบทเรียนอื่น หรือเปิดแอปใหม่อีกครั้ง"
+      onHome={onHome}
+    />
+  )
+}
+
+/** Every word has left the practice set: the child has done well, and goes back to the lessons. */
+function NothingToPractise({ onHome }: { onHome: () => void }) {
+  return (
+    <QuizCard
+      testID="practice-empty"
+      homeTestID="practice-empty-home"
+      title="เก่งมาก! ไม่มีคำค้างเลย"
+      text="ตอบถูกครบทุกคำที่ต้องฝึกแล้ว (Well done: no words left to practise)"
+      onHome={onHome}
+    />
+  )
+}
+
+/** A card in place of the questions, with the way back to the lessons. */
+function QuizCard(props: {
+  testID: string
+  homeTestID: string
+  title: string
+  text: string
+  onHome: () => void
+}) {
+  const { onHome } = props
+  return (
+    <View testID={props.testID} style={styles.centred}>
       <View style={styles.failureCard}>
         <Text role="heading" style={styles.failureTitle}>
-          ขออภัย เปิดแบบทดสอบบทนี้ไม่ได้
+          {props.title}
         </Text>
-        <Text style={styles.failureText}>
-          ข้อมูลของบทเรียนนี้อ่านไม่ได้ ผู้ปกครองโปรดเลือกบทเรียนอื่น หรือเปิดแอปใหม่อีกครั้ง
-        </Text>
+        <Text style={styles.failureText}>{props.text}</Text>
         <Pressable
-          testID="failure-home"
+          testID={props.homeTestID}
           role="button"
           aria-label="กลับไปเลือกบทเรียน (Back to the lessons)"
           onPress={onHome}
