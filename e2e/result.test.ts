@@ -68,12 +68,13 @@ async function scoreRows(app: AppPage): Promise<string[]> {
   return text.split('\n').map((line) => line.trim())
 }
 
-async function reviewRows(app: AppPage): Promise<{ title: string; mark: string }[]> {
+async function reviewRows(app: AppPage): Promise<{ title: string; mark: string; asked: string }[]> {
   const rows = app.page.locator('[data-testid^="review-row-"]')
   await rows.first().waitFor()
   return rows.evaluateAll((elements) =>
     elements.map((row) => ({
       title: row.querySelector('[data-testid="review-word"]')?.textContent ?? '',
+      asked: row.querySelector('[data-testid="review-asked-word"]')?.textContent ?? '',
       mark: row.querySelector('[data-testid="review-tick"]')
         ? 'tick'
         : row.querySelector('[data-testid="review-cross"]')
@@ -192,6 +193,11 @@ describe('the result screen and the answer review', () => {
     assert.deepEqual(
       rows.map((row) => row.title),
       questions.map((question, i) => `${i + 1}.${question.options[wrongTiles[i] - 1]}`),
+    )
+    // Under each row, the English word its question asked.
+    assert.deepEqual(
+      rows.map((row) => row.asked),
+      questions.map((question) => question.word),
     )
     await app.context.close()
   })

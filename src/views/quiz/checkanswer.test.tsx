@@ -11,6 +11,7 @@ import { players, resetPlayers } from '../../../test/sound'
 import { ShowAnswer } from './checkanswer'
 
 const WORDS = ['ขนมปัง', 'เกลือ', 'เค้ก', 'ซุป']
+const ENGLISH = ['bread', 'salt', 'cake', 'soup']
 
 /** A lesson of 20 questions whose right option is tile 2, with the given tiles chosen. */
 function finishedQuiz(chosen: readonly number[]) {
@@ -19,6 +20,7 @@ function finishedQuiz(chosen: readonly number[]) {
     correctWord: `${WORDS[i % 4]}${i}`,
     selectedAnswer: tile,
     selectedWord: tile === 2 ? `${WORDS[i % 4]}${i}` : `ผิด${i}`,
+    askedWord: `${ENGLISH[i % 4]}${i}`,
   }))
   const controller = new QuizController()
   controller.answerList.replace(answers)
@@ -153,10 +155,15 @@ describe('the answer review sheet', () => {
 
     const third = screen.getByTestId('review-row-3')
     expect(within(third).getByTestId('review-cross', { includeHiddenElements: true })).toBeTruthy()
-    expect([textOf(third, 'word'), textOf(third, 'right-word')]).toEqual(['3.ผิด2', 'เค้ก2'])
-    expect(third.props.accessibilityLabel).toBe('3, ผิด2, right answer: เค้ก2, wrong')
+    // The design's row, and under it the English word the question asked.
+    expect(['word', 'right-word', 'asked-word'].map((part) => textOf(third, part))).toEqual([
+      '3.ผิด2',
+      'เค้ก2',
+      'cake2',
+    ])
+    expect(third.props.accessibilityLabel).toBe('3, ผิด2, right answer: เค้ก2, wrong, cake2')
     expect(screen.getByTestId('review-row-1').props.accessibilityLabel).toBe(
-      '1, ขนมปัง0, right answer: ขนมปัง0, correct',
+      '1, ขนมปัง0, right answer: ขนมปัง0, correct, bread0',
     )
     const crossed = screen
       .getAllByTestId(/^review-row-/)

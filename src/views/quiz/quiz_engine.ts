@@ -310,6 +310,7 @@ export class _QuizState extends ScreenState {
       correctWord: this._correctWordList[index],
       selectedAnswer: this._ansSelected[index],
       selectedWord: this._ansWordList[index],
+      askedWord: englishWordOf(quiz_list[index]?.qTitle ?? ''),
     }))
     runInAction(() => controller.answerList.push(...answers))
   }
