@@ -62,8 +62,10 @@ function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInse
 }
 
 const rowTitles = () => screen.queryAllByTestId(/^review-row-/).map((row) => textOf(row, 'word'))
-const textOf = (row: ReturnType<typeof screen.getByTestId>, part: 'word' | 'right-word') =>
-  within(row).getByTestId(`review-${part}`, { includeHiddenElements: true }).props.children
+const textOf = (
+  row: ReturnType<typeof screen.getByTestId>,
+  part: 'word' | 'right-word' | 'asked-word',
+) => within(row).getByTestId(`review-${part}`, { includeHiddenElements: true }).props.children
 
 beforeEach(resetPlayers)
 afterEach(() => registry.deleteAll())
@@ -156,11 +158,9 @@ describe('the answer review sheet', () => {
     const third = screen.getByTestId('review-row-3')
     expect(within(third).getByTestId('review-cross', { includeHiddenElements: true })).toBeTruthy()
     // The design's row, and under it the English word the question asked.
-    expect(['word', 'right-word', 'asked-word'].map((part) => textOf(third, part))).toEqual([
-      '3.ผิด2',
-      'เค้ก2',
-      'cake2',
-    ])
+    expect(
+      (['word', 'right-word', 'asked-word'] as const).map((part) => textOf(third, part)),
+    ).toEqual(['3.ผิด2', 'เค้ก2', 'cake2'])
     expect(third.props.accessibilityLabel).toBe('3, ผิด2, right answer: เค้ก2, wrong, cake2')
     expect(screen.getByTestId('review-row-1').props.accessibilityLabel).toBe(
       '1, ขนมปัง0, right answer: ขนมปัง0, correct, bread0',
