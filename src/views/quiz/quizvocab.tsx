@@ -552,6 +552,7 @@ function NothingToPractise({ onHome }: { onHome: () => void }) {
     <QuizCard
       testID="practice-empty"
       homeTestID="practice-empty-home"
+      praise
       title="เก่งมาก! ไม่มีคำค้างเลย"
       text="ตอบถูกครบทุกคำที่ต้องฝึกแล้ว (Well done: no words left to practise)"
       onHome={onHome}
@@ -565,13 +566,15 @@ function QuizCard(props: {
   homeTestID: string
   title: string
   text: string
+  /** Good news in green, where a failure's title is red. */
+  praise?: boolean
   onHome: () => void
 }) {
   const { onHome } = props
   return (
     <View testID={props.testID} style={styles.centred}>
       <View style={styles.failureCard}>
-        <Text role="heading" style={styles.failureTitle}>
+        <Text role="heading" style={[styles.failureTitle, props.praise && styles.praiseTitle]}>
           {props.title}
         </Text>
         <Text style={styles.failureText}>{props.text}</Text>
@@ -671,6 +674,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.heading,
     color: colors.quizDialogTitle,
   },
+  praiseTitle: { color: colors.resultDarkGreen },
   failureText: {
     fontFamily: fonts.kanit,
     fontSize: fontSizes.body,
