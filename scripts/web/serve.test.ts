@@ -59,8 +59,9 @@ describe('the set-up', () => {
     const { engines } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'))
     const readme = readFileSync(join(ROOT, 'README.md'), 'utf8')
     const opening = readme.split('\n## ')[0]
-    expect(engines.node).toBeTruthy()
-    for (const word of ['Node 20.19', 'PORT', 'HOST', 'HOST=0.0.0.0']) {
+    const oldest = String(engines.node).match(/\d+\.\d+\.\d+/)?.[0]
+    expect(oldest).toBe('20.19.4')
+    for (const word of [`Node ${oldest}`, 'PORT', 'HOST', 'HOST=0.0.0.0']) {
       expect(opening).toContain(word)
     }
   })
