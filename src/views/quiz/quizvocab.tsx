@@ -109,7 +109,7 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
     [navigation, state],
   )
   useShownAgain(navigation, state.pushOnce)
-  // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
+  // Home and finish leave the quiz for good: on its way out, it keeps its state, not its drawing.
   const shown = useIsFocused()
 
   // Drawn again only when the frame or the showing changes: each part below takes its own updates
