@@ -13,6 +13,7 @@ import {
   sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
+import { passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 
 interface Question {
@@ -87,6 +88,7 @@ async function holdTitleArea(page: Page, milliseconds: number): Promise<void> {
 
 async function openCorner(page: Page): Promise<void> {
   await holdTitleArea(page, 2200)
+  await passParentsGate(page)
   await overlayShown(page, 'corner-panel')
 }
 
