@@ -157,7 +157,7 @@ describe('the answer review sheet', () => {
 
     const third = screen.getByTestId('review-row-3')
     expect(within(third).getByTestId('review-cross', { includeHiddenElements: true })).toBeTruthy()
-    // The design's row, and under it the English word the question asked.
+    // The row as it always reads, and under it the English word the question asked.
     expect(
       (['word', 'right-word', 'asked-word'] as const).map((part) => textOf(third, part)),
     ).toEqual(['3.ผิด2', 'เค้ก2', 'cake2'])
