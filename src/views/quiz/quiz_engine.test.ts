@@ -13,6 +13,7 @@ import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
 import {
   _QuizState,
+  englishWordOf,
   headerLines,
   LOAD_LIMIT_MS,
   MOVE_ECHO_MS,
@@ -434,7 +435,12 @@ describe('finishing', () => {
       correctWord: 'ขนมปัง',
       selectedAnswer: 1,
       selectedWord: 'ก๋วยเตี๋ยว',
+      askedWord: englishWordOf(quiz_list[0].qTitle),
     })
+    // The review shows the word each question asked: the lesson's own words, each once.
+    expect(answers.map((entry) => entry.askedWord)).toEqual(
+      words.map((key: { word: string }) => key.word),
+    )
     expect(answers.map((entry) => entry.correctAnswer)).toEqual(correct.map(Number))
     expect(answers.every((entry) => entry.correctWord !== '' && entry.selectedWord !== '')).toBe(
       true,
@@ -458,7 +464,13 @@ describe('finishing', () => {
     expect(correctAnswers).toEqual(['2'])
     expect(selectedAnswers).toEqual([2, ...new Array(19).fill(0)])
     expect(registry.find(QuizController)?.answerList).toEqual([
-      { correctAnswer: 2, correctWord: 'สุนัข', selectedAnswer: 2, selectedWord: 'สุนัข' },
+      {
+        correctAnswer: 2,
+        correctWord: 'สุนัข',
+        selectedAnswer: 2,
+        selectedWord: 'สุนัข',
+        askedWord: englishWordOf(quiz_list[0].qTitle),
+      },
     ])
   })
 
