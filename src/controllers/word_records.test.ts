@@ -48,7 +48,7 @@ describe('the practice set', () => {
     const { progress, clock, DBHelper } = freshApp()
     for (const step of steps) {
       clock.day = `2026-${step.slice(2)}`
-      await progress.recordWordAnswers([step.startsWith('✓') ? right('cat') : wrong('cat')])
+      await progress.recordQuiz({ answers: [step.startsWith('✓') ? right('cat') : wrong('cat')] })
     }
 
     expect(progress.practiceSet.map((r) => r.word)).toEqual(inSet ? ['cat'] : [])
@@ -64,11 +64,11 @@ describe('the practice set', () => {
 
   it('puts the word missed longest ago first, keeps its place when it is missed again, and asks at most 20', async () => {
     const { progress, clock, DBHelper } = freshApp()
-    await progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')])
+    await progress.recordQuiz({ answers: [right('cat'), wrong('dog'), wrong('bird')] })
     clock.day = '2026-12-02'
-    await progress.recordWordAnswers([wrong('red', 2), wrong('dog'), right('bird')])
+    await progress.recordQuiz({ answers: [wrong('red', 2), wrong('dog'), right('bird')] })
     const lessonFive = (await new DBHelper().getVocabByGroup('5')).map((w) => wrong(w.vocabEng, 5))
-    await progress.recordWordAnswers(lessonFive)
+    await progress.recordQuiz({ answers: lessonFive })
 
     const set = progress.practiceSet.map((r) => `${r.group}:${r.word}`)
     expect(set.slice(0, 4)).toEqual(['1:dog', '1:bird', '2:red', `5:${lessonFive[0].word}`])
@@ -83,8 +83,8 @@ describe('the practice set', () => {
 
   it('keeps the records in the next process, and clears them with the lessons’ progress', async () => {
     const documentsDirectory = freshDocumentsDirectory()
-    await freshApp(documentsDirectory).progress.recordWordAnswers([wrong('cat')])
-    await freshApp(documentsDirectory).progress.recordQuizScore(1, 19)
+    await freshApp(documentsDirectory).progress.recordQuiz({ answers: [wrong('cat')] })
+    await freshApp(documentsDirectory).progress.recordQuiz({ score: { group: 1, right: 19 } })
 
     const { progress } = freshApp(documentsDirectory)
     await progress.load()
@@ -107,7 +107,7 @@ describe('the practice set', () => {
 
   it('changes nothing, in memory or on disk, when the write of a quiz’s answers fails', async () => {
     const { progress, DBHelper, workingCopy } = freshApp()
-    await progress.recordWordAnswers([wrong('cat'), right('dog')])
+    await progress.recordQuiz({ answers: [wrong('cat'), right('dog')] })
     const before = [...progress.words.values()]
     // A disk that fills up half way through the quiz's rows.
     const disk = new Database(workingCopy)
@@ -116,7 +116,7 @@ describe('the practice set', () => {
     disk.close()
 
     await expect(
-      progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')]),
+      progress.recordQuiz({ answers: [right('cat'), wrong('dog'), wrong('bird')] }),
     ).rejects.toThrow(/disk is full/)
 
     expect([...progress.words.values()]).toEqual(before)

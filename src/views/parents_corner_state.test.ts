@@ -116,19 +116,19 @@ describe('the parents corner', () => {
     corner.subscribe(() => {
       redraws += 1
     })
-    await progress.recordQuizScore(3, 10)
+    await progress.recordQuiz({ score: { group: 3, right: 10 } })
     expect(redraws).toBe(0)
 
     corner.open()
     corner.rows()
     redraws = 0
-    await progress.recordQuizScore(3, 12)
+    await progress.recordQuiz({ score: { group: 3, right: 12 } })
     expect(redraws).toBeGreaterThan(0)
     expect(corner.rows().map((row) => row.group)).toEqual([3, 4, 5, 12])
 
     corner.dispose()
     redraws = 0
-    await progress.recordQuizScore(3, 14)
+    await progress.recordQuiz({ score: { group: 3, right: 14 } })
     expect(redraws).toBe(0)
   })
 })
@@ -156,11 +156,13 @@ describe('the words to practise in the parents corner', () => {
   it('come after the best stars, lesson by lesson, each word with its meaning from its lesson, leaving out a word no lesson has', async () => {
     const { progress } = await cornerOver()
     const [cat, dog] = await lessonWords('3')
-    await progress.recordWordAnswers([
-      { group: 9, word: 'kite', isRight: false },
-      { group: 3, word: dog.vocabEng, isRight: false },
-      { group: 3, word: cat.vocabEng, isRight: false },
-    ])
+    await progress.recordQuiz({
+      answers: [
+        { group: 9, word: 'kite', isRight: false },
+        { group: 3, word: dog.vocabEng, isRight: false },
+        { group: 3, word: cat.vocabEng, isRight: false },
+      ],
+    })
     const corner = new ParentsCornerState({ progress: () => progress, lessonWords })
 
     corner.open()
