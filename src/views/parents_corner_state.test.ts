@@ -183,3 +183,32 @@ describe('the words to practise in the parents corner', () => {
     expect(corner.practiceSections()).toEqual([])
   })
 })
+
+describe('the parents’ line about a failed save', () => {
+  it.each([
+    [
+      'SqliteError: database or disk is full',
+      'เพราะพื้นที่เก็บข้อมูลเต็ม (The last score was not saved: the storage is full)',
+    ],
+    ['QuotaExceededError: The quota has been exceeded.', 'the storage is full'],
+    ['SQLITE_READONLY: attempt to write a readonly database', 'the storage cannot be written'],
+    ['Error: database is locked', 'another page is using the data'],
+    [
+      'Error: no such table: word_progress',
+      'เพราะเกิดข้อผิดพลาด (The last score was not saved: no such table: word_progress)',
+    ],
+  ])('says why for %s', (failure, said) => {
+    const corner = new ParentsCornerState({
+      progress: () => ({
+        lessons: new Map(),
+        practiceSet: [],
+        clear: async () => undefined,
+        onChange: () => () => undefined,
+        saveFailure: failure,
+      }),
+    })
+
+    expect(corner.saveFailure()).toContain(said)
+    expect(corner.saveFailure()).toMatch(/^บันทึกคะแนนล่าสุดไม่ได้ /)
+  })
+})
