@@ -5,10 +5,10 @@ import type { Vocab } from '@/model/vocab'
 import type { WordRecord } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
 import { contentStorage } from './content_storage'
-import { WORD_COLUMNS } from './kept_data'
 import { openContentDatabase } from './open_content'
 import { checkRows } from './rows'
 import { inTransaction } from './transaction'
+import { WORD_COLUMNS, wordRecordOf } from './word_columns'
 
 const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['spell_eng', 'enable_spell_eng'],
@@ -251,20 +251,6 @@ const ANSWER_UPSERT = `INSERT INTO word_progress (${WORD_COLUMNS})
       WHEN excluded.wrong_count OR missed_on IS NULL THEN NULL
       WHEN right_on IS NOT NULL AND right_on <> excluded.last_on THEN NULL
       ELSE COALESCE(right_on, excluded.last_on) END`
-
-function wordRecordOf(row: Row): WordRecord {
-  return Object.freeze({
-    group: Number(row.lesson_group),
-    word: String(row.vocab_eng),
-    rightCount: Number(row.right_count),
-    wrongCount: Number(row.wrong_count),
-    firstOn: String(row.first_on),
-    lastOn: String(row.last_on),
-    ...(row.missed_on === null ? {} : { missedOn: String(row.missed_on) }),
-    ...(row.missed_order === null ? {} : { missedOrder: Number(row.missed_order) }),
-    ...(row.right_on === null ? {} : { rightOn: String(row.right_on) }),
-  })
-}
 
 function textForm(rows: readonly Row[]): string {
   return JSON.stringify(rows, (_key, value) => (typeof value === 'bigint' ? Number(value) : value))

@@ -1,5 +1,6 @@
 import type { BindValue, Row, SqlDatabase } from '@/platform/database/types'
 import { inTransaction, isDamage } from './transaction'
+import { CREATE_WORD_PROGRESS, WORD_COLUMNS } from './word_columns'
 
 /**
  * The app's own data in the working copy, the reading settings and the lessons' progress, apart
@@ -10,17 +11,8 @@ import { inTransaction, isDamage } from './transaction'
 const STEPS: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS lesson_progress (
     lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`,
-  // How each word was answered; keyed by the English word, so it outlives new question ids.
-  `CREATE TABLE IF NOT EXISTS word_progress (
-    lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
-    right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
-    last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
-    PRIMARY KEY (lesson_group, vocab_eng))`,
+  CREATE_WORD_PROGRESS,
 ]
-
-/** The word records' columns, in the order the queries read and write them. */
-export const WORD_COLUMNS =
-  'lesson_group, vocab_eng, right_count, wrong_count, first_on, last_on, missed_on, missed_order, right_on'
 
 export const DATA_VERSION = STEPS.length
 
