@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -70,10 +70,18 @@ after(async () => {
   rmSync(profiles, { recursive: true, force: true })
 })
 
-/** Starts the browser on the profile kept in `directory` and loads the app to its home menu. */
-async function start(directory: string): Promise<Profile> {
+/**
+ * Starts the browser on the profile kept in `directory` and loads the app to its home menu; with
+ * `shipped`, the app downloads that file as its content database.
+ */
+async function start(directory: string, shipped?: string): Promise<Profile> {
   const context = await launchProfileOnDisk(directory)
   await context.addInitScript(NAME_HELPER)
+  if (shipped) {
+    await context.route(/lexibox[^/]*\.db/, (route) =>
+      route.fulfill({ body: readFileSync(shipped), contentType: 'application/octet-stream' }),
+    )
+  }
   const page = context.pages()[0] ?? (await context.newPage())
   await page.setViewportSize({ width: 400, height: 800 })
   const logs: string[] = []
@@ -198,6 +206,31 @@ describe('the working copy on a profile kept on disk', () => {
       assert.equal((await kept(app.page)).stars, false)
       await app.context.close()
     }
+  })
+
+  it('tells a parent on the result screen when the stars could not be kept', async () => {
+    const directory = mkdtempSync(join(profiles, 'profile-'))
+    // A shipped file whose disk is full for the progress: every score is refused.
+    const full = join(mkdtempSync(join(profiles, 'asset-')), 'full.db')
+    copyFileSync(SHIPPED_DATABASE, full)
+    const db = new Database(full)
+    db.exec(`CREATE TRIGGER disk_full BEFORE INSERT ON lesson_progress
+      BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`)
+    db.close()
+    let app = await start(directory, full)
+    await answerQuiz(app.page, 16)
+    await byTestId(app.page, 'quiz-finish').click()
+    const line = byTestId(app.page, 'result-save-failed')
+    await line.waitFor({ timeout: 10_000 })
+    assert.equal(
+      await line.textContent(),
+      'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)',
+    )
+    assert.match((await byTestId(app.page, 'result-score').textContent()) ?? '', /16/)
+    await app.context.close()
+    app = await start(directory, full)
+    assert.equal((await kept(app.page)).stars, false)
+    await app.context.close()
   })
 
   it('keeps the stars and the words to practise of a quiz closed as finish is pressed, or neither', async () => {

@@ -30,8 +30,8 @@ import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 import { averageText, PRACTICE_TITLE, resultPhrase, starPicture } from './scoring'
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
-/** For a parent: the stars show, but were not kept; the parents' corner says why. */
-const SAVE_FAILED = 'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (These stars could not be saved)'
+/** For a parent, just above the buttons: these stars show, but were not kept; the parents' corner says why. */
+const SAVE_FAILED = 'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)'
 
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
 export type ShowAnswerNavigation = HistoryNavigator & BackNavigation & ShowingNavigation
@@ -135,7 +135,7 @@ function ResultScreen({
               <Text
                 testID="result-save-failed"
                 role="alert"
-                style={[styles.saveFailed, { bottom: 28 * size.blockSizeVertical + 10 }]}
+                style={[styles.saveFailed, { bottom: 14 * size.blockSizeVertical + 52 }]}
               >
                 {SAVE_FAILED}
               </Text>
