@@ -222,10 +222,7 @@ describe('the working copy on a profile kept on disk', () => {
     await byTestId(app.page, 'quiz-finish').click()
     const line = byTestId(app.page, 'result-save-failed')
     await line.waitFor({ timeout: 10_000 })
-    assert.equal(
-      await line.textContent(),
-      'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)',
-    )
+    assert.equal(await line.textContent(), 'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)')
     assert.match((await byTestId(app.page, 'result-score').textContent()) ?? '', /16/)
     await app.context.close()
     app = await start(directory, full)
