@@ -3,12 +3,14 @@
 import { join, resolve } from 'node:path'
 import { compressBuild } from './compress'
 import { writePagePolicy } from './csp'
+import { writeFirstPaint } from './first_paint'
 import { writeManifest, writeServiceWorker } from './offline'
 import { writeViewportFit } from './viewport'
 
 export async function finishBuild(dist: string): Promise<void> {
   writeViewportFit(dist)
   writePagePolicy(dist)
+  writeFirstPaint(dist)
   writeManifest(dist)
   const precached = await writeServiceWorker(dist)
   console.log(
