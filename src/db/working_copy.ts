@@ -135,8 +135,8 @@ async function keptOfLeftSpare(source: WorkingCopySource): Promise<KeptData | un
   }
 }
 
-// SQLite's check of every page, the settings table and the versions in one query: on the web each
-// query is several round trips to the database worker, and this one runs at every opening.
+// SQLite's check of every page, the tables the app needs and the versions in one query: on the
+// web each query is several round trips to the database worker, and this one runs at every opening.
 const checkQuery = (everyPage: boolean, withDataVersion: boolean) => `SELECT
   ${everyPage ? "(SELECT group_concat(quick_check, '; ') FROM pragma_quick_check)" : "'ok'"} AS verdict,
   (SELECT group_concat(name, ', ') FROM sqlite_master WHERE type = 'table' AND name IN (${REQUIRED_TABLES.map((name) => `'${name}'`).join(', ')})) AS tables,
