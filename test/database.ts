@@ -62,7 +62,11 @@ export const databaseFiles: DatabaseFiles = {
   documentsDirectory: () => current().files.documentsDirectory(),
   exists: (path) => current().files.exists(path),
   copyShipped: (path) => current().files.copyShipped(path),
-  move: (from, to) => current().files.move(from, to),
+  move: async (from, to) => {
+    const error = current().fault?.(to, 'move')
+    if (error) throw error
+    return current().files.move(from, to)
+  },
   removeIfPresent: (path) => current().files.removeIfPresent(path),
 }
 

@@ -114,7 +114,10 @@ function bind(params: readonly BindValue[]) {
   )
 }
 
-/** A fault a test plants at the platform edge: the error a statement sent to `path` fails with. */
+/**
+ * A fault a test plants at the platform edge: the error that a statement sent to the database at
+ * `path`, or a file operation ('move', 'copy') that ends at `path`, fails with.
+ */
 export type Fault = (path: string, sql: string) => Error | undefined
 
 /** `database` at `path`, with each statement first offered to `fault`. */

@@ -1,5 +1,6 @@
 // Web twin of open_content.ts: the browser's store imports the shipped file itself.
 
+import { mendingMark } from '@/platform/database/mending_mark'
 import { contentStore } from './browser_store'
 import type { ShippedCopy } from './content_upgrade'
 import type { openContentDatabase as nativeOpen } from './open_content'
@@ -22,8 +23,8 @@ async function removeWithJournal(name: string): Promise<void> {
   await contentStore.remove(`${name}-journal`)
 }
 
-/** Whether this page's opening found nothing stored at all, so no mending can have been cut short. */
-let nothingStored = false
+/** Whether a spare can be there: not beside a copy made just now unless a mending was cut short. */
+let spareMayBeLeft = true
 
 /**
  * The store cannot be asked for a file by name; its import copies in one transaction, and without
@@ -33,8 +34,14 @@ let nothingStored = false
 const workingCopy: WorkingCopySource = {
   async open() {
     const copiedNow = await contentStore.importShipped(DATABASE_NAME, { overwrite: false })
-    nothingStored = copiedNow
-    return { database: await contentStore.open(DATABASE_NAME), copiedNow }
+    // A mending cut short after the old copy was removed: the copy imported now is new, and the
+    // spare holds what was kept.
+    const mendingCutShort = mendingMark.isSet()
+    spareMayBeLeft = !copiedNow || mendingCutShort
+    return {
+      database: await contentStore.open(DATABASE_NAME),
+      copiedNow: copiedNow || mendingCutShort,
+    }
   },
   async openSpare() {
     await removeWithJournal(SPARE_NAME)
@@ -42,15 +49,20 @@ const workingCopy: WorkingCopySource = {
     return contentStore.open(SPARE_NAME)
   },
   // Opening a name that is not there makes an empty database, which reads as nothing kept.
-  leftSpare: async () => (nothingStored ? undefined : contentStore.open(SPARE_NAME)),
-  removeSpare: () => removeWithJournal(SPARE_NAME),
+  leftSpare: async () => (spareMayBeLeft ? contentStore.open(SPARE_NAME) : undefined),
+  async removeSpare() {
+    await removeWithJournal(SPARE_NAME)
+    mendingMark.clear()
+  },
   async putSpareInPlace({ setAside }) {
     // The store cannot rename, and a damaged database cannot be copied: it is only removed once
     // the spare holds everything that could be read of it.
     if (setAside) console.log('working copy not set aside >> the browser store cannot rename it')
+    mendingMark.set()
     await removeWithJournal(DATABASE_NAME)
     await contentStore.copy(SPARE_NAME, DATABASE_NAME)
     await removeWithJournal(SPARE_NAME)
+    mendingMark.clear()
     return contentStore.open(DATABASE_NAME)
   },
 }

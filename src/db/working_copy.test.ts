@@ -212,6 +212,21 @@ const cases: [string, Case][] = [
       },
     },
   ],
+  [
+    'malformed, and the app closed as the mended copy goes into its place',
+    {
+      damage: badPageOf('vocab_eng_th'),
+      survives: ALL,
+      firstFault: {
+        // The old copy is gone by then; the spare holds what was kept.
+        fault: (path, operation) =>
+          /^(move|copy)$/.test(operation) && path.endsWith('lexibox.db')
+            ? new Error('the app was closed')
+            : undefined,
+        error: /the app was closed/,
+      },
+    },
+  ],
 ]
 
 /** A copy cut short at every page boundary: each kept table stays while its page is there. */
@@ -254,6 +269,11 @@ function freshHelper(platform: Platform, documentsDirectory: string, fault?: Fau
         ...store,
         open: async (name: string) =>
           withFault(await store.open(name), join(documentsDirectory, name), fault),
+        copy: async (from: string, to: string) => {
+          const error = fault?.(join(documentsDirectory, to), 'copy')
+          if (error) throw error
+          return store.copy(from, to)
+        },
       },
     }))
     const web = (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper
@@ -264,7 +284,29 @@ function freshHelper(platform: Platform, documentsDirectory: string, fault?: Fau
   return new DBHelper()
 }
 
+/** The page's localStorage, which the browser keeps over a restart. */
+function keptLocalStorage(): Storage {
+  const items = new Map<string, string>()
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+    key: (index) => [...items.keys()][index] ?? null,
+    get length() {
+      return items.size
+    },
+  }
+}
+
 describe.each(['phone', 'web'] as const)('opening a working copy on the %s', (platform) => {
+  beforeEach(() => {
+    if (platform === 'web') globalThis.localStorage = keptLocalStorage()
+  })
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage')
+  })
+
   it.each([...cases, ...cutShortCases()])(
     'that is %s ends with a working store, keeping what could be read',
     async (_case, { damage, survives, firstFault }) => {
