@@ -1,3 +1,4 @@
+import { n } from '../kit'
 import { circle, label, line, moved, path, polygon, rect, tw } from './draw'
 import { person } from './people'
 import type { WordArt } from './word_art'
@@ -170,9 +171,22 @@ export const timeWords: WordArt[] = [
   {
     name: 'own-time-day',
     word: 'day',
-    // One page of a day-by-day calendar, the sun on it: one day.
+    // One page, half in daylight and half at night: a whole day. A grey top, for a red one is
+    // Sunday's.
     draw: () =>
-      [backing(4, 3, 28, 31), calendarPage(4, 3, 28, 31, tw.red), sun(18, 23, 5)].join(''),
+      [
+        backing(4, 3, 28, 31),
+        calendarPage(4, 3, 28, 31, tw.steel),
+        rect(6, 14, 12, 17.6, tw.skyBlue, 1.2),
+        rect(18, 14, 12, 17.6, tw.navy, 1.2),
+        rect(16, 14, 4, 17.6, tw.skyBlue),
+        rect(18, 14, 2, 17.6, tw.navy),
+        sun(12, 22.5, 3),
+        circle(24.5, 21.5, 3.4, tw.yellow),
+        circle(26, 20.3, 2.9, tw.navy),
+        star(22, 27.5, 1, tw.white),
+        star(27.5, 27, 0.8, tw.white),
+      ].join(''),
   },
   {
     name: 'own-time-week',
@@ -212,5 +226,30 @@ export const timeWords: WordArt[] = [
         path('M9 30.4L1.6 32.6V34.4L11.4 30.6Z', tw.darkGreen),
         person({ kind: 'girl', x: 10.4, ground: 30.8, height: 12, shirt: tw.red }).svg,
       ].join(''),
+  },
+  {
+    name: 'own-time-hour',
+    word: 'hour',
+    // A clock whose hour hand has moved on one hour, that hour's slice of the face in yellow.
+    draw: () => {
+      const at = (h: number, r: number): [number, number] => [
+        18 + r * Math.sin((h * Math.PI) / 6),
+        18 - r * Math.cos((h * Math.PI) / 6),
+      ]
+      const ticks = Array.from({ length: 12 }, (_, h) =>
+        line(at(h, 12.4), at(h, 13.6), tw.steel, 1),
+      )
+      const [x1, y1] = at(0, 13.8)
+      const [x2, y2] = at(1, 13.8)
+      return [
+        circle(18, 18, 17, tw.darkBlue),
+        circle(18, 18, 15, tw.white),
+        path(`M18 18L${n(x1)} ${n(y1)}A13.8 13.8 0 0 1 ${n(x2)} ${n(y2)}Z`, tw.yellow),
+        ...ticks,
+        line([18, 18], at(0, 10.6), tw.ink, 1.6),
+        line([18, 18], at(1, 7.4), tw.ink, 2.2),
+        circle(18, 18, 1.4, tw.red),
+      ].join('')
+    },
   },
 ]

@@ -4,27 +4,34 @@ import {
   ellipse,
   line,
   moved,
+  muted,
   type Pt,
   path,
   rect,
   rotated,
   scaled,
   sparkle,
-  spotlight,
   stroke,
   tw,
 } from './draw'
 import { person } from './people'
 import type { WordArt } from './word_art'
 
-/** The two ends of a pair side by side; the word's end is marked, the other greyed. */
+/**
+ * The two ends of a pair side by side: the word's end in colour on a soft glow, the other end
+ * greyed beside it for the contrast, with no ring to outshine them.
+ */
 function pair(words: [string, string], ends: [string, string], backdrop = ''): [WordArt, WordArt] {
   const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.85, drawing))
-  const scene = end(-9, ends[0]) + end(9, ends[1])
+  const placed = [end(-9, ends[0]), end(9, ends[1])]
   return [0, 1].map((side) => ({
     name: `own-pair-${words[side]}`,
     word: words[side],
-    draw: () => spotlight(scene, { box: [side === 0 ? 0.5 : 18.5, 1, 17, 34] }, backdrop),
+    draw: () =>
+      backdrop +
+      `<rect x="${side === 0 ? 1 : 19}" y="1" width="16" height="34" rx="4" fill="${tw.yellow}" opacity="0.3"/>` +
+      muted(placed[1 - side]) +
+      placed[side],
   })) as [WordArt, WordArt]
 }
 
@@ -43,12 +50,20 @@ const newShirt = shirt(
   tw.blue,
   sparkle(25, 8, 2.6) + sparkle(10, 24, 1.8) + rect(16.5, 11, 3, 2.4, tw.white, 0.4),
 )
-const oldShirt = shirt(
-  tw.tan,
-  rect(13.5, 19, 3.6, 3.6, tw.brown, 0.4) +
-    circle(21.5, 26, 1.3, tw.white) +
-    rect(19.5, 14, 3, 2.6, tw.steel, 0.4),
-)
+// Old: faded, patched and frayed, never stained (stains read as dirty).
+const stitches = (x: number, y: number, w: number, h: number) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="0.3" fill="none" stroke="${tw.white}" stroke-width="0.45" stroke-dasharray="0.9 0.7"/>`
+const oldShirt =
+  path(
+    'M13 9l-6 4 2.4 4.2 2.6 -1.4v14.2l1.5 1 1.5 -1 1.5 1 1.5 -1 1.5 1 1.5 -1 1.5 1 1.5 -1v-14.2l2.6 1.4 2.4 -4.2 -6 -4q-2 2 -5 2t-5 -2Z',
+    tw.tan,
+  ) +
+  rect(13, 17, 5, 5, tw.blue, 0.4) +
+  stitches(13.5, 17.5, 4, 4) +
+  rect(19.5, 23, 4.6, 4.2, tw.green, 0.4) +
+  stitches(20, 23.5, 3.6, 3.2) +
+  path('M9.4 17.2l0.8 -1.6 1.2 1.2Z', tw.white) +
+  circle(21.5, 14, 1, tw.white)
 
 const plate = (dirty: boolean) =>
   circle(18, 20, 9, tw.white) +
@@ -174,8 +189,8 @@ export const adjectivePairs: WordArt[] = [
     [scaled(18, 20, 0.85, plate(false)), scaled(18, 20, 0.85, plate(true))],
   ),
   ...pair(['wet', 'dry'], [towel(true), towel(false)]),
-  ...pair(['hard', 'soft'], [scaled(18, 24, 0.9, rock), scaled(18, 24, 0.9, pillow)]),
+  ...pair(['hard', 'soft'], [scaled(18, 24, 0.8, rock), scaled(18, 24, 0.8, pillow)]),
   // "slow" and "light" are Twemoji's snail and feather; drawn here only as the other end.
-  pair(['fast', 'slow'], [car, snail])[0],
+  pair(['fast', 'slow'], [scaled(20, 24, 0.8, car), snail])[0],
   pair(['heavy', 'light'], [lifter(true), lifter(false)])[0],
 ]

@@ -103,8 +103,9 @@ export const palette = {
   twemojiYellow: '#FFCC4D',
   twemojiCream: '#FFE8B6',
   twemojiSand: '#FFD983',
-  twemojiSkin: '#FFDC5D',
-  twemojiSkinShade: '#EF9645',
+  // Twemoji's lightest skin tone, whose people have black hair: the one look of the app's people
+  twemojiSkin: '#F7DECE',
+  twemojiSkinShade: '#E0AA94',
   twemojiGreen: '#77B255',
   twemojiDarkGreen: '#5C913B',
   twemojiLeaf: '#A6D388',
