@@ -34,6 +34,8 @@ export const tw = {
   pale: colors.wordArtPale,
   steel: colors.wordArtSteel,
   ink: colors.wordArtInk,
+  olive: colors.wordArtOlive,
+  oliveDark: colors.wordArtOliveDark,
   white: colors.wordArtWhite,
 }
 

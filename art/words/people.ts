@@ -2,7 +2,7 @@ import { n } from '../kit'
 import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke, tw } from './draw'
 
 export type Kind = 'man' | 'woman' | 'boy' | 'girl'
-export type Face = 'smile' | 'grin' | 'frown' | 'open' | 'closed' | 'back'
+export type Face = 'smile' | 'grin' | 'frown' | 'open' | 'closed' | 'worried' | 'back'
 
 export interface Person {
   kind: Kind
@@ -81,8 +81,22 @@ function faceOf(cx: number, cy: number, r: number, face: Face): string {
       0.1 * r,
     ),
     open: ellipse(cx, my + 0.08 * r, 0.2 * r, 0.22 * r, tw.darkBrown),
+    // A wavy mouth under brows raised in the middle: worry, where a frown is sadness.
+    worried: stroke(
+      `M${n(cx - w)} ${n(my + 0.1 * r)}q${n(w / 2)} ${n(-0.16 * r)} ${n(w)} 0t${n(w)} 0`,
+      tw.darkBrown,
+      0.09 * r,
+    ),
   }[face]
-  return eyes + mouth
+  const brows =
+    face === 'worried'
+      ? stroke(
+          `M${n(cx - 0.6 * r)} ${n(eyeY - 0.2 * r)}L${n(cx - 0.18 * r)} ${n(eyeY - 0.34 * r)}M${n(cx + 0.6 * r)} ${n(eyeY - 0.2 * r)}L${n(cx + 0.18 * r)} ${n(eyeY - 0.34 * r)}`,
+          tw.ink,
+          0.08 * r,
+        )
+      : ''
+  return eyes + mouth + brows
 }
 
 function hairOf(cx: number, cy: number, r: number, colour: string, back: boolean) {

@@ -113,6 +113,13 @@ function family(word: string, people: Bust[], named: number): WordArt {
 }
 
 export const familyMembers: WordArt[] = [
+  family(
+    'family',
+    [adultAt(10.4, fatherLook), adultAt(25.6, motherLook), childAt(18, meLook, 5.2)],
+    -1,
+  ),
+  family('mother', [adultAt(14, motherLook), childAt(28, meLook, 4.8)], 0),
+  family('father', [adultAt(14, fatherLook), childAt(28, meLook, 4.8)], 0),
   family('parents', [adultAt(10.4, fatherLook), adultAt(25.6, motherLook)], -1),
   family(
     'brother',
@@ -251,7 +258,7 @@ export const jobs: WordArt[] = [
     name: 'own-job-dentist',
     word: 'dentist',
     draw: () => {
-      const f = bust(workerBust({ x: 13, shirt: tw.skyBlue }))
+      const f = bust(workerBust({ x: 13, shirt: tw.blue }))
       const [x, y, r] = f.head
       const tooth =
         'M23 6q3.2 -2.2 5.5 0q2.3 -2.2 5.5 0q1.2 4.4 -1 7.6l-1.1 8.8q-1.1 1.1 -2.2 0l-1.2 -5.5l-1.2 5.5q-1.1 1.1 -2.2 0l-1.1 -8.8q-2.2 -3.2 -1 -7.6Z'
@@ -262,7 +269,7 @@ export const jobs: WordArt[] = [
         line([x - 0.8 * r, y + 0.35 * r], [x - r, y], tw.white, 0.4),
         line([x + 0.8 * r, y + 0.35 * r], [x + r, y], tw.white, 0.4),
         `<path d="${tooth}" fill="${tw.white}" stroke="${tw.gray}" stroke-width="0.9" stroke-linejoin="round"/>`,
-        arm(f.shoulders[1], [22.5, 24], tw.skyBlue),
+        arm(f.shoulders[1], [22.5, 24], tw.blue),
         line([22.5, 24], [25, 17.5], tw.steel, 0.8),
         circle(25.3, 16.6, 1.5, tw.silver),
         circle(25.3, 16.6, 1, tw.pale),
@@ -371,6 +378,72 @@ export const jobs: WordArt[] = [
       ].join('')
     },
   },
+  {
+    // A Thai rice farmer: the wide straw hat, the indigo shirt, a checked cloth round the neck
+    // and a bunch of rice seedlings held up; no cowboy hat.
+    name: 'own-job-farmer',
+    word: 'farmer',
+    draw: () => {
+      const f = bust(workerBust({ x: 15, y: 16, r: 6, shirt: tw.navy }))
+      const [x, y, r] = f.head
+      const seedlings = [-2, -0.7, 0.6, 1.9].map((dx, i) =>
+        line([27 + dx * 0.4, 26], [27 + dx * 1.5, 11 + (i % 2) * 1.6], tw.green, 0.9),
+      )
+      return [
+        f.svg,
+        polygon(
+          [
+            [x - 2.2 * r, y - 0.45 * r],
+            [x, y - 2 * r],
+            [x + 2.2 * r, y - 0.45 * r],
+          ],
+          tw.sand,
+        ),
+        stroke(`M${x - 2.2 * r} ${y - 0.45 * r}H${x + 2.2 * r}`, tw.gold, 0.6),
+        stroke(`M${x - 1.1 * r} ${y - 1.2 * r}L${x + 1.1 * r} ${y - 1.2 * r}`, tw.gold, 0.4),
+        // The checked cloth.
+        path(`M${x - 4.4} ${y + 7.8}q4.4 3.6 8.8 0l-0.6 2.6q-3.8 2.8 -7.6 0Z`, tw.red),
+        stroke(
+          `M${x - 2.6} ${y + 8.6}l0.4 2.4M${x} ${y + 9.4}v2.4M${x + 2.6} ${y + 8.6}l-0.4 2.4`,
+          tw.white,
+          0.5,
+        ),
+        ...seedlings,
+        rect(25.2, 24.6, 3.8, 3.4, tw.brown, 1),
+        arm(f.shoulders[1], [27, 27.6], tw.navy),
+      ].join('')
+    },
+  },
+  {
+    // A Thai soldier in field green, with a helmet and the flag on the sleeve; no bearskin.
+    name: 'own-job-soldier',
+    word: 'soldier',
+    draw: () => {
+      const f = bust(workerBust({ y: 15.5, shirt: tw.olive }))
+      const [x, y, r] = f.head
+      const flag = [tw.red, tw.white, tw.navy, tw.navy, tw.white, tw.red]
+        .map((colour, i) => rect(27.4, 24 + i * 0.8, 4.6, 0.8, colour))
+        .join('')
+      return [
+        f.svg,
+        ellipse(11, 29, 2.4, 1.6, tw.oliveDark),
+        ellipse(24, 33, 2.8, 1.6, tw.oliveDark),
+        ellipse(16, 34, 1.8, 1.2, tw.brown),
+        ellipse(20, 27.4, 1.6, 1, tw.brown),
+        path(
+          `M${x - 1.2 * r} ${y - 0.45 * r}a${1.2 * r} ${1.15 * r} 0 0 1 ${2.4 * r} 0Z`,
+          tw.olive,
+        ),
+        rect(x - 1.3 * r, y - 0.6 * r, 2.6 * r, 0.32 * r, tw.oliveDark, 0.3),
+        stroke(
+          `M${x - 0.6 * r} ${y - 0.8 * r}l0.8 0.6M${x + 0.4 * r} ${y - 0.9 * r}l0.8 0.6`,
+          tw.oliveDark,
+          0.6,
+        ),
+        flag,
+      ].join('')
+    },
+  },
 ]
 
 const feeler = (more: Partial<Person>): Person => ({
@@ -390,6 +463,23 @@ const thought = (inside: string) =>
   inside
 
 export const feelings: WordArt[] = [
+  {
+    // Worried: brows up, a wavy mouth, hands to the cheeks and a drop of sweat.
+    name: 'own-feeling-worried',
+    word: 'worried',
+    draw: () => {
+      const f = bust({ kind: 'boy', x: 18, y: 14, r: 7, shirt: tw.blue, face: 'worried' })
+      const [x, y, r] = f.head
+      return [
+        f.svg,
+        drop(x + 1.15 * r, y - 0.5 * r, 0.9, tw.skyBlue),
+        // Both hands held to the cheeks.
+        arm(f.shoulders[0], [x - 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
+        arm(f.shoulders[1], [x + 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
+        stroke('M6 6q-1.6 -2.4 0.4 -4M30 6q1.6 -2.4 -0.4 -4', tw.gray, 0.7),
+      ].join('')
+    },
+  },
   {
     name: 'own-feeling-hungry',
     word: 'hungry',

@@ -196,6 +196,18 @@ function student(): string {
 }
 
 export const home: WordArt[] = [
+  // A clear glass of water, as a child drinks from: no tumbler of whisky.
+  art('home', 'glass', () =>
+    [
+      path('M9 4h18l-2.4 28a2 2 0 0 1 -2 1.8h-9.2a2 2 0 0 1 -2 -1.8Z', tw.pale),
+      path('M10.2 13h15.6l-1.6 18.6a1 1 0 0 1 -1 0.9h-10.4a1 1 0 0 1 -1 -0.9Z', tw.blue),
+      ellipse(18, 13, 7.8, 1.2, tw.skyBlue),
+      path('M11 6h2l1.8 24h-1.4Z', tw.white),
+      circle(20, 22, 0.8, tw.skyBlue),
+      circle(22, 26, 0.6, tw.skyBlue),
+      circle(19, 28, 0.5, tw.skyBlue),
+    ].join(''),
+  ),
   art('home', 'fork', () =>
     rotated(
       40,
@@ -403,6 +415,30 @@ function garden(sunny: boolean): string {
 export const weather: WordArt[] = [
   art('sky', 'sunny', () => tiled(garden(true))),
   art('sky', 'rainy', () => tiled(garden(false))),
+  // Fog: the same houses and trees fading behind white mist, not a cloud in the sky.
+  art('sky', 'fog', () => {
+    const band = (y: number, opacity: number) =>
+      `<rect x="0" y="${y}" width="36" height="3.4" rx="1.7" fill="${tw.white}" opacity="${opacity}"/>`
+    return tiled(
+      sky(tw.pale),
+      rect(0, 28, 36, 8, tw.silver),
+      rect(5, 19, 11, 9, tw.gray),
+      polygon(
+        [
+          [3.6, 19.6],
+          [10.5, 13],
+          [17.4, 19.6],
+        ],
+        tw.steel,
+      ),
+      roundTree(25, 28, 4, tw.steel),
+      roundTree(32, 27, 2.6, tw.gray),
+      band(9, 0.85),
+      band(16.4, 0.75),
+      band(23, 0.8),
+      band(30, 0.75),
+    )
+  }),
   // The weather in all its kinds, as a forecast shows it: sun, cloud, rain and wind.
   art('sky', 'weather', () => {
     const panel = (x: number, y: number, fill: string, inside: string) =>

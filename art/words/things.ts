@@ -1,3 +1,4 @@
+import { n } from '../kit'
 import { star } from './counting'
 import {
   circle,
@@ -9,6 +10,7 @@ import {
   polyline,
   rect,
   rotated,
+  scaled,
   sparkle,
   stroke,
   tw,
@@ -30,6 +32,48 @@ export const shapes: WordArt[] = [
 ]
 
 export const fruit: WordArt[] = [
+  // The ripe yellow mango a Thai child eats with sticky rice, not a red one.
+  art(
+    'fruit',
+    'mango',
+    () =>
+      scaled(
+        16.2,
+        18.6,
+        1.24,
+        rotated(
+          -32,
+          18,
+          20,
+          path('M4 21q0 -7 10 -7.6q12 -0.8 17 4.6q2 5 -6 7q-8 2 -14 1q-7 -1 -7 -5Z', tw.yellow),
+          path('M7 24q6 3 16 1.6q6 -1 8 -4q-1 4 -8 5.4q-10 1.6 -16 -3Z', tw.gold),
+          ellipse(13, 17, 4, 1.4, tw.goldShine),
+        ),
+      ) +
+      line([29.8, 10], [31, 5.4], tw.darkBrown, 1.4) +
+      path('M31 5.8q-3 -3.8 -6.8 -2.2q3 3.8 6.8 2.2Z', tw.green),
+  ),
+  // A netted melon and a slice of it with orange flesh: no red and no black seeds, which read
+  // as watermelon.
+  art('fruit', 'melon', () => {
+    // The net: curved lines both ways, cut to the melon's round.
+    const net = Array.from({ length: 7 }, (_, k) => {
+      const o = -10 + k * 4.4
+      return `M${n(4 + o)} 4q8 10 ${n(18)} 26M${n(30 - o)} 4q-8 10 -18 26`
+    }).join('')
+    return [
+      circle(17, 15.5, 13, tw.leaf),
+      `<defs><clipPath id="rind"><circle cx="17" cy="15.5" r="13"/></clipPath></defs>`,
+      `<g clip-path="url(#rind)">${stroke(net, tw.cream, 0.55)}</g>`,
+      // The slice in front: rind, pale edge, orange flesh, pale seeds in its middle.
+      path('M8 26a14 10 0 0 0 26 0Z', tw.darkGreen),
+      path('M9.4 26a12.6 8.4 0 0 0 23.2 0Z', tw.cream),
+      path('M10.6 26a11.4 7.2 0 0 0 20.8 0Z', tw.orange),
+      ...[14, 17.5, 21, 24.5, 28].map((x, i) =>
+        ellipse(x, 27.4 + (i % 2) * 0.8, 0.9, 0.5, tw.cream),
+      ),
+    ].join('')
+  }),
   art('fruit', 'papaya', () =>
     [
       rotated(
@@ -177,7 +221,7 @@ const cowFace = (cx: number, cy: number) =>
     stroke(
       `M${cx - 3.4} ${cy - 4}q-1.6 -1.4 -1 -3.2M${cx + 3.4} ${cy - 4}q1.6 -1.4 1 -3.2`,
       tw.gold,
-      1.3,
+      1.24,
     ),
     ellipse(cx - 5.2, cy - 2.2, 2, 1.1, tw.darkBrown),
     ellipse(cx + 5.2, cy - 2.2, 2, 1.1, tw.darkBrown),
@@ -249,6 +293,38 @@ function block(x: number, y: number, s: number, colour: string, top: string): st
 }
 
 export const toys: WordArt[] = [
+  // A Thai doll in the dancers' dress: the gold pointed crown, a sash over one shoulder and a
+  // long wrapped skirt; no nesting doll.
+  art('toy', 'doll', () =>
+    [
+      path('M10 34l3 -13h10l3 13Z', tw.purple),
+      rect(10, 32, 16, 2, tw.gold, 0.6),
+      rect(13, 21, 10, 1.6, tw.gold),
+      path('M13 13.6h10v8h-10Z', tw.rose),
+      path('M13 13.6l10 8v-2.4l-7 -5.6Z', tw.gold),
+      line([13, 14.6], [10, 21], tw.skin, 2),
+      line([23, 14.6], [26, 20], tw.skin, 2),
+      circle(10, 21.4, 1.2, tw.skin),
+      circle(26, 20.4, 1.2, tw.skin),
+      rect(16.8, 11, 2.4, 3, tw.skin),
+      circle(18, 8.6, 4.2, tw.skin),
+      path('M13.8 8.4a4.2 4.2 0 0 1 8.4 0q-2 -2 -4.2 -2t-4.2 2Z', tw.ink),
+      polygon(
+        [
+          [14, 5.8],
+          [18, -0.0],
+          [22, 5.8],
+        ],
+        tw.gold,
+      ),
+      rect(13.6, 5, 8.8, 1.6, tw.goldDeep, 0.6),
+      circle(16.4, 9, 0.5, tw.ink),
+      circle(19.6, 9, 0.5, tw.ink),
+      stroke('M16.8 10.8q1.2 0.8 2.4 0', tw.darkRed, 0.4),
+      circle(15.4, 10.4, 0.6, tw.pink),
+      circle(20.6, 10.4, 0.6, tw.pink),
+    ].join(''),
+  ),
   art('toy', 'toy', () =>
     [
       // A toy box with its toys spilling over the top.

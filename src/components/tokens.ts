@@ -126,6 +126,9 @@ export const palette = {
   twemojiPale: '#E1E8ED',
   twemojiSteel: '#66757F',
   twemojiInk: '#292F33',
+  // A Thai soldier's field green, beside Twemoji's colours
+  twemojiOlive: '#5E6B33',
+  twemojiOliveDark: '#434D22',
 } as const
 
 /** The app's colours, named by what they are for. Screens, the art and the animation scripts use these. */
@@ -254,6 +257,8 @@ export const colors = {
   wordArtPale: palette.twemojiPale,
   wordArtSteel: palette.twemojiSteel,
   wordArtInk: palette.twemojiInk,
+  wordArtOlive: palette.twemojiOlive,
+  wordArtOliveDark: palette.twemojiOliveDark,
   wordArtWhite: palette.white,
   // The splash animations' child (the other parts take picture colours)
   kidShoes: palette.pinkA200,
