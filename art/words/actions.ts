@@ -1,4 +1,4 @@
-import { circle, drop, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
+import { circle, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
 import { note } from './notes'
 import { type Person, person } from './people'
 import type { WordArt } from './word_art'
@@ -212,23 +212,26 @@ export const actions: WordArt[] = [
       const kid = person(
         doer({
           hands: [
-            [16.2, 23.5],
-            [19.8, 23.5],
+            [16, 25.4],
+            [20.4, 25.4],
           ],
           face: 'smile',
         }),
       )
+      // The tap comes from the side, over the basin, so the water falls on the hands and
+      // never across the face.
       return [
         kid.svg,
-        rect(6, 26, 24, 3, tw.white, 1),
-        path('M7 29h22l-2 4h-18Z', tw.silver),
-        rect(16.8, 13.2, 1.8, 5, tw.steel, 0.6),
-        rect(16.8, 13.2, 4, 1.8, tw.steel, 0.6),
-        drop(17.7, 21, 0.9),
-        drop(17.7, 25.5, 0.7),
-        circle(14.6, 21.8, 1.3, tw.skyBlue),
-        circle(21.6, 21.2, 1.1, tw.skyBlue),
-        circle(20.6, 19.2, 0.8, tw.skyBlue),
+        rect(6, 27, 24, 2.6, tw.white, 1),
+        path('M7 29.6h22l-2 4h-18Z', tw.silver),
+        rect(31, 15, 1.8, 9, tw.steel, 0.6),
+        rect(24, 17.2, 8.6, 1.8, tw.steel, 0.6),
+        rect(23.6, 17.2, 1.8, 3, tw.steel, 0.6),
+        rect(29.6, 14.2, 3.4, 1.4, tw.red, 0.6),
+        line([24.5, 20.4], [22.6, 24.8], tw.blue, 1.2),
+        circle(14.2, 23.8, 1.3, tw.white),
+        circle(18.2, 23.4, 1, tw.white),
+        circle(15.8, 22, 0.8, tw.white),
       ].join('')
     },
   },

@@ -114,18 +114,21 @@ function sun(cx: number, cy: number, r: number): string {
   return rays.join('') + circle(cx, cy, r, tw.yellow)
 }
 
-/** Three days side by side, the middle one today, the child's star on it. */
+/**
+ * Three days side by side, the middle one today with the child's star on it, filling the tile.
+ * The marked day's top is navy, as red is Sunday's.
+ */
 function threeDays(mark: 0 | 1 | 2): string {
   const pages = [0, 1, 2]
     .map((i) => {
       const x = 0.8 + i * 11.8
       const marked = i === mark
-      const colour = marked ? tw.red : tw.gray
-      const page = calendarPage(x, 8, 10.6, 14, colour) + rect(x, 12, 10.6, 0.1, colour)
+      const colour = marked ? tw.navy : tw.gray
+      const page = calendarPage(x, 4, 10.6, 20, colour) + rect(x, 10, 10.6, 0.1, colour)
       return (
-        backing(x, 8, 10.6, 14) +
+        backing(x, 4, 10.6, 20) +
         page +
-        (i === 1 ? star(x + 5.3, 17.6, 3.2) : circle(x + 5.3, 17.6, 1.6, tw.silver))
+        (i === 1 ? star(x + 5.3, 16.6, 4) : circle(x + 5.3, 16.6, 2, tw.silver))
       )
     })
     .join('')
@@ -133,9 +136,9 @@ function threeDays(mark: 0 | 1 | 2): string {
     mark === 1
       ? polygon(
           [
-            [18, 29.5],
-            [15.5, 33.5],
-            [20.5, 33.5],
+            [18, 27.6],
+            [14.6, 33.4],
+            [21.4, 33.4],
           ],
           tw.red,
         )
@@ -146,12 +149,12 @@ function threeDays(mark: 0 | 1 | 2): string {
 function arrowFromToday(dir: 1 | -1): string {
   const tip = 18 + dir * 11.8
   return (
-    line([18, 28], [tip - dir * 2.5, 28], tw.red, 2) +
+    line([18, 30.5], [tip - dir * 2.5, 30.5], tw.red, 2.4) +
     polygon(
       [
-        [tip, 28],
-        [tip - dir * 3.4, 25.4],
-        [tip - dir * 3.4, 30.6],
+        [tip, 30.5],
+        [tip - dir * 3.8, 27.4],
+        [tip - dir * 3.8, 33.6],
       ],
       tw.red,
     )

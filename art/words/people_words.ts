@@ -481,79 +481,65 @@ export const feelings: WordArt[] = [
     },
   },
   {
+    // Hungry: mouth open, both hands on the tummy, and a bowl of rice in mind.
     name: 'own-feeling-hungry',
     word: 'hungry',
     draw: () => {
-      const f = person(
-        feeler({
-          face: 'open',
-          hands: [
-            [11, 22],
-            [15.5, 22],
-          ],
-        }),
-      )
+      const f = bust({ kind: 'boy', x: 13.5, y: 16, r: 6.6, shirt: tw.green, face: 'open' })
       return [
         f.svg,
+        arm(f.shoulders[0], [11, 31], tw.green, 3.4),
+        arm(f.shoulders[1], [16, 31], tw.green, 3.4),
+        stroke('M4.4 28q-1.4 1.4 0 2.8M22.6 28q1.4 1.4 0 2.8', tw.gray, 0.8),
         thought(
           path('M23.5 7h10a5 5 0 0 1 -10 0Z', tw.blue) +
             ellipse(28.5, 7, 5, 1, tw.white) +
             circle(27, 6.4, 1.2, tw.cream) +
             circle(29.8, 6.2, 1.2, tw.cream),
         ),
-        stroke('M5 21q-1.4 1.4 0 2.8M21 21q1.4 1.4 0 2.8', tw.gray, 0.8),
       ].join('')
     },
   },
   {
+    // Thirsty: tongue out in the hot sun, sweating, a glass of water in mind.
     name: 'own-feeling-thirsty',
     word: 'thirsty',
     draw: () => {
-      const f = person(feeler({ shirt: tw.orange, face: 'open' }))
+      const f = bust({ kind: 'boy', x: 13.5, y: 17, r: 6.6, shirt: tw.orange, face: 'open' })
       const [x, y, r] = f.head
       return [
         circle(4, 4, 3, tw.yellow),
         f.svg,
-        ellipse(x, y + 0.75 * r, 0.8, 0.9, tw.rose),
-        drop(x + r * 1.1, y - r * 0.3, 0.7, tw.blue),
-        drop(x - r * 1.2, y - r * 0.1, 0.6, tw.blue),
+        ellipse(x, y + 0.75 * r, 1, 1.1, tw.rose),
+        drop(x + r * 1.15, y - r * 0.3, 0.8, tw.blue),
+        drop(x - r * 1.25, y - r * 0.1, 0.7, tw.blue),
         thought(rect(26, 3.4, 5, 7, tw.skyBlue, 0.8) + rect(26, 6, 5, 4.4, tw.blue, 0.6)),
       ].join('')
     },
   },
   {
+    // Proud: a big smile, a gold medal on the chest and stars: "I did it".
     name: 'own-feeling-proud',
     word: 'proud',
     draw: () => {
-      const f = person(
-        feeler({
-          x: 18,
-          shirt: tw.blue,
-          face: 'grin',
-          hands: [
-            [11.5, 23],
-            [24.5, 23],
-          ],
-        }),
-      )
-      const [x] = f.neck
-      const y = f.stomach[1] - 1
+      const f = bust({ kind: 'boy', x: 18, y: 13, r: 6.8, shirt: tw.blue, face: 'grin' })
+      const [x, y] = f.chest
       return [
         f.svg,
-        // Hands on hips and a gold medal: "I did it".
         polygon(
           [
-            [x - 2.5, f.neck[1]],
-            [x, y - 1],
-            [x + 2.5, f.neck[1]],
+            [x - 3, y - 5],
+            [x, y + 1],
+            [x + 3, y - 5],
           ],
           tw.red,
         ),
-        circle(x, y, 2.6, tw.gold),
-        star(x, y, 1.6, tw.yellow),
-        star(6, 8, 2),
-        star(30, 6, 1.6),
-        star(29, 15, 1.2),
+        circle(x, y + 2.4, 3.6, tw.gold),
+        star(x, y + 2.4, 2.2, tw.yellow),
+        star(5, 7, 2.2),
+        star(31, 5, 1.8),
+        star(31, 16, 1.4),
+        star(4.4, 17, 1.2),
       ].join('')
     },
   },
@@ -589,30 +575,26 @@ export const feelings: WordArt[] = [
         rect(4, 28.6, 1.2, 4.4, tw.darkBrown),
         rect(14.8, 28.6, 1.2, 4.4, tw.darkBrown),
         f.svg,
+        // The others together, holding hands, far off.
         muted(
-          person({
-            kind: 'boy',
-            x: 26,
-            ground: 22,
-            height: 11,
-            shirt: tw.red,
-            hands: [
-              [22, 15],
-              [30, 15],
-            ],
-          }).svg,
-          person({
-            kind: 'girl',
-            x: 32,
-            ground: 22,
-            height: 10,
-            shirt: tw.yellow,
-            hands: [
-              [29, 15],
-              [35, 15],
-            ],
-          }).svg,
-          circle(21, 20, 1.4, tw.red),
+          ...[
+            { kind: 'boy' as const, x: 22.4, shirt: tw.red },
+            { kind: 'girl' as const, x: 27.4, shirt: tw.yellow },
+            { kind: 'boy' as const, x: 32.4, shirt: tw.green },
+          ].map(
+            ({ kind, x, shirt }) =>
+              person({
+                kind,
+                x,
+                ground: 22,
+                height: 10.5,
+                shirt,
+                hands: [
+                  [x - 2.5, 17],
+                  [x + 2.5, 17],
+                ],
+              }).svg,
+          ),
         ),
       ].join('')
     },

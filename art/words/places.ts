@@ -164,34 +164,21 @@ export const school: WordArt[] = [
 ]
 
 /** A pupil in the Thai school uniform, the schoolbag on the back, off to school. */
+/** A Thai pupil from the chest up: white shirt with the name sewn on, the schoolbag's straps. */
 function student(): string {
-  const kid = person({
-    kind: 'boy',
-    x: 18,
-    ground: 35,
-    height: 32,
-    shirt: tw.white,
-    pants: tw.navy,
-    shorts: true,
-    hands: [
-      [10.6, 24],
-      [27.5, 9],
-    ],
-  })
-  const [x] = kid.neck
+  const kid = bust({ kind: 'boy', x: 18, y: 14, r: 7, shirt: tw.pale })
+  const [x, y, r] = kid.head
+  const top = y + 1.2 * r
   return [
-    ellipse(18, 35, 7, 0.9, tw.silver),
-    // The bag sticks out either side of the back, its straps over the shoulders.
-    rect(9.8, 14.2, 16.4, 12.4, tw.red, 2.4),
-    rect(9.8, 14.2, 16.4, 3, tw.darkRed, 1.5),
-    rect(12, 15.2, 12, 10.4, tw.pale, 1.8),
+    // The bag shows either side of the shoulders, behind the child.
+    rect(5.4, top + 1, 25.2, 36 - top - 1, tw.red, 3),
     kid.svg,
-    rect(12.6, 15.8, 10.8, 8.8, tw.white, 1.4),
-    path(`M${x - 2.4} 15.4l2.4 2.4 2.4 -2.4Z`, tw.pale),
-    line([14.2, 16.2], [14, 25], tw.darkRed, 1.4),
-    line([21.8, 16.2], [22, 25], tw.darkRed, 1.4),
+    line([x - 6.6, top + 0.8], [x - 7.2, 35.2], tw.darkRed, 2),
+    line([x + 6.6, top + 0.8], [x + 7.2, 35.2], tw.darkRed, 2),
     // The name sewn on the shirt in blue, as every Thai pupil's is.
-    stroke('M16 20.2h3', tw.blue, 0.6),
+    stroke(`M${x + 1.6} ${top + 5}h3.6`, tw.blue, 0.8),
+    rect(x - 4.6, top + 3.6, 3, 2.4, tw.white, 0.4),
+    path(`M${x - 2.2} ${top}l2.2 2.6 2.2 -2.6Z`, tw.white),
   ].join('')
 }
 

@@ -124,7 +124,9 @@ export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {
   '1f467-1f3fb': { uri: `${lesson05.uri}#svgView(viewBox(0,720,36,36))` },
   '1f468-1f3fb': { uri: `${lesson05.uri}#svgView(viewBox(0,765,36,36))` },
   '1f469-1f3fb': { uri: `${lesson05.uri}#svgView(viewBox(0,810,36,36))` },
-  '1f9d1-1f3fb-200d-1f91d-200d-1f9d1-1f3fb': { uri: `${lesson05.uri}#svgView(viewBox(0,855,36,36))` },
+  '1f9d1-1f3fb-200d-1f91d-200d-1f9d1-1f3fb': {
+    uri: `${lesson05.uri}#svgView(viewBox(0,855,36,36))`,
+  },
   '1f34e': { uri: `${lesson06.uri}#svgView(viewBox(0,0,36,36))` },
   '1f34c': { uri: `${lesson06.uri}#svgView(viewBox(0,45,36,36))` },
   'own-fruit-mango': { uri: `${lesson06.uri}#svgView(viewBox(0,90,36,36))` },
