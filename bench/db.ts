@@ -48,12 +48,19 @@ type BenchDatabase = { getAll(sql: string, params: unknown[]): Promise<unknown[]
 
 const FRESH_PROFILES = 5
 
-/** A fresh profile at the home menu (the first lesson can open once the splash has gone). */
+/**
+ * The home menu's pause before it moves on: the soonest a child can ask for a lesson is one press
+ * and this pause after the menu shows. The content store's engine starts as the menu shows.
+ */
+const MENU_PAUSE_MS = 500
+
+/** A fresh profile at the home menu, as soon as a first lesson could be asked for. */
 async function homeInFreshProfile(profile: BrowserContext, url: string): Promise<Page> {
   const page = await profile.newPage()
   await page.addInitScript(NAME_HELPER)
   await page.goto(url)
   await page.locator('[data-testid="home"]').waitFor({ timeout: 15_000 })
+  await page.waitForTimeout(MENU_PAUSE_MS)
   return page
 }
 

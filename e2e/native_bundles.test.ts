@@ -40,6 +40,10 @@ describe('the native bundles', () => {
       ]
       for (const native of natives)
         assert.ok(bundle.includes(native), `${native} is in the ${platform} bundle`)
+      assert.ok(
+        bundle.includes('renewEngine'),
+        'the speech module as patched, which makes its engine again',
+      )
       assert.ok(!bundle.includes('initSqlJs'), 'the in-memory store is for the web only')
       assert.ok(!bundle.includes('vector-icons'), 'no icon font')
       assert.ok(bundle.includes('/assets/images/words'), 'the word pictures at their densities')

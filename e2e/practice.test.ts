@@ -5,6 +5,7 @@ import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 import { assertAccessible } from './axe'
+import { passParentsGate } from './parents_gate'
 import {
   BOTH_VOICES,
   installScriptedSpeech,
@@ -286,6 +287,7 @@ async function holdTitleArea(page: Page): Promise<void> {
   await page.mouse.down()
   await page.waitForTimeout(2200)
   await page.mouse.up()
+  await passParentsGate(page)
   await byTestId(page, 'corner-close').waitFor()
   await page.waitForTimeout(400)
 }

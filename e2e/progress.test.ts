@@ -5,6 +5,7 @@ import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, launch, newAppPage, overlayShown, sharedHarness } from './app'
 import { assertAccessible } from './axe'
+import { passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 
 interface Question {
@@ -79,6 +80,7 @@ async function holdTitleArea(page: Page, milliseconds: number): Promise<void> {
 
 async function openCorner(page: Page): Promise<void> {
   await holdTitleArea(page, 2200)
+  await passParentsGate(page)
   await overlayShown(page, 'corner-panel')
 }
 

@@ -342,14 +342,21 @@ describe('the vocabulary screen', () => {
     await app.context.close()
   })
 
-  it('tells the parent when the device has no Thai voice, and reads on', async () => {
+  it('tells the parent when the device has no Thai voice, and reads on without the Thai meanings', async () => {
     const app = await openLesson7({ voices: [{ name: 'Scripted English', lang: 'en-US' }] })
     const notice = byTestId(app.page, 'voice-notice')
     await notice.waitFor()
     assert.match((await notice.textContent()) ?? '', /ไม่มีเสียงอ่านภาษาไทย.*ดาวน์โหลดเสียงภาษาไทย/)
     await assertAccessible(app.page, 'vocabulary screen')
     await byTestId(app.page, 'play-button').click()
-    assert.equal((await spokenCount(app, 1))[0].text, 'r')
+    // The first word spelled and said, then the second word's first letter: no Thai between.
+    const [first, second] = lessonWords(7)
+    const spoken = (await spokenCount(app, first.english.length + 2)).map((said) => said.text)
+    assert.deepEqual(spoken.slice(0, first.english.length + 2), [
+      ...first.english,
+      first.english,
+      second.english[0],
+    ])
     await byTestId(app.page, 'voice-notice-close').click()
     await notice.waitFor({ state: 'detached' })
     await app.context.close()

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import { LATIN, THAI } from '../scripts/fonts/fonts'
 import { HEADER_POLICY, PAGE_POLICY } from '../scripts/web/csp'
+import { DESCRIPTION, FIRST_PAINT_ID } from '../scripts/web/first_paint'
 import { SHIPPED_DATABASE } from '../test/database'
-import { launch, newAppPage, sharedHarness } from './app'
+import { byTestId, eventually, launch, newAppPage, sharedHarness } from './app'
 
 const FAMILIES = ['Itim', 'Kanit', 'Kanit-Bold', 'Sriracha', 'Pattaya', 'NotoSerif']
 
@@ -74,4 +75,41 @@ describe('the web build', () => {
     assert.equal(meta, PAGE_POLICY)
     await app.context.close()
   })
+
+  for (const viewport of [
+    { width: 400, height: 800 },
+    { width: 360, height: 640 },
+    { width: 768, height: 1024 },
+  ]) {
+    it(`paints the splash's title before any script runs, where the app's splash then draws it, at ${viewport.width}×${viewport.height}`, async () => {
+      const pageOnly = await harness.browser.newContext({ viewport, javaScriptEnabled: false })
+      const page = await pageOnly.newPage()
+      await page.goto(harness.url)
+      const picture = page.locator(`#${FIRST_PAINT_ID} img`)
+      await eventually(() =>
+        picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      const painted = await picture.boundingBox()
+      assert.equal(
+        await page.locator('meta[name="description"]').getAttribute('content'),
+        DESCRIPTION,
+      )
+      await pageOnly.close()
+
+      const app = await newAppPage(harness, viewport)
+      await app.page.goto(harness.url)
+      await byTestId(app.page, 'splash').waitFor()
+      await app.page.locator(`#${FIRST_PAINT_ID}`).waitFor({ state: 'detached' })
+      const title = await byTestId(app.page, 'splash')
+        .getByRole('img', { name: 'LexiBox' })
+        .boundingBox()
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        assert.ok(
+          Math.abs((title?.[side] ?? 0) - (painted?.[side] ?? 0)) < 1,
+          `${side}: ${title?.[side]} against ${painted?.[side]}`,
+        )
+      }
+      await app.context.close()
+    })
+  }
 })

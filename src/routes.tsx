@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { loadAsync } from 'expo-font'
+import { useEffect } from 'react'
 import { initializeAds } from '@/ads/mobile_ads'
 import { fontFiles } from '@/components/fonts'
 import { colors } from '@/components/tokens'
@@ -43,7 +44,6 @@ const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 export function startServices(): void {
   initializeAds()
   prepareSoundOutput()
-  warmUpContentStore()
   // The splash has no text, so the fonts load while it shows; a font that fails falls back.
   loadAsync(fontFiles).then(
     () => fetchFontsNow(Object.keys(fontFiles)),
@@ -51,10 +51,22 @@ export function startServices(): void {
   )
 }
 
+/**
+ * The content store's engine is the biggest download of a first visit, and the home menu needs
+ * none of it: it starts once the menu is painted, while the child looks for a button.
+ */
+function useWarmUpAfterFirstPaint(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(warmUpContentStore, 0))
+    return () => cancelAnimationFrame(frame)
+  }, [])
+}
+
 /** The route table. The splash has shown and gone by now, so the stack starts at the home menu. */
 export function AppRoutes() {
   const navigation = useNavigationContainerRef<RouteTable>()
   useBrowserBackAsSystemBack(navigation)
+  useWarmUpAfterFirstPaint()
   return (
     <StoreGate notices={storeNotices}>
       <NavigationContainer ref={navigation} theme={theme}>

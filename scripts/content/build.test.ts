@@ -95,7 +95,7 @@ describe('the shipped lexibox.db', () => {
     expect(offered(13, 'รถไฟใต้ดิน')).not.toContain('รถไฟ')
     expect(offered(14, 'ฝน')).not.toContain('ฝนตก')
     expect(offered(5, 'ผู้ชาย')).not.toContain('พ่อ')
-    expect(offered(2, 'วงกลม')).not.toContain('วงรี')
+    expect(offered(2, 'รูปวงกลม')).not.toContain('รูปวงรี')
   })
 
   it.each(
@@ -109,7 +109,7 @@ describe('the shipped lexibox.db', () => {
 
   it('asks a colour, a teen number or a weekday among options all of its kind', () => {
     for (const [group, right] of [
-      [2, 'วงกลม'],
+      [2, 'รูปวงกลม'],
       [3, 'สิบเจ็ด'],
       [3, 'หนึ่ง'],
       [21, 'วันจันทร์'],
@@ -118,6 +118,38 @@ describe('the shipped lexibox.db', () => {
       const kind = kindOf(group, right)
       expect(offered(group, right).map((text) => kindOf(group, text))).toEqual(Array(4).fill(kind))
     }
+  })
+
+  it.each(lessons.map((l) => [l.group, l.file] as const))(
+    'lesson %i (%s) never asks two neighbouring words of its list in a row, either way',
+    (group) => {
+      const english = lessons[group - 1].words.map((w) => w.en)
+      const asked = readContentDb(DB_FILE)
+        .vocab_quiz_q.filter((q) => q.q_group === BigInt(group))
+        .map((q) => english.indexOf(String(q.q_title).replace(' หมายถึง', '')))
+      expect(asked.filter((word, i) => i > 0 && Math.abs(word - asked[i - 1]) === 1)).toEqual([])
+    },
+  )
+
+  it('writes every shape with รูป, as a Thai kindergarten says them', () => {
+    const shapes = lessons[1].words.filter((w) => w.kind === 'shape').map((w) => w.th)
+    expect(shapes).toHaveLength(7)
+    for (const shape of shapes) expect(shape).toMatch(/^รูป/)
+  })
+
+  it('keeps a kind word apart from every member of its kind, as from the others', () => {
+    const apartFrom = (group: number, meaning: string) =>
+      lessonRules(lessons[group - 1])
+        .apart.filter((pair) => pair.includes(meaning))
+        .map(([a, b]) => (a === meaning ? b : a))
+    const ofKind = (group: number, kind: string) =>
+      lessons[group - 1].words.filter((w) => w.kind === kind).map((w) => w.th)
+    expect(apartFrom(8, 'ของเล่น')).toEqual(expect.arrayContaining(ofKind(8, 'toy')))
+    expect(apartFrom(8, 'สนามเด็กเล่น')).toEqual(expect.arrayContaining(ofKind(8, 'ride')))
+    expect(apartFrom(21, 'วัน')).toEqual(expect.arrayContaining(ofKind(21, 'weekday')))
+    expect(apartFrom(14, 'อากาศ')).toEqual(
+      expect.arrayContaining(['ฝน', 'ลม', 'หิมะ', 'พายุ', 'ฟ้าร้อง', 'ฟ้าแลบ', 'หมอก', 'เมฆ']),
+    )
   })
 
   it('shows the numbers up to ten as keycaps and eleven to twenty in the app’s own pictures', () => {

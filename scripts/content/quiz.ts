@@ -15,12 +15,14 @@ const TILES = [1, 2, 3, 4]
 /**
  * The quiz of a lesson, drawn by a rule seeded with the lesson's number over the positions of its
  * words, so rebuilding gives the same questions. `kinds[i]` is the kind of word i (all equal in a
- * lesson without kinds); `mayMeet(a, b)` tells whether two words may be options of one question.
+ * lesson without kinds); `mayMeet(a, b)` tells whether two words may be options of one question;
+ * `fair(word, wrong)` whether three wrong options leave the answer unguessable by its letters.
  */
 export function deriveQuiz(
   group: number,
   kinds: readonly string[],
   mayMeet: (a: number, b: number) => boolean,
+  fair: (word: number, wrong: readonly number[]) => boolean,
 ): DerivedQuestion[] {
   const random = seededRandom(group)
   const wordCount = kinds.length
@@ -28,7 +30,7 @@ export function deriveQuiz(
   const order = drawUntil(() => shuffle(words, random), replaysList)
   const tiles = Array.from({ length: wordCount }, (_, i) => TILES[i % TILES.length])
   const corrects = drawUntil(() => shuffle(tiles, random), hasLongRun)
-  const wrongs = drawWrongOptions(group, words, kinds, mayMeet, random)
+  const wrongs = drawWrongOptions(group, words, kinds, mayMeet, fair, random)
   return order.map((word, i) => {
     const wrong = wrongs[word]
     const correct = corrects[i]
@@ -68,9 +70,12 @@ function drawWrongOptions(
   words: number[],
   kinds: readonly string[],
   mayMeet: (a: number, b: number) => boolean,
+  fair: (word: number, wrong: readonly number[]) => boolean,
   random: () => number,
 ): number[][] {
-  const threes = words.map((word) => meetingThrees(word, words, kinds, mayMeet))
+  const threes = words.map((word) =>
+    meetingThrees(word, words, kinds, mayMeet).filter((three) => fair(word, three.options)),
+  )
   for (const kindLevel of KIND_LEVELS) {
     const fitting = threes.map((list) => {
       const most = Math.max(0, ...list.map((three) => three.sameKind))
@@ -159,9 +164,12 @@ function meetingThrees(
   return threes
 }
 
-/** Two questions in a row on neighbouring words would let the quiz read like the word list. */
+/**
+ * Two questions in a row on neighbouring words, forward or backward, would let the quiz read like
+ * the word list.
+ */
 function replaysList(order: number[]): boolean {
-  return order.some((word, i) => i > 0 && word === order[i - 1] + 1)
+  return order.some((word, i) => i > 0 && Math.abs(word - order[i - 1]) === 1)
 }
 
 /** Three right answers on the same tile in a row look like a pattern to a child. */

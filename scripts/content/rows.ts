@@ -1,5 +1,6 @@
 import { type ColumnRules, FILE_COLUMN_RULES } from '../../src/db/rows'
 import { MEANS } from '../../src/model/quiz'
+import { oddByForm } from './option_form'
 import { deriveQuiz } from './quiz'
 import { type LessonSource, lessonRules, mayMeet } from './sources'
 
@@ -92,7 +93,12 @@ export function toRows(lessons: LessonSource[]): ContentRows {
     }
     const meet = (a: number, b: number) => mayMeet(rules, words[a].th, words[b].th)
     const kinds = words.map((word) => rules.kindOf.get(word.th) ?? '')
-    for (const question of deriveQuiz(group, kinds, meet)) {
+    const fair = (word: number, wrong: readonly number[]) =>
+      oddByForm(
+        words[word].th,
+        wrong.map((option) => words[option].th),
+      ) === undefined
+    for (const question of deriveQuiz(group, kinds, meet, fair)) {
       const q_id = rows.vocab_quiz_q.length + 1
       rows.vocab_quiz_q.push({
         q_id,

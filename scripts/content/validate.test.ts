@@ -405,8 +405,8 @@ const cases: BrokenCase[] = [
     rule: 'option-kind',
     breakIt: (rows) => {
       const { wrong, where } = questionOf(rows, 2, 'สีแดง')
-      wrong[0].and_name = 'วงกลม'
-      wrong[1].and_name = 'สามเหลี่ยม'
+      wrong[0].and_name = 'รูปวงกลม'
+      wrong[1].and_name = 'รูปสามเหลี่ยม'
       wrong[2].and_name = 'รูปหัวใจ'
       return [lesson(2), where, '"สีแดง" is the only colour']
     },
@@ -422,6 +422,115 @@ const cases: BrokenCase[] = [
       return [lesson(7), where, '"น้ำผลไม้" is the only drink']
     },
   },
+  {
+    name: 'a game offered among three playground rides',
+    rule: 'option-kind',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 8, 'เกม')
+      ;['ชิงช้า', 'กระดานลื่น', 'ไม้กระดก'].forEach((text, i) => {
+        wrong[i].and_name = text
+      })
+      return [lesson(8), where, '"เกม" is the only play']
+    },
+  },
+  {
+    name: 'a boat offered among three road vehicles',
+    rule: 'option-kind',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 13, 'เรือ')
+      ;['จักรยาน', 'แท็กซี่', 'รถเมล์'].forEach((text, i) => {
+        wrong[i].and_name = text
+      })
+      return [lesson(13), where, '"เรือ" is the only other vehicle']
+    },
+  },
+  {
+    name: 'a river offered among three land forms',
+    rule: 'option-kind',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 15, 'แม่น้ำ')
+      ;['เนินเขา', 'ถ้ำ', 'เกาะ'].forEach((text, i) => {
+        wrong[i].and_name = text
+      })
+      return [lesson(15), where, '"แม่น้ำ" is the only water']
+    },
+  },
+  {
+    name: 'twenty offered among three numbers that begin with สิบ',
+    rule: 'option-form',
+    breakIt: (rows) => {
+      const { wrong, where, row } = questionOf(rows, 3, 'ยี่สิบ')
+      ;['สิบเอ็ด', 'สิบสอง', 'สิบสาม'].forEach((text, i) => {
+        wrong[i].and_name = text
+      })
+      return [lesson(3), where, row, 'begin with "สิบ"']
+    },
+  },
+  {
+    name: 'a museum offered among three places that begin with โรง',
+    rule: 'option-form',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 16, 'พิพิธภัณฑ์')
+      ;['โรงพยาบาล', 'โรงแรม', 'โรงหนัง'].forEach((text, i) => {
+        wrong[i].and_name = text
+      })
+      return [lesson(16), where, 'begin with "โรง"']
+    },
+  },
+  {
+    name: 'ten offered among three numbers it begins',
+    rule: 'option-form',
+    breakIt: (rows) => {
+      const { wrong, where } = questionOf(rows, 3, 'สิบ')
+      ;['สิบเอ็ด', 'สิบห้า', 'สิบเก้า'].forEach((text, i) => {
+        wrong[i].and_name = text
+      })
+      return [lesson(3), where, '"สิบ" begins every wrong option']
+    },
+  },
+  {
+    name: 'a question on the word before the one the last question asked',
+    rule: 'quiz-neighbours',
+    breakIt: (rows) => {
+      const lessonRows = rows.vocab_quiz_q.filter((q) => q.q_group === 1)
+      const asking = (english: string) =>
+        lessonRows.find((q) => q.q_title === `${english} หมายถึง`) as QuestionRow
+      const [cat, dog] = [asking('cat'), asking('dog')]
+      lessonRows.splice(lessonRows.indexOf(cat), 1)
+      lessonRows.splice(lessonRows.indexOf(dog) + 1, 0, cat)
+      rows.vocab_quiz_q.splice(0, lessonRows.length, ...lessonRows)
+      return [lesson(1), `question ${lessonRows.indexOf(cat) + 1} "cat หมายถึง"`, 'word 2']
+    },
+  },
+  ...(
+    [
+      ['a guide with a tone mark', 'guide-tone', 7, 'cake', 'เค้ก', 'tone mark'],
+      ['a final /l/ written twice', 'guide-form', 8, 'doll', 'ดอลล์', '"ลล์"'],
+      ['a final /l/ made silent', 'guide-form', 18, 'walk', 'วอล์ก', '"ล์"'],
+      ['/oʊ/ written โ-ว์', 'guide-form', 14, 'snow', 'สโนว์', '"โนว์"'],
+      ['/aʊ/ written เ-า', 'guide-form', 1, 'mouse', 'เมาส์', '"เมา"'],
+      ['an open /ɔ/ written อว์', 'guide-form', 18, 'draw', 'ดรอว์', '"อว์"'],
+      [
+        'a guide a child reads as a rude word',
+        'guide-rude',
+        21,
+        'yesterday',
+        'เย็สเตอร์เดย์',
+        '"เย็ด"',
+      ],
+    ] as const
+  ).map(
+    ([name, rule, group, english, guide, named]): BrokenCase => ({
+      name,
+      rule,
+      breakIt: (rows) => {
+        const position = lessons[group - 1].words.findIndex((w) => w.en === english)
+        const { word, where, row } = wordAt(rows, group, position)
+        word.vocab_sound_en = guide
+        return [lesson(group), where, row, named]
+      },
+    }),
+  ),
   {
     name: 'an apart pair naming a meaning of another lesson',
     rule: 'apart-meaning',

@@ -2,6 +2,8 @@ import { fitsRule } from '../../src/db/rows'
 import { LESSON_COUNT } from '../../src/model/lessons'
 import { MEANS, QUIZ_LENGTH } from '../../src/model/quiz'
 import { readContentDb } from './database'
+import { type GuideRule, guideFaults } from './guides'
+import { oddByForm } from './option_form'
 import { pictureNames } from './pictures'
 import {
   COLUMN_RULES,
@@ -36,12 +38,14 @@ export type Rule =
   | 'title-word'
   | 'question-per-word'
   | 'quiz-order'
+  | 'quiz-neighbours'
   | 'option-question'
   | 'option-count'
   | 'correct-option'
   | 'right-meaning'
   | 'wrong-option'
   | 'options-distinct'
+  | 'option-form'
   | 'option-kind'
   | 'apart-pair'
   | 'apart-meaning'
@@ -49,6 +53,7 @@ export type Rule =
   | 'picture-file'
   | 'positions-spread'
   | 'settings-row'
+  | GuideRule
 
 export interface Problem {
   rule: Rule
@@ -286,6 +291,7 @@ class ContentCheck {
           `pronunciation "${vocab_sound_en}" must be Thai script, one blank between words`,
         )
       }
+      for (const { rule, detail } of guideFaults(vocab_sound_en)) this.report(where, rule, detail)
       if (!ROMANISED.test(vocab_sound_th)) {
         this.report(
           where,
@@ -331,6 +337,7 @@ class ContentCheck {
       const where = this.questionAt(group, position, question)
       const asked = this.checkTitle(where, question.row.q_title, positionOf)
       if (asked === undefined) return
+      this.checkNeighbour(where, asked, questions[position - 1], positionOf)
       const first = askedBy.get(asked)
       if (first === undefined) {
         askedBy.set(asked, position + 1)
@@ -358,6 +365,24 @@ class ContentCheck {
     }
     this.checkRightSpread(group, questions)
     this.checkWrongSpread(group, words, questions)
+  }
+
+  /** Two questions in a row on neighbouring words, either way, would read like the word list. */
+  private checkNeighbour(
+    where: string,
+    asked: number,
+    previous: Indexed<QuestionRow> | undefined,
+    positionOf: Map<string, number>,
+  ): void {
+    if (!previous) return
+    const before = positionOf.get(previous.row.q_title.split(MEANS)[0].trimEnd())
+    if (before !== undefined && Math.abs(asked - before) === 1) {
+      this.report(
+        where,
+        'quiz-neighbours',
+        `asks word ${asked + 1} right after the question on its neighbour, word ${before + 1}`,
+      )
+    }
   }
 
   /** Yields the list position of the word the title asks about, when it is one of the lesson. */
@@ -437,6 +462,11 @@ class ContentCheck {
     const texts = options.map((o) => o.row.and_name)
     if (new Set(texts).size !== texts.length) {
       this.report(where, 'options-distinct', `options repeat a text: ${texts.join(', ')}`)
+    }
+    const wrongTexts = texts.filter((_, i) => i !== right)
+    if (texts[right] === asked.vocab_th && wrongTexts.every((text) => text !== null)) {
+      const odd = oddByForm(asked.vocab_th, wrongTexts as string[])
+      if (odd) this.report(where, 'option-form', odd)
     }
     this.checkKinds(where, asked.vocab_th, texts, rules)
     for (const [a, b] of rules.apart) {

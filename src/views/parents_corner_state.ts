@@ -5,6 +5,7 @@ import { QUIZ_LENGTH } from '@/model/quiz'
 import { starsForRight } from '@/model/stars'
 import type { Vocab } from '@/model/vocab'
 import { type WordRecord, wordId } from '@/model/word_record'
+import { ParentsGateState } from './parents_gate_state'
 
 /** What the corner needs of the progress: the lessons and the words to practise, and clearing them. */
 export interface CornerProgress {
@@ -21,6 +22,8 @@ export interface CornerParts {
   /** A lesson's words, for the meanings of the words to practise. */
   lessonWords?: (group: string) => Promise<readonly Vocab[]>
   log?: (line: string) => void
+  /** The check a grown-up passes before the corner shows. */
+  gate?: ParentsGateState
 }
 
 /** One lesson's words to practise, with their meanings where the lesson still has them. */
@@ -108,31 +111,55 @@ export class ParentsCornerState extends ScreenState {
   _isConfirming = false
   _isClearing = false
   _clearFailed = false
+  /** The privacy policy shows in place of the lessons. */
+  _showsPolicy = false
+  readonly gate: ParentsGateState
   /** The Thai meaning of each word to practise, by `wordId`; filled once the sheet shows. */
   _meanings: ReadonlyMap<string, string> = new Map()
   private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: CornerParts) {
     super()
+    this.gate = parts.gate ?? new ParentsGateState()
   }
 
+  /** Opens the corner once a grown-up has passed the parents' gate. */
   open(): void {
-    this.update(() => {
-      this._isOpen = true
-      this._isConfirming = false
-      this._clearFailed = false
-    })
+    this.gate.ask(() => this.show())
   }
 
   close(): void {
     this.update(() => {
       this._isOpen = false
       this._isConfirming = false
+      this._showsPolicy = false
+    })
+  }
+
+  showPolicy(): void {
+    this.update(() => {
+      this._showsPolicy = true
+    })
+  }
+
+  hidePolicy(): void {
+    this.update(() => {
+      this._showsPolicy = false
+    })
+  }
+
+  private show(): void {
+    this.update(() => {
+      this._isOpen = true
+      this._isConfirming = false
+      this._clearFailed = false
+      this._showsPolicy = false
     })
   }
 
   override dispose(): void {
     super.dispose()
+    this.gate.dispose()
     this.stopWatching?.()
   }
 

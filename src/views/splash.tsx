@@ -5,6 +5,7 @@ import { images } from '@/components/images'
 import { ScreenFrame, useFrameFit } from '@/components/screen_frame'
 import { colors } from '@/components/tokens'
 import { LoopingAnimation } from '@/platform/animation'
+import { handOverFirstPaint } from '@/platform/first_paint'
 import { keepOfflineCopy } from '@/platform/offline'
 
 const SPLASH_MILLISECONDS = 3000
@@ -32,6 +33,9 @@ const SPLASH_BACKDROP = {
 function Splash({ onDone }: { onDone: () => void }) {
   const { width, height } = useFrameFit()
 
+  // Should the title never report (a network too slow for it), the menu must not stay covered.
+  useEffect(() => handOverFirstPaint, [])
+
   useEffect(() => {
     const nextPage = setTimeout(() => {
       onDone()
@@ -49,6 +53,9 @@ function Splash({ onDone }: { onDone: () => void }) {
           resizeMode="contain"
           style={styles.fill}
           accessibilityLabel="LexiBox"
+          // The page's own splash stays over this one until its title is drawn: no blank between.
+          onLoad={handOverFirstPaint}
+          onError={handOverFirstPaint}
         />
       </View>
       <LoopingAnimation source={intro} width={width} height={400} />

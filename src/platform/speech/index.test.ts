@@ -1,26 +1,41 @@
 /** @jest-environment node */
 import type { SpeechOptions, Voice } from 'expo-speech'
 import { scriptAppState } from '../../../test/app_state'
+import { consoleLines } from '../../../test/process'
 import type { SpeechReport } from './types'
 
 type ProbeOutcome = 'done' | 'error' | 'stopped' | 'silent'
 
-/** expo-speech as the app uses it: it records each utterance, and the test plays its events. */
+/**
+ * expo-speech as the app uses it, over Android's engine as the app's patch leaves it: it records
+ * each utterance, and the test plays the recital's events. An engine that does not answer (one
+ * shut down before it was used) keeps every request waiting; making it again gives the next
+ * engine of `engines`. A stop cuts the probes in progress, as Android's flush does.
+ */
 const mockEngine = {
-  utterances: [] as { text: string; options: SpeechOptions }[],
+  utterances: [] as { text: string; options: SpeechOptions; engine: number }[],
   stops: 0,
   voices: [] as Voice[] | Error,
   /** How a probe at volume 0 ends, by voice or by language. */
   probes: {} as Record<string, ProbeOutcome>,
+  /** Whether the first engine, and each one made again after it, answers; the last repeats. */
+  engines: [true] as boolean[],
+  current: 0,
+  pendingProbes: new Set<SpeechOptions>(),
+  answers(): boolean {
+    return this.engines[Math.min(this.current, this.engines.length - 1)]
+  },
 }
 
 jest.mock('expo-speech', () => ({
   speak: (text: string, options: SpeechOptions) => {
-    mockEngine.utterances.push({ text, options })
-    if (options.volume !== 0) return
+    mockEngine.utterances.push({ text, options, engine: mockEngine.current })
+    if (options.volume !== 0 || !mockEngine.answers()) return
     const outcome =
       mockEngine.probes[options.voice ?? ''] ?? mockEngine.probes[options.language ?? ''] ?? 'done'
+    mockEngine.pendingProbes.add(options)
     setTimeout(() => {
+      if (!mockEngine.pendingProbes.delete(options)) return
       if (outcome === 'done') options.onDone?.()
       // Android sends its error event without a message.
       if (outcome === 'error') options.onError?.(new Error(undefined))
@@ -29,15 +44,18 @@ jest.mock('expo-speech', () => ({
   },
   stop: async () => {
     mockEngine.stops += 1
+    for (const probe of mockEngine.pendingProbes) probe.onStopped?.()
+    mockEngine.pendingProbes.clear()
   },
-  getAvailableVoicesAsync: async () => {
-    if (mockEngine.voices instanceof Error) throw mockEngine.voices
-    return mockEngine.voices
+  getAvailableVoicesAsync: () => {
+    if (!mockEngine.answers()) return new Promise(() => undefined)
+    if (mockEngine.voices instanceof Error) return Promise.reject(mockEngine.voices)
+    return Promise.resolve(mockEngine.voices)
+  },
+  renewEngineAsync: async () => {
+    mockEngine.current += 1
   },
 }))
-
-const mockReload = jest.fn(async (_reason: string) => undefined)
-jest.mock('expo', () => ({ reloadAppAsync: (reason: string) => mockReload(reason) }))
 
 const voice = (identifier: string, language: string): Voice =>
   ({ identifier, name: identifier, language, quality: 'Default' }) as Voice
@@ -79,7 +97,9 @@ beforeEach(() => {
   mockEngine.stops = 0
   mockEngine.voices = THAI_PHONE
   mockEngine.probes = {}
-  mockReload.mockClear()
+  mockEngine.engines = [true]
+  mockEngine.current = 0
+  mockEngine.pendingProbes.clear()
 })
 afterEach(() => jest.useRealTimers())
 
@@ -198,10 +218,12 @@ describe('the native speech adapter', () => {
       TH_LOCAL,
     ],
     [
-      'a stop cuts the probes short',
-      { 'en-US': 'stopped', 'th-TH': 'stopped' },
-      ['en-US', 'th-TH'],
-      [EN_LOCAL, TH_LOCAL],
+      'the engine stops every probe, which proves nothing, three times for each voice',
+      { 'en-US': 'stopped', 'en-GB': 'stopped', 'th-TH': 'stopped' },
+      [],
+      [EN_LOCAL, 'en-us-x-tpf-network', 'en-gb-x-gba-local', TH_LOCAL, TH_NETWORK].flatMap(
+        (probed) => [probed, probed, probed],
+      ),
       TH_LOCAL,
     ],
   ])(
@@ -229,28 +251,195 @@ describe('the native speech adapter', () => {
     expect(mockEngine.utterances).toEqual([])
   })
 
-  it.each([
+  it('says the probes a stop cut again, as a cut probe proves nothing of its voice', async () => {
+    mockEngine.probes = { [TH_LOCAL]: 'error' }
+    const { speech } = client()
+    const voices = speech.getVoices()
+    await jest.advanceTimersByTimeAsync(100)
+    await speech.stop()
+    await jest.advanceTimersByTimeAsync(20_000)
+    expect((await voices).map((found) => found.name)).toEqual([EN_LOCAL, TH_NETWORK])
+    expect(mockEngine.utterances.map((probe) => probe.options.voice)).toEqual([
+      EN_LOCAL,
+      TH_LOCAL,
+      EN_LOCAL,
+      TH_LOCAL,
+      TH_NETWORK,
+    ])
+  })
+
+  it('keeps no answer that stops left unsure: the next request probes that language again', async () => {
+    mockEngine.probes = { 'th-TH': 'stopped' }
+    const { speech } = client()
+    const probedVoices = async () => {
+      mockEngine.utterances = []
+      const voices = speech.getVoices()
+      await jest.advanceTimersByTimeAsync(20_000)
+      expect((await voices).map((found) => found.language)).toEqual(['en-US'])
+      return mockEngine.utterances.map((probe) => probe.options.voice)
+    }
+    const thai = [TH_LOCAL, TH_LOCAL, TH_LOCAL, TH_NETWORK, TH_NETWORK, TH_NETWORK]
+    expect((await probedVoices()).sort()).toEqual([EN_LOCAL, ...thai].sort())
+    expect(await probedVoices()).toEqual(thai)
+  })
+
+  it('on Android probes once per engine, for every client and request, until the engine is made again', async () => {
+    const app = scriptAppState()
+    const adapter = freshAdapter()
+    const probesSent = () => mockEngine.utterances.filter((probe) => probe.options.volume === 0)
+    const askTwice = async () => {
+      const requests = [
+        adapter.createSpeechClient('android'),
+        adapter.createSpeechClient('android'),
+      ].flatMap((speech) => [speech.getVoices(), speech.getVoices()])
+      await jest.advanceTimersByTimeAsync(20_000)
+      return (await Promise.all(requests)).map((voices) => voices.length)
+    }
+    expect(await askTwice()).toEqual([2, 2, 2, 2])
+    expect(probesSent()).toHaveLength(2)
+
+    // Back on the screen with a working engine whose voices all spoke: nothing to learn again.
+    app.move('background')
+    app.move('active')
+    expect(await askTwice()).toEqual([2, 2, 2, 2])
+    expect(probesSent()).toHaveLength(2)
+
+    // The engine no longer answers when the app comes back: the new engine is probed anew.
+    mockEngine.engines = [false, true]
+    app.move('background')
+    app.move('active')
+    await jest.advanceTimersByTimeAsync(10_000)
+    expect(await askTwice()).toEqual([2, 2, 2, 2])
+    expect(probesSent()).toHaveLength(4)
+    expect(probesSent().map((probe) => probe.engine)).toEqual([0, 0, 1, 1])
+  })
+
+  it('on Android probes a language left without a voice again once the app comes back', async () => {
+    const app = scriptAppState()
+    mockEngine.probes = { 'th-TH': 'error' }
+    const { speech } = client()
+    const languages = async () => {
+      const voices = speech.getVoices()
+      await jest.advanceTimersByTimeAsync(20_000)
+      return (await voices).map((found) => found.language)
+    }
+    expect(await languages()).toEqual(['en-US'])
+    expect(await languages()).toEqual(['en-US'])
+    // The parent downloads the Thai voice in the phone's settings.
+    mockEngine.probes = {}
+    app.move('background')
+    app.move('active')
+    expect(await languages()).toEqual(['en-US', 'th-TH'])
+  })
+
+  it.each<[string, boolean[] | Error, string[], number, string[]]>([
+    ['answers at once', [true], ['en-US', 'th-TH'], 0, []],
     [
-      'android',
-      'has shut the engine down',
-      new Error('Unable to get voices'),
-      ['speech engine shut down'],
+      'was shut down before it was used, so it never answers',
+      [false, true],
+      ['en-US', 'th-TH'],
+      1,
+      ['speech engine not answering >> making it again'],
     ],
-    ['android', 'still has a working engine', THAI_PHONE, []],
-    ['ios', 'has no engine answer', new Error('Unable to get voices'), []],
+    [
+      'fails to list its voices, and so does the new one',
+      new Error('Unable to get voices'),
+      [],
+      1,
+      [
+        'speech engine not answering >> making it again',
+        'speech engine not answering >> no voices',
+      ],
+    ],
+    [
+      'stays silent when it is made again',
+      [false, false],
+      [],
+      1,
+      [
+        'speech engine not answering >> making it again',
+        'speech engine not answering >> no voices',
+      ],
+    ],
+  ])(
+    'on Android, when the engine %s, lists voices within 7 s and makes the engine again as needed',
+    async (_case, engines, languages, renewals, lines) => {
+      if (engines instanceof Error) mockEngine.voices = engines
+      else mockEngine.engines = engines
+      const { speech } = client()
+      let listed: string[] | undefined
+      const logged = await consoleLines(async () => {
+        void speech.getVoices().then((voices) => (listed = voices.map((found) => found.language)))
+        await jest.advanceTimersByTimeAsync(7000)
+      })
+      expect(listed).toEqual(languages)
+      expect(mockEngine.current).toBe(renewals)
+      expect(logged).toEqual(lines)
+    },
+  )
+
+  it.each([
+    ['is made again and speaks the word', [false, true], ['start', 'completion']],
+    ['gives up on the word when the new engine is silent too', [false, false], ['error no start']],
+  ])(
+    'on Android, a word sent to an engine that never answered: the engine %s',
+    async (_case, engines, reported) => {
+      mockEngine.engines = engines
+      const { speech, reports } = client()
+      await consoleLines(async () => {
+        void speech.speak('cat')
+        await jest.advanceTimersByTimeAsync(3500)
+        const sent = spoken().at(-1)
+        if (sent && sent.engine === 1 && engines[1]) play(sent.options, ['onStart', 'onDone'])
+        await jest.advanceTimersByTimeAsync(20_000)
+      })
+      expect(reports).toEqual(reported)
+      expect(mockEngine.current).toBeGreaterThanOrEqual(1)
+    },
+  )
+
+  it('on Android makes the engine again when a word gets no start from an engine that had answered', async () => {
+    const { speech, reports } = client()
+    const voices = speech.getVoices()
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(await voices).toHaveLength(2)
+    // The engine's service dies: from now on it keeps every request waiting.
+    mockEngine.engines = [false, true]
+    const lines = await consoleLines(async () => {
+      void speech.speak('cat')
+      await jest.advanceTimersByTimeAsync(10_000)
+      void speech.speak('dog')
+      await jest.advanceTimersByTimeAsync(0)
+      play(spoken().at(-1)?.options ?? {}, ['onStart', 'onDone'])
+      await jest.advanceTimersByTimeAsync(0)
+    })
+    expect(lines).toEqual(['speech engine not answering >> making it again'])
+    expect(spoken().map((word) => `${word.text} on engine ${word.engine}`)).toEqual([
+      'cat on engine 0',
+      'dog on engine 1',
+    ])
+    expect(reports).toEqual(['error no start', 'start', 'completion'])
+  })
+
+  it.each([
+    ['android', 'the engine no longer answers', [false, true], 1],
+    ['android', 'the engine still answers', [true], 0],
+    ['ios', 'the engine does not answer', [false], 0],
   ] as const)(
-    'on %s starts the app afresh on return only when the platform %s',
-    async (os, _case, voices, reloads) => {
+    'on %s, back on the screen when %s, makes the engine again only as needed',
+    async (os, _case, engines, renewals) => {
       const app = scriptAppState()
       const adapter = freshAdapter()
       // Every vocabulary screen makes a client; the engine is watched once.
       adapter.createSpeechClient(os)
       adapter.createSpeechClient(os)
-      mockEngine.voices = voices instanceof Error ? voices : [...voices]
-      app.move('background')
-      app.move('active')
-      await jest.advanceTimersByTimeAsync(0)
-      expect(mockReload.mock.calls.map(([reason]) => reason)).toEqual(reloads)
+      mockEngine.engines = [...engines]
+      await consoleLines(async () => {
+        app.move('background')
+        app.move('active')
+        await jest.advanceTimersByTimeAsync(10_000)
+      })
+      expect(mockEngine.current).toBe(renewals)
     },
   )
 })

@@ -401,11 +401,24 @@ describe('a recital the engine cannot speak', () => {
   }
 
   it.each([
-    ['with both voices installed, the line for a parent', BOTH_VOICES, [], true],
-    ['without any voice, the voice notice again', [], ['th', 'en'], false],
+    [
+      'with both voices installed, the line for a parent',
+      BOTH_VOICES,
+      ['cat', 'แมว', 'ice cream'],
+      [],
+      true,
+    ],
+    // No Thai meaning is sent without a Thai voice.
+    [
+      'without any voice, the voice notice again',
+      [],
+      ['cat', 'ice cream', 'dog'],
+      ['th', 'en'],
+      false,
+    ],
   ])(
     'ends after three failures in a row, unmarked, and tells why: %s',
-    async (_name, voices, missing, failed) => {
+    async (_name, voices, sent, missing, failed) => {
       const engine = failingEngine(voices)
       const { app, state } = await openScreen({ spellEng: false }, engine.client)
       state.dismissVoiceNotice()
@@ -415,7 +428,7 @@ describe('a recital the engine cannot speak', () => {
           state.pressPlay()
           await jest.advanceTimersByTimeAsync(30_000)
         })
-        expect(engine.utterances).toEqual(['cat', 'แมว', 'ice cream'])
+        expect(engine.utterances).toEqual(sent)
         expect(lines).toContain('recital ended >> 3 utterances failed in a row')
         expect(state.isReciting).toBe(false)
         expect([state.missingVoices, state.speechFailed]).toEqual([missing, failed])
@@ -441,6 +454,52 @@ describe('a recital the engine cannot speak', () => {
     await waitFor(() => app.progress.progressController().lessons.get(3)?.heardOn !== undefined)
     expect(state.speechFailed).toBe(false)
   })
+})
+
+describe('a device without a Thai voice', () => {
+  const ENGLISH_ONLY: SpeechVoice[] = [{ name: 'English', language: 'en-US' }]
+
+  it('reads the lesson without its Thai meanings, says why, and counts it as heard', async () => {
+    const speech = new ScriptedSpeech()
+    speech.voices = ENGLISH_ONLY
+    const { app, state } = await openScreen({ spellEng: false }, speech)
+    expect(state.missingVoices).toEqual(['th'])
+    let spoken: string[] = []
+    const lines = await consoleLines(async () => {
+      state.pressPlay()
+      spoken = await speakThrough(speech, 5)
+    })
+    expect(spoken).toEqual(['cat', 'ice cream', 'dog', 'egg', 'cat'])
+    expect(speech.requests).not.toContain('language th-TH')
+    expect(lines.filter((line) => line.startsWith('Thai meaning'))).toEqual([
+      'Thai meaning left out >> no Thai voice',
+    ])
+    await waitFor(() => app.progress.progressController().lessons.get(3)?.heardOn !== undefined)
+    state.dispose()
+  })
+
+  it.each([
+    ['a Thai voice', BOTH_VOICES, 'แมว', false],
+    ['no Thai voice', ENGLISH_ONLY, 'ice cream', false],
+    ['a Thai voice, after a stop', BOTH_VOICES, undefined, true],
+  ])(
+    'holds the Thai meaning until the voices are known, then finds %s',
+    async (_name, voices, next, stopped) => {
+      const speech = new ScriptedSpeech()
+      let answer: (voices: SpeechVoice[]) => void = () => undefined
+      speech.getVoices = () => new Promise((resolve) => (answer = resolve))
+      const { state } = await openScreen({ spellEng: false }, speech)
+      state.pressPlay()
+      expect(await speakThrough(speech, 1)).toEqual(['cat'])
+      for (let tick = 0; tick < 5; tick++) await settle()
+      expect(speech.speaking).toBeUndefined()
+      if (stopped) state.pressPlay()
+      answer(voices)
+      for (let tick = 0; tick < 5; tick++) await settle()
+      expect(speech.speaking).toBe(next)
+      state.dispose()
+    },
+  )
 })
 
 describe('two vocabulary screens', () => {

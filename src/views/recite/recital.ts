@@ -2,7 +2,7 @@ import { ScreenState } from '@/components/screen_state'
 import type { Vocab } from '@/model/vocab'
 import type { SpeechClient, SpeechReport } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
-import { ENGLISH_WORD_VOICE } from '../word_voice'
+import { ENGLISH_WORD_VOICE, hasVoiceFor } from '../word_voice'
 
 /** What the speech engine last reported: the diagnostics' view of the utterance in progress. */
 export enum TtsState {
@@ -90,6 +90,9 @@ export class _ReciteVocabState extends ScreenState {
   private heardInChain = { chain: -1, words: 0 }
   /** Languages the device has no voice for, kept after the notice is dismissed. */
   private lackingVoices: readonly VoiceLanguage[] = []
+  /** Settles once the device's voices are known; the Thai meaning waits for it. */
+  private voicesChecked: Promise<void> = Promise.resolve()
+  private thaiLeftOut = false
   private failuresInRow = 0
   /** Set by the engine's error report of the utterance being waited for. */
   private utteranceFailed = false
@@ -218,10 +221,8 @@ export class _ReciteVocabState extends ScreenState {
   }
 
   private checkVoices(): void {
-    void this.tts.getVoices().then((voices) => {
-      const has = (language: VoiceLanguage) =>
-        voices.some((voice) => voice.language.toLowerCase().startsWith(language))
-      const missing = (['th', 'en'] as const).filter((language) => !has(language))
+    this.voicesChecked = this.tts.getVoices().then((voices) => {
+      const missing = (['th', 'en'] as const).filter((language) => !hasVoiceFor(voices, language))
       this.lackingVoices = missing
       if (missing.length > 0) this.update(() => (this.missingVoices = missing))
     })
@@ -267,11 +268,18 @@ export class _ReciteVocabState extends ScreenState {
     if (!(await say(english))) return
 
     if (this.parts.readingSettings().transThai) {
-      void tts.setSilence(800)
-      void tts.setLanguage('th-TH')
-      void tts.setSpeechRate(0.6)
-      void tts.setPitch(1.0)
-      if (!(await say(word.vocabTh))) return
+      await this.voicesChecked
+      if (!this.goesOn(chain)) return
+      // Without a Thai voice the meaning is left out and the word still counts as heard: sent
+      // anyway, it would fail, or come out in another language's voice.
+      if (this.lackingVoices.includes('th')) this.leaveThaiOut()
+      else {
+        void tts.setSilence(800)
+        void tts.setLanguage('th-TH')
+        void tts.setSpeechRate(0.6)
+        void tts.setPitch(1.0)
+        if (!(await say(word.vocabTh))) return
+      }
     }
 
     this.update(() => {
@@ -281,6 +289,13 @@ export class _ReciteVocabState extends ScreenState {
     })
     this.countHeard(chain, whole)
     this._speak()
+  }
+
+  /** Says once in the diagnostics why the recital reads no Thai meaning. */
+  private leaveThaiOut(): void {
+    if (this.thaiLeftOut) return
+    this.thaiLeftOut = true
+    console.log('Thai meaning left out >> no Thai voice')
   }
 
   private goesOn(chain: number): boolean {
