@@ -18,8 +18,9 @@ import { person } from './people'
 import type { WordArt } from './word_art'
 
 /**
- * The two ends of a pair side by side: the word's end in colour on a soft glow, the other end
- * greyed beside it for the contrast, with no ring to outshine them.
+ * The two ends of a pair side by side at one scale, as a comparison needs (big and small, tall
+ * and short): the word's end in colour on a soft glow, the other end greyed beside it, with no
+ * ring to outshine them.
  */
 function pair(words: [string, string], ends: [string, string], backdrop = ''): [WordArt, WordArt] {
   const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.85, drawing))
@@ -27,13 +28,27 @@ function pair(words: [string, string], ends: [string, string], backdrop = ''): [
   return [0, 1].map((side) => ({
     name: `own-pair-${words[side]}`,
     word: words[side],
-    draw: () =>
-      backdrop +
-      `<rect x="${side === 0 ? 1 : 19}" y="1" width="16" height="34" rx="4" fill="${tw.yellow}" opacity="0.3"/>` +
-      muted(placed[1 - side]) +
-      placed[side],
+    draw: () => backdrop + glow(side === 0 ? 1 : 19, 16) + muted(placed[1 - side]) + placed[side],
   })) as [WordArt, WordArt]
 }
+
+/**
+ * A pair of states of one thing (new and old, wet and dry): the word's end large on a soft glow,
+ * the other end small and greyed in the corner, there only for the contrast.
+ */
+function statePair(words: [string, string], ends: [string, string]): [WordArt, WordArt] {
+  return [0, 1].map((side) => ({
+    name: `own-pair-${words[side]}`,
+    word: words[side],
+    draw: () =>
+      glow(1, 25) +
+      moved(-5, 0, scaled(18, 20, 0.95, ends[side])) +
+      muted(moved(13, 8.4, scaled(18, 20, 0.4, ends[1 - side]))),
+  })) as [WordArt, WordArt]
+}
+
+const glow = (x: number, width: number) =>
+  `<rect x="${x}" y="1" width="${width}" height="34" rx="4" fill="${tw.yellow}" opacity="0.3"/>`
 
 const ball = (r: number) =>
   circle(18, 33 - r, r, tw.red) +
@@ -183,14 +198,11 @@ const lifter = (heavy: boolean) => {
 export const adjectivePairs: WordArt[] = [
   ...pair(['big', 'small'], [ball(8.6), ball(3.2)]),
   ...pair(['tall', 'short'], [kid(32, tw.green), kid(19, tw.purple)]),
-  ...pair(['new', 'old'], [scaled(18, 20, 0.85, newShirt), scaled(18, 20, 0.85, oldShirt)]),
-  ...pair(
-    ['clean', 'dirty'],
-    [scaled(18, 20, 0.85, plate(false)), scaled(18, 20, 0.85, plate(true))],
-  ),
-  ...pair(['wet', 'dry'], [towel(true), towel(false)]),
-  ...pair(['hard', 'soft'], [scaled(18, 24, 0.8, rock), scaled(18, 24, 0.8, pillow)]),
+  ...statePair(['new', 'old'], [newShirt, oldShirt]),
+  ...statePair(['clean', 'dirty'], [plate(false), plate(true)]),
+  ...statePair(['wet', 'dry'], [towel(true), towel(false)]),
+  ...statePair(['hard', 'soft'], [rock, pillow]),
   // "slow" and "light" are Twemoji's snail and feather; drawn here only as the other end.
-  pair(['fast', 'slow'], [scaled(20, 24, 0.8, car), snail])[0],
+  statePair(['fast', 'slow'], [moved(-1.6, -4, scaled(20.5, 24, 1.1, car)), snail])[0],
   pair(['heavy', 'light'], [lifter(true), lifter(false)])[0],
 ]

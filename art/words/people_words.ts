@@ -195,39 +195,27 @@ export const jobs: WordArt[] = [
     name: 'own-job-fisherman',
     word: 'fisherman',
     draw: () => {
-      const f = person(
-        worker({
-          x: 12,
-          ground: 29,
-          height: 25,
-          shirt: tw.orange,
-          hands: [
-            [16.5, 20],
-            [18.5, 17.5],
-          ],
-        }),
-      )
+      const f = bust(workerBust({ x: 12.5, y: 14.5, r: 6, shirt: tw.orange }))
       const [x, y, r] = f.head
       return [
-        // In his boat, rod out, a fish on the line.
-        rect(0, 27, 36, 9, tw.blue, 4),
+        // In his boat under the wide straw hat, rod out, a fish on the line.
         f.svg,
         polygon(
           [
-            [x - 2.2 * r, y - 0.2 * r],
+            [x - 2.1 * r, y - 0.45 * r],
             [x, y - 2 * r],
-            [x + 2.2 * r, y - 0.2 * r],
+            [x + 2.1 * r, y - 0.45 * r],
           ],
           tw.sand,
         ),
-        line([17, 19.5], [32, 3], tw.darkBrown, 0.8),
-        line([32, 3], [30, 19], tw.steel, 0.3),
-        rotated(75, 30, 22, ellipse(30, 22, 3.4, 1.6, tw.skyBlue)),
-        path('M29.2 25.4l-1.6 2.4h3.4Z', tw.skyBlue),
-        circle(29.6, 20.4, 0.4, tw.ink),
-        path('M1 26h22l-3 5h-16Z', tw.brown),
-        rect(1, 26, 22, 1.2, tw.darkBrown),
-        stroke('M24 31q2 -1 4 0t4 0M4 34q2 -1 4 0t4 0', tw.skyBlue, 0.6),
+        line([20, 25], [33, 3], tw.darkBrown, 0.9),
+        line([33, 3], [31, 16], tw.steel, 0.3),
+        rotated(75, 31, 19, ellipse(31, 19, 3.4, 1.6, tw.skyBlue)),
+        path('M30.2 22.4l-1.6 2.4h3.4Z', tw.skyBlue),
+        circle(30.6, 17.4, 0.4, tw.ink),
+        arm(f.shoulders[1], [20, 25], tw.orange),
+        path('M0 27h36l-2 9h-32Z', tw.brown),
+        rect(0, 27, 36, 1.4, tw.darkBrown),
       ].join('')
     },
   },
