@@ -1,6 +1,6 @@
 import { circle, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
 import { note } from './notes'
-import { type Person, person } from './people'
+import { type Bust, bust, type Person, person, raisedArm } from './people'
 import type { WordArt } from './word_art'
 
 /** The child who does every action. */
@@ -13,6 +13,9 @@ const doer = (more: Partial<Person>): Person => ({
   hair: tw.ink,
   ...more,
 })
+
+/** The same child from the chest up, for the actions of the face. */
+const sitter: Bust = { kind: 'girl', x: 17, y: 14, r: 7, shirt: tw.orange }
 
 const shadow = (x: number, w: number) => ellipse(x, 35, w, 0.9, tw.silver)
 
@@ -36,28 +39,24 @@ function door(x: number, open: boolean): string {
 }
 
 export const actions: WordArt[] = [
+  // Eating and drinking are seen close up, from the chest, as the mouth is where they happen.
   {
     name: 'own-action-eat',
     word: 'eat',
     draw: () => {
-      const kid = person(
-        doer({
-          hands: [
-            [13, 25],
-            [20.5, 14.8],
-          ],
-          face: 'open',
-        }),
-      )
+      const kid = bust({ ...sitter, face: 'open' })
+      const [x, y, r] = kid.head
+      const spoon: [number, number] = [x + 0.2 * r, y + 0.62 * r]
       return [
-        shadow(18, 7),
         kid.svg,
-        line([21, 15.4], [19.4, 13.2], tw.steel, 0.9),
-        ellipse(18.9, 12.8, 1.4, 0.9, tw.steel),
-        path('M8 23.5h10a5 5 0 0 1 -10 0Z', tw.blue),
-        ellipse(13, 23.5, 5, 1, tw.white),
-        circle(11.5, 23.1, 1, tw.cream),
-        circle(14.2, 23, 1, tw.cream),
+        path('M3 27h14a7 7 0 0 1 -14 0Z', tw.blue),
+        ellipse(10, 27, 7, 1.4, tw.white),
+        circle(8, 26.4, 1.3, tw.cream),
+        circle(11.4, 26.2, 1.3, tw.cream),
+        raisedArm(kid.shoulders[0], [6, 29.5], tw.orange, 3.2),
+        raisedArm(kid.shoulders[1], [x + 5.2, y + 1.45 * r], tw.orange, 3.2),
+        line([x + 5.2, y + 1.45 * r], spoon, tw.steel, 1),
+        ellipse(spoon[0], spoon[1], 1.6, 1, tw.steel),
       ].join('')
     },
   },
@@ -65,23 +64,20 @@ export const actions: WordArt[] = [
     name: 'own-action-drink',
     word: 'drink',
     draw: () => {
-      const kid = person(
-        doer({
-          hands: [
-            [13, 24],
-            [22.5, 16],
-          ],
-          face: 'closed',
-        }),
-      )
+      const kid = bust({ ...sitter, face: 'closed' })
+      const [x, y, r] = kid.head
       const glass = rotated(
-        -35,
-        21.5,
-        13,
-        rect(19.5, 9.5, 4.4, 7, tw.skyBlue, 0.8),
-        rect(19.5, 12.5, 4.4, 4, tw.blue, 0.6),
+        -30,
+        x + 3,
+        y + 0.6 * r,
+        rect(x + 1, y + 0.3 * r, 5.4, 8.4, tw.skyBlue, 1),
+        rect(x + 1, y + 0.3 * r + 3.4, 5.4, 5, tw.blue, 0.8),
       )
-      return [shadow(18, 7), kid.svg, glass, circle(22.5, 16, 1.5, tw.skin)].join('')
+      return [
+        kid.svg,
+        glass,
+        raisedArm(kid.shoulders[1], [x + 5.6, y + 1.5 * r], tw.orange, 3.2),
+      ].join('')
     },
   },
   {

@@ -294,3 +294,16 @@ export function bust(b: Bust): BustFigure {
     ],
   }
 }
+
+/** An arm of a bust raised from its shoulder to a hand at `hand`, its sleeve in `sleeve`. */
+export function raisedArm(shoulder: Pt, hand: Pt, sleeve: string, width = 3.2): string {
+  const cuff: Pt = [
+    shoulder[0] + (hand[0] - shoulder[0]) * 0.7,
+    shoulder[1] + (hand[1] - shoulder[1]) * 0.7,
+  ]
+  return (
+    line(shoulder, hand, tw.skin, width * 0.8) +
+    line(shoulder, cuff, sleeve, width) +
+    circle(hand[0], hand[1], width * 0.55, tw.skin)
+  )
+}

@@ -18,7 +18,7 @@ import {
   tiled,
   tw,
 } from './draw'
-import { type Bust, bust, type Figure, type Person, person } from './people'
+import { type Bust, bust, type Figure, type Person, person, raisedArm } from './people'
 import type { WordArt } from './word_art'
 
 /** The one child whose body parts are named, as on a body chart: bare-chested, barefoot, in shorts. */
@@ -168,19 +168,6 @@ const worker = (more: Partial<Person>): Person => ({
   ...more,
 })
 
-/** An arm of a bust raised from its shoulder to a hand at `hand`, its sleeve in `sleeve`. */
-function arm(shoulder: Pt, hand: Pt, sleeve: string, width = 3.2): string {
-  const cuff: Pt = [
-    shoulder[0] + (hand[0] - shoulder[0]) * 0.7,
-    shoulder[1] + (hand[1] - shoulder[1]) * 0.7,
-  ]
-  return (
-    line(shoulder, hand, tw.skin, width * 0.8) +
-    line(shoulder, cuff, sleeve, width) +
-    circle(hand[0], hand[1], width * 0.55, tw.skin)
-  )
-}
-
 const workerBust = (more: Partial<Bust>): Bust => ({
   kind: 'man',
   x: 18,
@@ -213,7 +200,7 @@ export const jobs: WordArt[] = [
         rotated(75, 31, 19, ellipse(31, 19, 3.4, 1.6, tw.skyBlue)),
         path('M30.2 22.4l-1.6 2.4h3.4Z', tw.skyBlue),
         circle(30.6, 17.4, 0.4, tw.ink),
-        arm(f.shoulders[1], [20, 25], tw.orange),
+        raisedArm(f.shoulders[1], [20, 25], tw.orange),
         path('M0 27h36l-2 9h-32Z', tw.brown),
         rect(0, 27, 36, 1.4, tw.darkBrown),
       ].join('')
@@ -257,7 +244,7 @@ export const jobs: WordArt[] = [
         line([x - 0.8 * r, y + 0.35 * r], [x - r, y], tw.white, 0.4),
         line([x + 0.8 * r, y + 0.35 * r], [x + r, y], tw.white, 0.4),
         `<path d="${tooth}" fill="${tw.white}" stroke="${tw.gray}" stroke-width="0.9" stroke-linejoin="round"/>`,
-        arm(f.shoulders[1], [22.5, 24], tw.blue),
+        raisedArm(f.shoulders[1], [22.5, 24], tw.blue),
         line([22.5, 24], [25, 17.5], tw.steel, 0.8),
         circle(25.3, 16.6, 1.5, tw.silver),
         circle(25.3, 16.6, 1, tw.pale),
@@ -349,7 +336,7 @@ export const jobs: WordArt[] = [
         ),
         rect(x - r * 0.1, y - 0.5 * r, r * 1.6, r * 0.35, tw.navy, 0.4),
         line([x - 6, 21.5], [x + 5.5, 35], tw.brown, 1.6),
-        arm(f.shoulders[1], [25, 22], tw.orange),
+        raisedArm(f.shoulders[1], [25, 22], tw.orange),
         rect(22.5, 13.5, 12, 8.4, tw.pale, 0.8),
         rect(23, 14, 11, 7.4, tw.white, 0.6),
         polyline(
@@ -398,7 +385,7 @@ export const jobs: WordArt[] = [
         ),
         ...seedlings,
         rect(25.2, 24.6, 3.8, 3.4, tw.brown, 1),
-        arm(f.shoulders[1], [27, 27.6], tw.navy),
+        raisedArm(f.shoulders[1], [27, 27.6], tw.navy),
       ].join('')
     },
   },
@@ -462,8 +449,8 @@ export const feelings: WordArt[] = [
         f.svg,
         drop(x + 1.15 * r, y - 0.5 * r, 0.9, tw.skyBlue),
         // Both hands held to the cheeks.
-        arm(f.shoulders[0], [x - 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
-        arm(f.shoulders[1], [x + 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
+        raisedArm(f.shoulders[0], [x - 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
+        raisedArm(f.shoulders[1], [x + 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
         stroke('M6 6q-1.6 -2.4 0.4 -4M30 6q1.6 -2.4 -0.4 -4', tw.gray, 0.7),
       ].join('')
     },
@@ -476,8 +463,8 @@ export const feelings: WordArt[] = [
       const f = bust({ kind: 'boy', x: 13.5, y: 16, r: 6.6, shirt: tw.green, face: 'open' })
       return [
         f.svg,
-        arm(f.shoulders[0], [11, 31], tw.green, 3.4),
-        arm(f.shoulders[1], [16, 31], tw.green, 3.4),
+        raisedArm(f.shoulders[0], [11, 31], tw.green, 3.4),
+        raisedArm(f.shoulders[1], [16, 31], tw.green, 3.4),
         stroke('M4.4 28q-1.4 1.4 0 2.8M22.6 28q1.4 1.4 0 2.8', tw.gray, 0.8),
         thought(
           path('M23.5 7h10a5 5 0 0 1 -10 0Z', tw.blue) +
