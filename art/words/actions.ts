@@ -269,22 +269,12 @@ export const actions: WordArt[] = [
     name: 'own-action-sing',
     word: 'sing',
     draw: () => {
-      const kid = person(
-        doer({
-          x: 14,
-          face: 'open',
-          hands: [
-            [11.5, 21],
-            [24, 17],
-          ],
-        }),
-      )
+      const kid = bust({ ...sitter, x: 14, y: 15, face: 'open' })
       return [
-        shadow(14, 7),
         kid.svg,
-        note(24, 11, 1, tw.blue),
-        note(28.5, 6.5, 1.2, tw.purple),
-        note(32, 13, 0.9, tw.red),
+        note(26, 14, 1.2, tw.blue),
+        note(29.5, 5.5, 1.4, tw.purple),
+        note(31.5, 22, 1.1, tw.red),
       ].join('')
     },
   },
@@ -322,27 +312,19 @@ export const actions: WordArt[] = [
     name: 'own-action-listen',
     word: 'listen',
     draw: () => {
-      const kid = person(
-        doer({
-          x: 22,
-          face: 'closed',
-          hands: [
-            [15, 11.5],
-            [28, 25.4],
-          ],
-        }),
-      )
+      const kid = bust({ ...sitter, x: 22, y: 15, face: 'closed' })
+      const [x, y, r] = kid.head
       // A hand cupped behind the ear, turned to the music coming from the side.
       return [
-        shadow(22, 7),
         kid.svg,
+        raisedArm(kid.shoulders[0], [x - 1.25 * r, y + 0.2 * r], tw.orange, 3.2),
         path(
-          'M15.6 7.6q-2.8 0.6 -2.6 4.2q0.4 2.6 2.6 3.2l0.4 -1.4q-1.6 -0.6 -1.6 -2t1.4 -2.6Z',
+          `M${x - 1.05 * r} ${y - 0.5 * r}q-2.6 0.6 -2.6 3.6q0.4 2.4 2.6 3l0.4 -1.4q-1.4 -0.6 -1.4 -1.8t1.2 -2.2Z`,
           tw.skin,
         ),
-        stroke('M10.2 8.6q1.4 2.6 0 5.2M7.4 7q2.4 4.2 0 8.4', tw.blue, 0.8),
-        note(3.5, 9, 1, tw.purple),
-        note(5, 20, 1, tw.red),
+        stroke('M10.6 11q1.4 2.8 0 5.6M7.8 9.4q2.4 4.4 0 8.8', tw.blue, 0.9),
+        note(3.5, 8, 1.1, tw.purple),
+        note(4.5, 22, 1.1, tw.red),
       ].join('')
     },
   },
