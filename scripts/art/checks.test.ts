@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { PNG } from 'pngjs'
@@ -10,7 +10,7 @@ import { readLessons } from '../content/sources'
 import { drawingProblems, sharedPictureProblems, WordPictureError } from './checks'
 import { renderPng } from './render'
 import { lessonSheet } from './sheet'
-import { checkWordPictures, wordPicturesDir } from './word_pictures'
+import { checkWordPictures, twemojiDir, wordPicturesDir } from './word_pictures'
 
 const drawing = (name: string, draw: () => string): WordArt => ({ name, word: name, draw })
 const lessonsDir = path.join(__dirname, '../../content/lessons')
@@ -114,6 +114,29 @@ describe('the word pictures’ checks', () => {
     }
     expect(thrown).toBeInstanceOf(WordPictureError)
     expect((thrown as WordPictureError).problems).toEqual(problems)
+  })
+})
+
+describe('the lessons’ pictures', () => {
+  const words = readLessons(lessonsDir).flatMap((lesson) => lesson.words)
+
+  it('give every word one', () => {
+    expect(words.filter((word) => !word.picture).map((word) => word.en)).toEqual([])
+  })
+
+  // One look for a Thai family: where Twemoji draws a person in its lightest tone, whose people
+  // have black hair, the lessons take that one.
+  it('take Twemoji’s people in its lightest skin tone wherever it has one', () => {
+    const tone = '1f3fb'
+    const lighter = (name: string) => {
+      const [first, ...rest] = name.split('-')
+      return [first, tone, ...rest].join('-')
+    }
+    const untoned = words
+      .map((word) => word.picture ?? '')
+      .filter((name) => !name.startsWith('own-') && !name.includes(tone))
+      .filter((name) => existsSync(path.join(twemojiDir, `${lighter(name)}.svg`)))
+    expect(untoned).toEqual([])
   })
 })
 
