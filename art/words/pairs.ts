@@ -23,7 +23,7 @@ import type { WordArt } from './word_art'
  * ring to outshine them.
  */
 function pair(words: [string, string], ends: [string, string], backdrop = ''): [WordArt, WordArt] {
-  const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.85, drawing))
+  const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.95, drawing))
   const placed = [end(-9, ends[0]), end(9, ends[1])]
   return [0, 1].map((side) => ({
     name: `own-pair-${words[side]}`,
@@ -196,7 +196,7 @@ const lifter = (heavy: boolean) => {
 }
 
 export const adjectivePairs: WordArt[] = [
-  ...pair(['big', 'small'], [ball(8.6), ball(3.2)]),
+  ...pair(['big', 'small'], [ball(8.8), ball(3.2)]),
   ...pair(['tall', 'short'], [kid(32, tw.green), kid(19, tw.purple)]),
   ...statePair(['new', 'old'], [newShirt, oldShirt]),
   ...statePair(['clean', 'dirty'], [plate(false), plate(true)]),
