@@ -10,7 +10,7 @@ import { FULL_SCREEN_AD_INTERVAL_MS } from './interstitial'
 
 function renderResult() {
   const navigation = {
-    ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
+    ...fakeNavigation(['/home', '/quiz_chapter', '/checkanswer']),
     addListener: jest.fn(() => () => undefined),
   }
   const view = renderOnPhone(

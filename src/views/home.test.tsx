@@ -57,7 +57,7 @@ describe('the home menu', () => {
     },
   )
 
-  it('takes no press once it has opened a chooser, and shows as a new menu when the child comes back', () => {
+  it('takes no press once it has opened a chooser, and keeps the pressed picture when the child comes back', () => {
     const { navigation } = renderHome()
     fireEvent.press(screen.getByTestId('menu-1'))
     act(() => jest.advanceTimersByTime(500))
@@ -68,8 +68,9 @@ describe('the home menu', () => {
     expect(players[0].requests.filter((request) => request.startsWith('play'))).toHaveLength(1)
 
     act(() => navigation.back())
-    expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2])
+    expect([picture(1), picture(2)]).toEqual([images.menu1_clicked, images.menu2])
     fireEvent.press(screen.getByTestId('menu-2'))
+    expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2_clicked])
     act(() => jest.advanceTimersByTime(500))
     expect(navigation.names()).toEqual(['/home', '/quiz_chapter'])
   })

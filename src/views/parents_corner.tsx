@@ -6,7 +6,12 @@ import { type BackNavigation, Overlay } from '@/components/overlay'
 import { useTouchTarget } from '@/components/screen_frame'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
-import type { CornerRow, ParentsCornerState, PracticeSection } from './parents_corner_state'
+import {
+  type CornerRow,
+  type ParentsCornerState,
+  PRACTICE_RULE,
+  type PracticeSection,
+} from './parents_corner_state'
 import { ParentsGate } from './parents_gate'
 import { PrivacyPolicyText } from './privacy_policy'
 import { StorageNote } from './storage_note'
@@ -168,20 +173,23 @@ function PracticeList({ sections }: { sections: readonly PracticeSection[] }) {
       <Text role="heading" aria-level={3} style={styles.practiceHeading}>
         คำที่ต้องฝึก <Text style={styles.english}>(Words to practise)</Text>
       </Text>
+      <Text testID="corner-practice-rule" style={styles.practiceRule}>
+        {PRACTICE_RULE}
+      </Text>
       {sections.map((section) => (
         <View key={section.group} testID={`corner-practice-${section.group}`} style={styles.row}>
           <Text style={styles.rowTitle}>{section.title}</Text>
           <View role="list" style={styles.practiceWords}>
-            {section.words.map(({ word, meaning }) => (
-              <Text
-                key={word}
-                role="listitem"
-                testID="corner-practice-word"
-                style={styles.practiceWord}
-              >
-                {word}
-                {meaning !== '' && <Text style={styles.practiceMeaning}>{`  ${meaning}`}</Text>}
-              </Text>
+            {section.words.map(({ word, meaning, step }) => (
+              <View key={word} role="listitem">
+                <Text testID="corner-practice-word" style={styles.practiceWord}>
+                  {word}
+                  {meaning !== '' && <Text style={styles.practiceMeaning}>{`  ${meaning}`}</Text>}
+                </Text>
+                <Text testID="corner-practice-step" style={styles.practiceStep}>
+                  {step}
+                </Text>
+              </View>
             ))}
           </View>
         </View>
@@ -335,13 +343,20 @@ const styles = StyleSheet.create({
     color: colors.cornerText,
     paddingBottom: 6,
   },
-  practiceWords: { gap: 2, paddingTop: 4 },
+  practiceWords: { gap: 6, paddingTop: 4 },
   practiceWord: {
     fontFamily: fonts.kanitBold,
     fontSize: fontSizes.label,
     color: colors.cornerText,
   },
   practiceMeaning: { fontFamily: fonts.kanit, fontSize: fontSizes.label, color: colors.cornerNote },
+  practiceRule: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.detail,
+    color: colors.cornerNote,
+    paddingBottom: 6,
+  },
+  practiceStep: { fontFamily: fonts.kanit, fontSize: fontSizes.detail, color: colors.cornerNote },
   button: {
     minHeight: 52,
     borderRadius: radii.round,

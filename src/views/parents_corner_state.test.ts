@@ -191,7 +191,7 @@ describe('a day as Thai parents read it', () => {
 })
 
 describe('the words to practise in the parents corner', () => {
-  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson, leaving out a word no lesson has', async () => {
+  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson and its step, leaving out a word no lesson has', async () => {
     const { progress } = await cornerOver()
     const [cat, dog] = await lessonWords('3')
     await progress.recordWordAnswers([
@@ -199,6 +199,8 @@ describe('the words to practise in the parents corner', () => {
       { group: 3, word: dog.vocabEng, isRight: false },
       { group: 3, word: cat.vocabEng, isRight: false },
     ])
+    // Right later the same day: the first of the two days it needs.
+    await progress.recordWordAnswers([{ group: 3, word: cat.vocabEng, isRight: true }])
     const corner = new ParentsCornerState({ progress: () => progress, lessonWords })
 
     openPastGate(corner)
@@ -209,8 +211,16 @@ describe('the words to practise in the parents corner', () => {
         group: 3,
         title: 'บทเรียนที่ 3',
         words: [
-          { word: dog.vocabEng, meaning: dog.vocabTh },
-          { word: cat.vocabEng, meaning: cat.vocabTh },
+          {
+            word: dog.vocabEng,
+            meaning: dog.vocabTh,
+            step: 'ถูก 0 วัน อีก 2 วัน (right on 0 days, 2 more)',
+          },
+          {
+            word: cat.vocabEng,
+            meaning: cat.vocabTh,
+            step: 'ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)',
+          },
         ],
       },
     ])

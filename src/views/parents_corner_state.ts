@@ -4,7 +4,12 @@ import type { LessonProgress } from '@/model/progress'
 import { QUIZ_LENGTH } from '@/model/quiz'
 import { starsForRight } from '@/model/stars'
 import type { Vocab } from '@/model/vocab'
-import { type WordRecord, wordId } from '@/model/word_record'
+import {
+  RIGHT_DAYS_TO_LEAVE,
+  rightDaysSinceMiss,
+  type WordRecord,
+  wordId,
+} from '@/model/word_record'
 import { ParentsGateState } from './parents_gate_state'
 
 /** What the corner needs of the progress: the lessons and the words to practise, and clearing them. */
@@ -26,11 +31,33 @@ export interface CornerParts {
   gate?: ParentsGateState
 }
 
-/** One lesson's words to practise, with their meanings where the lesson still has them. */
+/** A word to practise in the corner: its meaning where its lesson still has it, and its step. */
+export interface PracticeWord {
+  readonly word: string
+  readonly meaning: string
+  /** How far it is on its way out of the set: "ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)". */
+  readonly step: string
+}
+
+/** One lesson's words to practise. */
 export interface PracticeSection {
   readonly group: number
   readonly title: string
-  readonly words: readonly { readonly word: string; readonly meaning: string }[]
+  readonly words: readonly PracticeWord[]
+}
+
+/** The practice rule, for a parent, in one sentence. */
+export const PRACTICE_RULE =
+  'คำที่ตอบผิดจะออกจากรายการเมื่อตอบถูกครบ 2 วัน (คนละวัน) นับจากครั้งล่าสุดที่ตอบผิด ' +
+  '(A missed word leaves the list once it is answered right on 2 different days after its last miss)'
+
+const days = (count: number) => (count === 1 ? '1 day' : `${count} days`)
+
+/** Where a word stands on its way out of the practice set. */
+export function practiceStep(record: WordRecord): string {
+  const right = rightDaysSinceMiss(record)
+  const left = RIGHT_DAYS_TO_LEAVE - right
+  return `ถูก ${right} วัน อีก ${left} วัน (right on ${days(right)}, ${left} more)`
 }
 
 /** One lesson's line in the corner. */
@@ -184,6 +211,7 @@ export class ParentsCornerState extends ScreenState {
         words: records.map((record) => ({
           word: record.word,
           meaning: this._meanings.get(wordId(record)) ?? '',
+          step: practiceStep(record),
         })),
       }))
   }
