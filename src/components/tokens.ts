@@ -103,8 +103,9 @@ export const palette = {
   twemojiYellow: '#FFCC4D',
   twemojiCream: '#FFE8B6',
   twemojiSand: '#FFD983',
-  twemojiSkin: '#FFDC5D',
-  twemojiSkinShade: '#EF9645',
+  // Twemoji's lightest skin tone, whose people have black hair: the one look of the app's people
+  twemojiSkin: '#F7DECE',
+  twemojiSkinShade: '#E0AA94',
   twemojiGreen: '#77B255',
   twemojiDarkGreen: '#5C913B',
   twemojiLeaf: '#A6D388',
@@ -125,6 +126,9 @@ export const palette = {
   twemojiPale: '#E1E8ED',
   twemojiSteel: '#66757F',
   twemojiInk: '#292F33',
+  // A Thai soldier's field green, beside Twemoji's colours
+  twemojiOlive: '#5E6B33',
+  twemojiOliveDark: '#434D22',
 } as const
 
 /** The app's colours, named by what they are for. Screens, the art and the animation scripts use these. */
@@ -259,6 +263,8 @@ export const colors = {
   wordArtPale: palette.twemojiPale,
   wordArtSteel: palette.twemojiSteel,
   wordArtInk: palette.twemojiInk,
+  wordArtOlive: palette.twemojiOlive,
+  wordArtOliveDark: palette.twemojiOliveDark,
   wordArtWhite: palette.white,
   // The splash animations' child (the other parts take picture colours)
   kidShoes: palette.pinkA200,

@@ -112,7 +112,7 @@ describe('lesson queries', () => {
     },
   )
 
-  it('gives a word its picture, Twemoji or the app’s own, and a word without one none', async () => {
+  it('gives every shipped word its picture, Twemoji or the app’s own', async () => {
     const helper = new opened.DBHelper()
     const words = await helper.getVocabByGroup('3')
     expect(words.slice(0, 2)).toEqual([
@@ -120,11 +120,8 @@ describe('lesson queries', () => {
       { vocabEng: 'two', vocabTh: 'สอง', picture: '32-20e3' },
     ])
     expect(words.at(-1)).toEqual({ vocabEng: 'twenty', vocabTh: 'ยี่สิบ', picture: 'own-number-20' })
-    // Which words have no picture changes with the content; that some do not, and come bare, does not.
     const lessons = Array.from({ length: 21 }, (_, i) => helper.getVocabByGroup(String(i + 1)))
-    const bare = (await Promise.all(lessons)).flat().filter((word) => !word.picture)
-    expect(bare.length).toBeGreaterThan(0)
-    for (const word of bare) expect(Object.keys(word).sort()).toEqual(['vocabEng', 'vocabTh'])
+    expect((await Promise.all(lessons)).flat().filter((word) => !word.picture)).toEqual([])
   })
 
   it('finds nothing for a lesson or question that does not exist', async () => {
@@ -231,6 +228,17 @@ describe('the type rules of the stored rows', () => {
     const lines = await consoleLines(() => helper.getChoice(10))
     expect((await helper.getChoice(10))[0]).toEqual({ ansId: 1 })
     expect(lines.at(-1)).toBe('ans_list[0] >> null')
+  })
+})
+
+describe('a word without a picture', () => {
+  const opened = openedProcess(fixtureDatabase())
+
+  it('comes bare, with no picture field', async () => {
+    expect(await new opened.DBHelper().getVocabByGroup('3')).toEqual([
+      { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+      { vocabEng: 'dog', vocabTh: 'สุนัข' },
+    ])
   })
 })
 

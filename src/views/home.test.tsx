@@ -147,7 +147,7 @@ describe('the parents corner behind the title area', () => {
   })
 
   it('lists the best of each lesson done, and closes by its close row, a tap outside and back', async () => {
-    await progressController().recordQuizScore(4, 16)
+    await progressController().recordQuiz({ score: { group: 4, right: 16 } })
     const { navigation } = renderHome()
     const systemBack = () => {
       let prevented = false
@@ -182,7 +182,7 @@ describe('the parents corner behind the title area', () => {
   })
 
   it('clears the progress only after the confirmation', async () => {
-    await progressController().recordQuizScore(6, 20)
+    await progressController().recordQuiz({ score: { group: 6, right: 20 } })
     renderHome()
     fireEvent(screen.getByTestId('home-title-area'), 'longPress')
     passGate()

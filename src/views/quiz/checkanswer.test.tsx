@@ -209,3 +209,31 @@ describe('the answer review sheet', () => {
     expect(registry.find(QuizController)?.answerList).toHaveLength(0)
   })
 })
+
+describe('the result screen when the quiz cannot be kept', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ['refused', true],
+    ['stored', false],
+  ])(
+    'shows the score, and one line for a parent only when keeping it is %s',
+    async (_how, refused) => {
+      jest
+        .spyOn(progressController(), 'recordQuiz')
+        .mockImplementation(() =>
+          refused ? Promise.reject(new Error('database or disk is full')) : Promise.resolve(),
+        )
+      jest.spyOn(console, 'log').mockImplementation(() => undefined)
+      renderResult(finishedQuiz(ALL_RIGHT))
+
+      expect(screen.getByTestId('result-score')).toBeTruthy()
+      await act(() => new Promise((done) => setTimeout(done, 0)))
+      if (refused) {
+        expect(screen.getByTestId('result-save-failed').props.children).toBe(
+          'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)',
+        )
+      } else expect(screen.queryByTestId('result-save-failed')).toBeNull()
+    },
+  )
+})

@@ -147,7 +147,7 @@ describe('loading a quiz', () => {
   })
 
   it.each([
-    ['a failed query', 'DROP TABLE vocab_quiz_q;', '3', /no such table/],
+    ['a failed opening', 'DROP TABLE vocab_quiz_q;', '3', /no vocab_quiz_q table/],
     ['a lesson without questions', '', '4', /lesson 4 has no questions/],
     [
       'a first question with three options',
