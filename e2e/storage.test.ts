@@ -14,7 +14,7 @@ import { assertAccessible } from './axe'
 import { NAME_HELPER } from './browser'
 import { passParentsGate } from './parents_gate'
 
-const USE_HERE = 'ใช้ที่นี่ / Use here'
+const USE_HERE = 'ใช้ที่นี่ (Use here)'
 
 describe('the content store when its storage is taken or missing', () => {
   const harness = sharedHarness()
@@ -149,7 +149,7 @@ describe('the content store when its storage is taken or missing', () => {
     const lines = wordRows(app.page)
     await lines.first().waitFor()
     assert.equal(await lines.count(), 20)
-    await app.page.getByRole('button', { name: 'ปิด / Close' }).click()
+    await note.getByRole('button', { name: 'ปิด (Close)' }).click()
     await note.waitFor({ state: 'hidden' })
     // Closed, it still shows where the switches are.
     await byTestId(app.page, 'settings-button').click()

@@ -1,9 +1,17 @@
-import { Image, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { Press } from '@/platform/press'
 import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
 import { useTouchTarget } from './screen_frame'
-import { type ColorToken, colors } from './tokens'
+import { type ColorToken, colors, fontSizes, fonts } from './tokens'
 
 /**
  * A button's accessible name: its visible text (or what its picture says) first, the English after
@@ -35,6 +43,16 @@ interface ButtonBase extends ButtonName {
   checked?: boolean
 }
 
+/** At least a finger's target, and at least the size the button's own style asks for. */
+function targetSize(style: StyleProp<ViewStyle>, target: number) {
+  const own = StyleSheet.flatten(style) ?? {}
+  const at = (side: ViewStyle['minWidth']) => (typeof side === 'number' ? side : 0)
+  return {
+    minWidth: Math.max(target, at(own.minWidth)),
+    minHeight: Math.max(target, at(own.minHeight)),
+  }
+}
+
 /**
  * What every button's pressable gets. Its content is centred unless its own style says otherwise,
  * and it is never smaller than a finger's target, `target` design pixels a side.
@@ -52,7 +70,7 @@ function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>,
     style: [
       styles.centred,
       props.style,
-      { minWidth: target, minHeight: target },
+      targetSize(props.style, target),
       props.disabled && pressedLook,
     ],
     pressedStyle: pressedLook,
@@ -84,6 +102,72 @@ export function IconButton(
     </Press>
   )
 }
+
+export type TextButtonKind = 'plain' | 'primary' | 'danger'
+
+/** A text button's colours: its face (none: it shows what is behind it), its text, and its face
+ * while held (else it fades). */
+export interface TextButtonTone {
+  face?: ColorToken
+  text: ColorToken
+  pressedFace?: ColorToken
+}
+
+const TONES: Record<TextButtonKind, TextButtonTone> = {
+  plain: { face: 'cornerCancel', text: 'cornerText' },
+  primary: { face: 'noticeButton', text: 'noticeButtonText', pressedFace: 'noticeButtonPressed' },
+  danger: { face: 'cornerDanger', text: 'cornerDangerText' },
+}
+
+/**
+ * A button that says what it does: its Thai text, then the English in brackets (or, with
+ * `englishHidden`, only in its accessible name), after an icon or a picture where it has one.
+ * `kind` gives its colours; `tone` changes them where a surface has its own.
+ */
+export function TextButton(
+  props: ButtonBase & {
+    kind: TextButtonKind
+    tone?: TextButtonTone
+    icon?: IconName
+    picture?: ImageName
+    /** The icon's side, or the picture's look. */
+    iconSize?: number
+    pictureStyle?: StyleProp<ImageStyle>
+    textStyle?: StyleProp<TextStyle>
+    englishStyle?: StyleProp<TextStyle>
+    englishHidden?: boolean
+  },
+) {
+  const tone = props.tone ?? TONES[props.kind]
+  const held = tone.pressedFace ? { backgroundColor: colors[tone.pressedFace] } : pressedLooks.icon
+  const pressable = pressableProps(
+    { ...props, style: [tone.face && { backgroundColor: colors[tone.face] }, props.style] },
+    held,
+    useTouchTarget(),
+  )
+  return (
+    <Press {...pressable}>
+      {props.icon && (
+        <Icon name={props.icon} size={props.iconSize ?? 24} color={colors[tone.text]} />
+      )}
+      {props.picture && <Image source={images[props.picture]} style={props.pictureStyle} />}
+      <Text style={[textLooks.label, { color: colors[tone.text] }, props.textStyle]}>
+        {props.label}
+        {!props.englishHidden && (
+          <>
+            {' '}
+            <Text style={[textLooks.english, props.englishStyle]}>({props.english})</Text>
+          </>
+        )}
+      </Text>
+    </Press>
+  )
+}
+
+const textLooks = StyleSheet.create({
+  label: { fontFamily: fonts.kanitBold, fontSize: fontSizes.body },
+  english: { fontFamily: fonts.kanit, fontSize: fontSizes.english },
+})
 
 const CLOSE: ButtonName = { label: 'ปิด', english: 'Close' }
 

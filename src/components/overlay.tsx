@@ -1,9 +1,18 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import {
+  Modal,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native'
 import { useBrowserBack } from '@/platform/browser_back'
 import { keepFocusOrigin } from '@/platform/focus_origin'
+import { type ButtonName, CloseButton } from './buttons'
 import { FramedLayer, useFrameFit } from './screen_frame'
-import { spacing } from './tokens'
+import { type ColorToken, colors, fontSizes, fonts, spacing } from './tokens'
 
 // A dialog keeps this much of its screen's frame free on either side.
 const DIALOG_MARGIN = spacing.s
@@ -105,6 +114,37 @@ export function Overlay(props: OverlayProps) {
   )
 }
 
+type CloseProps = Parameters<typeof CloseButton>[0]
+
+/**
+ * The top of a sheet: its title (Thai, the English under it) or what leads the row in its place,
+ * and its close button at the end.
+ */
+export function OverlayHeader(props: {
+  title?: ButtonName & { colors: { label: ColorToken; english: ColorToken } }
+  close: CloseProps
+  style?: StyleProp<ViewStyle>
+  children?: ReactNode
+}) {
+  const { title } = props
+  return (
+    <View style={[styles.header, props.style]}>
+      {title && (
+        <View>
+          <Text role="heading" style={[styles.title, { color: colors[title.colors.label] }]}>
+            {title.label}
+          </Text>
+          <Text style={[styles.titleEnglish, { color: colors[title.colors.english] }]}>
+            {title.english}
+          </Text>
+        </View>
+      )}
+      {props.children}
+      <CloseButton {...props.close} />
+    </View>
+  )
+}
+
 // `dataSet` becomes `data-*` attributes on the web; the native views ignore it.
 const shownMark = (shown: boolean) =>
   ({ dataSet: { overlay: shown ? 'shown' : 'opening' } }) as object
@@ -131,6 +171,9 @@ function useCloseOnBack({ visible, onClose, navigation }: OverlayProps): void {
 }
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.kanitBold, fontSize: fontSizes.title, lineHeight: 34 },
+  titleEnglish: { fontFamily: fonts.kanit, fontSize: fontSizes.english, lineHeight: 18 },
   // The web view knows an outline of none, the phones' types do not (nor do they draw focus rings).
   panel: Platform.select({ web: { outlineStyle: 'none' } as unknown as ViewStyle, default: {} }),
   sheetFrame: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },

@@ -165,7 +165,7 @@ describe('the parents corner behind the title area', () => {
     }
 
     open()
-    expect(screen.getByTestId('corner-row-4').props.accessibilityLabel).toMatch(
+    expect(screen.getByTestId('corner-row-4')).toHaveAccessibleName(
       /^บทเรียนที่ 4, 2 ดาว, ถูก 16 จาก 20 ข้อ, /,
     )
     fireEvent.press(screen.getByTestId('corner-close'))

@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
 import type { ImageName } from '@/components/images'
+import { LongPressArea } from '@/components/long_press_area'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
@@ -60,8 +61,6 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const mainHeight = 60 * size.safeBlockVertical
 
   const clickedMenu = (menu: Menu) => state.pressMenu(menu)
-  // The one way into the corner, for the hold and for a screen reader's long press alike.
-  const openCorner = () => corner.open()
 
   return (
     <View testID="home" role="main" style={styles.screen}>
@@ -69,19 +68,17 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
         testID="home-main"
         style={[styles.main, { height: mainHeight, width: 100 * size.safeBlockHorizontal }]}
       >
-        {/* The band above the menu is the title area; a long press there opens the parents' corner. */}
-        <Pressable
+        {/* The band above the menu is the title area; a long press there opens the parents' corner,
+            as a screen reader's long press does. */}
+        <LongPressArea
           testID="home-title-area"
-          accessibilityRole="button"
-          accessibilityLabel={`${CORNER_SIGN.label} (${CORNER_SIGN.english})`}
-          accessibilityHint="กดค้างไว้ 2 วินาที (Press and hold for 2 seconds)"
-          accessibilityActions={[{ name: 'longpress' }]}
-          onAccessibilityAction={openCorner}
-          delayLongPress={CORNER_PRESS_MILLISECONDS}
+          {...CORNER_SIGN}
+          hint="กดค้างไว้ 2 วินาที (Press and hold for 2 seconds)"
+          holdMilliseconds={CORNER_PRESS_MILLISECONDS}
           onLongPress={() => {
             // The finger is still down: its lift must not close what opens under it.
             ignoreLiftClick()
-            openCorner()
+            corner.open()
           }}
           style={[
             styles.titleArea,
@@ -92,7 +89,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
             <Text style={styles.cornerSignText}>{CORNER_SIGN.label}</Text>
             <Text style={styles.cornerSignEnglish}>({CORNER_SIGN.english})</Text>
           </View>
-        </Pressable>
+        </LongPressArea>
         <MenuButton
           menu={1}
           image={menu1Image}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
@@ -85,7 +85,7 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
           <View style={[styles.headerBox, { width: 80 * size.blockSizeHorizontal }]}>
             <Image
               testID="chooser-label"
-              accessibilityLabel={variant.labelText}
+              aria-label={variant.labelText}
               source={images[variant.label]}
               resizeMode="contain"
               style={styles.labelImage}
@@ -125,18 +125,14 @@ function PracticeTile({ state }: { state: LessonChooserState }) {
   if (!mark) return null
   return (
     <View style={styles.practiceCell}>
-      <Pressable
+      <Press
         testID="practice-tile"
-        accessibilityRole="button"
-        accessibilityLabel={mark.label}
+        role="button"
+        aria-label={mark.label}
         aria-disabled={!mark.opens}
         onPress={() => state.openPractice()}
-        style={({ pressed }) => [
-          styles.tile,
-          styles.practiceTile,
-          !mark.opens && styles.practiceTileResting,
-          pressed && mark.opens && styles.tilePressed,
-        ]}
+        style={[styles.tile, styles.practiceTile, !mark.opens && styles.practiceTileResting]}
+        pressedStyle={mark.opens && styles.tilePressed}
       >
         <Text style={styles.practiceText}>
           <Text style={styles.practiceTitle}>คำที่ต้องฝึก</Text>{' '}
@@ -144,7 +140,7 @@ function PracticeTile({ state }: { state: LessonChooserState }) {
             {mark.count}
           </Text>
         </Text>
-      </Pressable>
+      </Press>
       {mark.note && (
         <Text testID="practice-none" pointerEvents="none" style={styles.practiceNone}>
           {mark.note}

@@ -1,9 +1,8 @@
 import { useEffect } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { CloseButton, pressedLooks } from '@/components/buttons'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { buttonName, pressedLooks, TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
-import { type BackNavigation, Overlay } from '@/components/overlay'
-import { useTouchTarget } from '@/components/screen_frame'
+import { type BackNavigation, Overlay, OverlayHeader } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import {
@@ -15,6 +14,8 @@ import {
 import { ParentsGate } from './parents_gate'
 import { PrivacyPolicyText } from './privacy_policy'
 import { StorageNote } from './storage_note'
+
+const TITLE = { label: 'มุมผู้ปกครอง', english: "Parents' corner" }
 
 /** The parents' corner: a bottom sheet; its close button, a tap above it, Escape or back closes it. */
 export function ParentsCorner({
@@ -33,27 +34,22 @@ export function ParentsCorner({
         visible={state._isOpen}
         onClose={close}
         placement="sheet"
-        label="มุมผู้ปกครอง (Parents' corner)"
+        label={buttonName(TITLE)}
         testIDs={{ modal: 'parents-corner', backdrop: 'corner-outside', panel: 'corner-panel' }}
         scrim={colors.cornerScrim}
         panelStyle={styles.sheet}
         navigation={navigation}
       >
-        <View style={styles.header}>
-          <View>
-            <Text role="heading" style={styles.title}>
-              มุมผู้ปกครอง
-            </Text>
-            <Text style={styles.titleEnglish}>Parents' corner</Text>
-          </View>
-          <CloseButton
-            testID="corner-close"
-            picture={sizes.closePicture}
-            onPress={close}
-            style={styles.closeButton}
-            pressedStyle={pressedLooks.icon}
-          />
-        </View>
+        <OverlayHeader
+          title={{ ...TITLE, colors: { label: 'cornerTitle', english: 'cornerNote' } }}
+          close={{
+            testID: 'corner-close',
+            picture: sizes.closePicture,
+            onPress: close,
+            style: styles.closeButton,
+            pressedStyle: pressedLooks.icon,
+          }}
+        />
         {state._showsPolicy ? (
           <PolicyBody state={state} />
         ) : (
@@ -148,7 +144,7 @@ function LessonLine({ row }: { row: CornerRow }) {
       testID={`corner-row-${row.group}`}
       role="listitem"
       accessible
-      accessibilityLabel={row.label}
+      aria-label={row.label}
       style={styles.row}
     >
       <View aria-hidden style={styles.rowContent}>
@@ -250,6 +246,7 @@ function ClearControl({ state }: { state: ParentsCornerState }) {
   )
 }
 
+/** A corner's button, a full row wide where it stands alone. */
 function CornerButton(props: {
   testID: string
   label: string
@@ -258,28 +255,7 @@ function CornerButton(props: {
   disabled?: boolean
   onPress: () => void
 }) {
-  const danger = props.kind === 'danger'
-  // A finger's target on any screen, however small the frame is drawn.
-  const target = useTouchTarget()
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.label} (${props.english})`}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { minHeight: Math.max(styles.button.minHeight, target) },
-        danger ? styles.dangerButton : styles.plainButton,
-        (pressed || props.disabled) && pressedLooks.icon,
-      ]}
-    >
-      <Text style={[styles.buttonText, danger && styles.dangerText]}>
-        {props.label} <Text style={styles.buttonEnglish}>({props.english})</Text>
-      </Text>
-    </Pressable>
-  )
+  return <TextButton {...props} style={styles.button} />
 }
 
 const styles = StyleSheet.create({
@@ -291,19 +267,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingTop: spacing.s,
     paddingBottom: spacing.m,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontFamily: fonts.kanitBold,
-    fontSize: fontSizes.title,
-    lineHeight: 34,
-    color: colors.cornerTitle,
-  },
-  titleEnglish: {
-    fontFamily: fonts.kanit,
-    fontSize: fontSizes.english,
-    lineHeight: 18,
-    color: colors.cornerNote,
   },
   policyTitle: {
     fontFamily: fonts.kanitBold,
@@ -367,15 +330,9 @@ const styles = StyleSheet.create({
     minHeight: 52,
     borderRadius: radii.round,
     paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     flexGrow: 1,
+    marginTop: 12,
   },
-  dangerButton: { backgroundColor: colors.cornerDanger, marginTop: 12 },
-  plainButton: { backgroundColor: colors.cornerCancel, marginTop: 12 },
-  buttonText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.body, color: colors.cornerText },
-  dangerText: { color: colors.cornerDangerText },
-  buttonEnglish: { fontFamily: fonts.kanit, fontSize: fontSizes.english },
   confirm: { marginTop: 12 },
   question: {
     fontFamily: fonts.kanit,

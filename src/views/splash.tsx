@@ -52,7 +52,7 @@ function Splash({ onDone }: { onDone: () => void }) {
           source={images.title3}
           resizeMode="contain"
           style={styles.fill}
-          accessibilityLabel="LexiBox"
+          aria-label="LexiBox"
           // The page's own splash stays over this one until its title is drawn: no blank between.
           onLoad={handOverFirstPaint}
           onError={handOverFirstPaint}

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useState } from 'react'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 import {
   SafeAreaInsetsContext,
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context'
+import { TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
@@ -74,8 +75,6 @@ function NoteAbove(props: { note: ReactNode; children: ReactNode }) {
   )
 }
 
-const USE_HERE = 'ใช้ที่นี่ / Use here'
-
 const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
   notices: StoreNotices
 }) {
@@ -87,14 +86,7 @@ const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
       style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View testID="open-elsewhere" role="main" style={styles.centred}>
-        <Image
-          source={images.title3}
-          resizeMode="contain"
-          style={styles.title}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <Image source={images.title3} resizeMode="contain" style={styles.title} aria-hidden />
         <View style={styles.card}>
           <TwoTabs />
           {notices.showsWaiting ? <Waiting notices={notices} /> : <UseHere notices={notices} />}
@@ -107,7 +99,7 @@ const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
 /** The store is on its way here; after a while the other tab is asked to be closed. */
 const Waiting = observer(function Waiting(props: { notices: StoreNotices }) {
   return (
-    <View testID="store-waiting" accessibilityLiveRegion="polite" aria-live="polite">
+    <View testID="store-waiting" aria-live="polite">
       <ParentMessage name={props.notices.waitedLong ? 'closeInOtherTab' : 'movingToThisTab'} />
     </View>
   )
@@ -118,17 +110,18 @@ function UseHere(props: { notices: StoreNotices }) {
   return (
     <>
       <ParentMessage name="openInAnotherTab" />
-      <Pressable
+      <TextButton
         testID="use-here"
-        accessibilityRole="button"
-        accessibilityLabel={USE_HERE}
+        kind="primary"
+        label="ใช้ที่นี่"
+        english="Use here"
         onPress={() => {
           notices.moveStoreHere().catch((error: unknown) => console.log(`use here >> ${error}`))
         }}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonText}>{USE_HERE}</Text>
-      </Pressable>
+        style={styles.button}
+        textStyle={styles.buttonText}
+        englishStyle={styles.buttonText}
+      />
     </>
   )
 }
@@ -136,12 +129,7 @@ function UseHere(props: { notices: StoreNotices }) {
 /** A browser window with two tabs, the app's in the other one. */
 function TwoTabs() {
   return (
-    <View
-      style={styles.window}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <View style={styles.window} aria-hidden>
       <View style={styles.tabStrip}>
         <View style={[styles.tab, styles.tabThis]} />
         <View style={[styles.tab, styles.tabOther]}>
@@ -156,29 +144,36 @@ function TwoTabs() {
   )
 }
 
-const CLOSE = 'ปิด / Close'
+// The note's own colours, brown on its amber.
+const NOTE_CLOSE = {
+  face: 'memoryNoteClose',
+  text: 'memoryNoteCloseText',
+  pressedFace: 'memoryNoteClosePressed',
+} as const
 
 function MemoryNote(props: { onDismiss: () => void }) {
   return (
     <View
       testID="memory-note"
       role="region"
-      accessibilityLabel="LexiBox"
-      accessibilityLiveRegion="polite"
+      aria-label="LexiBox"
+      aria-live="polite"
       style={styles.note}
     >
       <View style={styles.noteText}>
         <ParentMessage name="notKeptInThisWindow" size="small" />
       </View>
-      <Pressable
+      <TextButton
         testID="memory-note-close"
-        accessibilityRole="button"
-        accessibilityLabel={CLOSE}
+        kind="plain"
+        tone={NOTE_CLOSE}
+        label="ปิด"
+        english="Close"
         onPress={props.onDismiss}
-        style={({ pressed }) => [styles.noteClose, pressed && styles.noteClosePressed]}
-      >
-        <Text style={styles.noteCloseText}>{CLOSE}</Text>
-      </Pressable>
+        style={styles.noteClose}
+        textStyle={styles.noteCloseText}
+        englishStyle={styles.noteCloseText}
+      />
     </View>
   )
 }
@@ -234,14 +229,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.noticeButton,
   },
-  buttonPressed: { backgroundColor: colors.noticeButtonPressed },
-  buttonText: {
-    fontFamily: fonts.kanitBold,
-    fontSize: fontSizes.heading,
-    color: colors.noticeButtonText,
-  },
+  buttonText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.heading },
   // On a tablet or a laptop the note stays about as wide as the phone-shaped screens below it.
   noteSlot: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
   note: {
@@ -267,12 +256,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.memoryNoteClose,
   },
-  noteClosePressed: { backgroundColor: colors.memoryNoteClosePressed },
-  noteCloseText: {
-    fontFamily: fonts.kanitBold,
-    fontSize: fontSizes.detail,
-    color: colors.memoryNoteCloseText,
-  },
+  noteCloseText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.detail },
 })

@@ -75,7 +75,7 @@ describe('the result screen', () => {
     renderResult(finishedQuiz(ALL_RIGHT))
 
     const score = screen.getByTestId('result-score')
-    expect(score.props.accessibilityLabel).toBe(
+    expect(score).toHaveAccessibleName(
       'แบบฝึกหัดที่ 7, ถูก 20 ข้อ จาก 20, ผิด 0 ข้อ, คะแนนเฉลี่ย 100.0 %, 3 ดาว',
     )
     expect(within(score).getByText('100.0 %')).toBeTruthy()
@@ -161,8 +161,8 @@ describe('the answer review sheet', () => {
     expect(
       (['word', 'right-word', 'asked-word'] as const).map((part) => textOf(third, part)),
     ).toEqual(['3.ผิด2', 'เค้ก2', 'cake2'])
-    expect(third.props.accessibilityLabel).toBe('3, ผิด2, right answer: เค้ก2, wrong, cake2')
-    expect(screen.getByTestId('review-row-1').props.accessibilityLabel).toBe(
+    expect(third).toHaveAccessibleName('3, ผิด2, right answer: เค้ก2, wrong, cake2')
+    expect(screen.getByTestId('review-row-1')).toHaveAccessibleName(
       '1, ขนมปัง0, right answer: ขนมปัง0, correct, bread0',
     )
     const crossed = screen

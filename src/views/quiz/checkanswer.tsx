@@ -2,7 +2,6 @@ import {
   AccessibilityInfo,
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,11 +9,10 @@ import {
 } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { useInterstitialAd } from '@/ads/use_interstitial_ad'
-import { buttonName, CloseButton, PictureButton, pressedLooks } from '@/components/buttons'
-import { Icon } from '@/components/icon'
+import { PictureButton, pressedLooks, TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
-import { type BackNavigation, Overlay } from '@/components/overlay'
-import { ScreenFrame, useTouchTarget } from '@/components/screen_frame'
+import { type BackNavigation, Overlay, OverlayHeader } from '@/components/overlay'
+import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
@@ -162,11 +160,12 @@ function ScoreColumn({ state, height }: { state: ShowAnswerState; height: number
     averagePoint: state._averagePoint,
   }
   return (
+    // biome-ignore lint/a11y/useValidAriaRole: React Native's summary role, a region on the web.
     <View
       testID="result-score"
       accessible
-      accessibilityRole="summary"
-      accessibilityLabel={resultPhrase(state._group, score)}
+      role="summary"
+      aria-label={resultPhrase(state._group, score)}
       style={[styles.scoreColumn, { height }]}
     >
       <Text style={styles.scoreRow}>
@@ -233,16 +232,18 @@ export function ModalFit({
   const rows = reviewRows(finishedAnswers(), pictures)
   return (
     <View style={styles.review}>
-      <View style={styles.sheetTop}>
+      <OverlayHeader
+        style={styles.sheetTop}
+        close={{
+          testID: 'review-close',
+          picture: sizes.closePicture,
+          onPress: onClose,
+          style: styles.closeRow,
+          pressedStyle: styles.closeRowPressed,
+        }}
+      >
         {onListen && <ListenButton onPress={onListen} />}
-        <CloseButton
-          testID="review-close"
-          picture={sizes.closePicture}
-          onPress={onClose}
-          style={styles.closeRow}
-          pressedStyle={styles.closeRowPressed}
-        />
-      </View>
+      </OverlayHeader>
       {/* Focusable, so the list also scrolls from the keyboard. */}
       <ScrollView
         testID="review-list"
@@ -261,26 +262,25 @@ export function ModalFit({
   )
 }
 
-const LISTEN = { label: 'ฟังคำที่ตอบผิด', english: 'Listen to the missed words' }
+const LISTEN_TONE = { face: 'reviewListen', text: 'reviewListenText' } as const
 
 /** Opens the vocabulary screen with the words this quiz missed. */
 function ListenButton({ onPress }: { onPress: () => void }) {
-  const target = useTouchTarget()
   return (
-    <Pressable
+    <TextButton
       testID="review-listen"
-      role="button"
-      aria-label={buttonName(LISTEN)}
+      kind="primary"
+      tone={LISTEN_TONE}
+      label="ฟังคำที่ตอบผิด"
+      english="Listen to the missed words"
+      englishHidden
+      icon="volume-up"
+      iconSize={sizes.barIcon}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.listenButton,
-        { minHeight: target },
-        pressed && pressedLooks.picture,
-      ]}
-    >
-      <Icon name="volume-up" size={sizes.barIcon} color={colors.reviewListenText} />
-      <Text style={styles.listenText}>{LISTEN.label}</Text>
-    </Pressable>
+      style={styles.listenButton}
+      pressedStyle={pressedLooks.picture}
+      textStyle={styles.listenText}
+    />
   )
 }
 
@@ -290,7 +290,7 @@ function ReviewItem({ row }: { row: ReviewRow }) {
       testID={`review-row-${row.number}`}
       role="listitem"
       accessible
-      accessibilityLabel={row.label}
+      aria-label={row.label}
       style={styles.reviewRow}
     >
       <View aria-hidden style={styles.reviewRowContent}>
@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.sheet,
     backgroundColor: colors.reviewListen,
   },
-  listenText: { fontFamily: fonts.kanit, fontSize: fontSizes.lead, color: colors.reviewListenText },
+  listenText: { fontFamily: fonts.kanit, fontSize: fontSizes.lead },
   closeRow: {
     height: 56,
     flex: 1,

@@ -29,7 +29,7 @@ export function ImageDialog(props: {
       navigation={props.navigation}
     >
       <ImageBackground source={images.quiz_board2} resizeMode="stretch" style={styles.board}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {TITLE}
         </Text>
         <Text style={styles.message}>{MESSAGE}</Text>

@@ -1,16 +1,8 @@
 import { useIsFocused } from '@react-navigation/native'
 import { memo, type ReactNode, useEffect, useMemo } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
-import { IconButton, PictureButton, pressedLooks } from '@/components/buttons'
+import { IconButton, PictureButton, pressedLooks, TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame, useTouchTarget } from '@/components/screen_frame'
@@ -562,6 +554,9 @@ function NothingToPractise({ onHome }: { onHome: () => void }) {
   )
 }
 
+// The card's home button is its picture and words on the white card.
+const CARD_HOME_TONE = { text: 'quizOptionText' } as const
+
 /** A card in place of the questions, with the way back to the lessons. */
 function QuizCard(props: {
   testID: string
@@ -580,16 +575,20 @@ function QuizCard(props: {
           {props.title}
         </Text>
         <Text style={styles.failureText}>{props.text}</Text>
-        <Pressable
+        <TextButton
           testID={props.homeTestID}
-          role="button"
-          aria-label="กลับไปเลือกบทเรียน (Back to the lessons)"
+          kind="plain"
+          tone={CARD_HOME_TONE}
+          label="กลับไปเลือกบทเรียน"
+          english="Back to the lessons"
+          englishHidden
+          picture="home_button1"
+          pictureStyle={styles.failureHome}
           onPress={onHome}
-          style={({ pressed }) => [styles.failureButton, pressed && pressedLooks.picture]}
-        >
-          <Image source={images.home_button1} style={styles.failureHome} />
-          <Text style={styles.failureButtonText}>กลับไปเลือกบทเรียน</Text>
-        </Pressable>
+          style={styles.failureButton}
+          pressedStyle={pressedLooks.picture}
+          textStyle={styles.failureButtonText}
+        />
       </View>
     </View>
   )
@@ -685,9 +684,5 @@ const styles = StyleSheet.create({
   },
   failureButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: 56 },
   failureHome: { width: 55, height: 55 },
-  failureButtonText: {
-    fontFamily: fonts.kanit,
-    fontSize: fontSizes.word,
-    color: colors.quizOptionText,
-  },
+  failureButtonText: { fontFamily: fonts.kanit, fontSize: fontSizes.word },
 })

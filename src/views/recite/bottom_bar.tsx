@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
+import { LongPressArea } from '@/components/long_press_area'
 import { useFrameFit, useTouchTarget } from '@/components/screen_frame'
 import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
 
@@ -100,6 +101,8 @@ function BarButton(props: {
   )
 }
 
+const PLAY = { label: 'เล่น/หยุด', english: 'Play/Stop' }
+
 /** The round play/stop button in the notch; its tooltip shows on hover and on a long press. */
 function PlayButton(props: { left: number; playing: boolean; onPress(): void }) {
   const [tooltip, setTooltip] = useState(false)
@@ -108,22 +111,21 @@ function PlayButton(props: { left: number; playing: boolean; onPress(): void }) 
     <View style={[styles.playSpot, { left: props.left }]}>
       {tooltip && (
         <View style={styles.tooltip} pointerEvents="none">
-          <Text style={styles.tooltipText}>เล่น/หยุด</Text>
+          <Text style={styles.tooltipText}>{PLAY.label}</Text>
         </View>
       )}
-      <Pressable
+      <LongPressArea
         testID="play-button"
-        accessibilityRole="button"
-        accessibilityLabel="เล่น/หยุด (Play/Stop)"
+        {...PLAY}
         onPress={props.onPress}
         onLongPress={() => setTooltip(true)}
         onPressOut={() => setTooltip(false)}
-        onHoverIn={() => setTooltip(true)}
-        onHoverOut={() => setTooltip(false)}
-        style={({ pressed }) => [styles.playButton, pressed && styles.playPressed]}
+        onHover={setTooltip}
+        style={styles.playButton}
+        pressedStyle={styles.playPressed}
       >
         <Icon testID={`icon-${icon}`} name={icon} size={40} color={colors.bottomBarText} />
-      </Pressable>
+      </LongPressArea>
     </View>
   )
 }

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { CloseButton } from '@/components/buttons'
-import { type BackNavigation, Overlay } from '@/components/overlay'
-import { useTouchTarget } from '@/components/screen_frame'
+import { StyleSheet } from 'react-native'
+import { type BackNavigation, Overlay, OverlayHeader } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
-import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
+import { SwitchRow } from '@/components/switch_row'
+import { colors, radii, sizes, spacing } from '@/components/tokens'
 import { StorageNote } from '../storage_note'
 import type { ReadingSetting, ReadingSheetState } from './reading_sheet_state'
 
@@ -28,13 +27,15 @@ export function ReadingSettingsSheet({
       panelStyle={styles.panel}
       navigation={navigation}
     >
-      <CloseButton
-        testID="sheet-close"
-        cross={sizes.barIcon}
-        color="sheetText"
-        onPress={close}
-        style={styles.closeRow}
-        pressedStyle={styles.rowPressed}
+      <OverlayHeader
+        close={{
+          testID: 'sheet-close',
+          cross: sizes.barIcon,
+          color: 'sheetText',
+          onPress: close,
+          style: styles.closeRow,
+          pressedStyle: styles.closePressed,
+        }}
       />
       <StorageNote testID="sheet-storage-note" />
       <SettingSwitch
@@ -55,11 +56,7 @@ export function ReadingSettingsSheet({
   )
 }
 
-/**
- * A setting's row, which is its switch: a tap anywhere on it flips the setting, and the iOS-style
- * switch at its end, the same on every platform, shows it. A flip asks the sheet to toggle the
- * setting and the switch follows the setting; it proposes no value of its own.
- */
+/** A setting's switch row: a flip asks the sheet to toggle the setting, and the row follows it. */
 function SettingSwitch(props: {
   testID: string
   title: string
@@ -67,27 +64,14 @@ function SettingSwitch(props: {
   state: ReadingSheetState
   setting: ReadingSetting
 }) {
-  const on = props.state.isOn(props.setting)
-  const target = useTouchTarget()
   return (
-    <Pressable
+    <SwitchRow
       testID={props.testID}
-      role="switch"
-      aria-checked={on}
-      aria-label={`${props.title} (${props.english})`}
+      label={props.title}
+      english={props.english}
+      on={props.state.isOn(props.setting)}
       onPress={() => props.state.toggle(props.setting)}
-      android_ripple={{ color: colors.sheetPressed }}
-      style={({ pressed }) => [
-        styles.settingRow,
-        { minHeight: Math.max(target, styles.settingRow.minHeight) },
-        pressed && styles.rowPressed,
-      ]}
-    >
-      <Text style={styles.title}>{props.title}</Text>
-      <View style={[styles.track, { backgroundColor: on ? colors.switchOn : colors.switchOff }]}>
-        <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
-      </View>
-    </Pressable>
+    />
   )
 }
 
@@ -100,42 +84,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     paddingBottom: spacing.l,
   },
+  // The close button is the whole row, its cross at the end.
   closeRow: {
+    flex: 1,
     height: 52,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: spacing.m,
     borderRadius: radii.row,
   },
-  settingRow: {
-    minHeight: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.m,
-    paddingHorizontal: spacing.l,
-    borderRadius: radii.row,
-  },
-  rowPressed: { backgroundColor: colors.sheetPressed },
-  title: {
-    fontFamily: fonts.kanit,
-    fontSize: fontSizes.word,
-    color: colors.sheetText,
-    flexShrink: 1,
-  },
-  track: { width: 52, height: 32, borderRadius: radii.round, justifyContent: 'center' },
-  thumb: {
-    position: 'absolute',
-    width: 28,
-    height: 28,
-    borderRadius: radii.round,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  thumbOn: { right: 2 },
-  thumbOff: { left: 2 },
+  closePressed: { backgroundColor: colors.sheetPressed },
 })
