@@ -12,3 +12,17 @@ export interface VocabQuiz {
   /** The lesson the question belongs to. */
   readonly qGroup: number
 }
+/**
+ * The question header's two lines: the text before "หมายถึง" with the word added, then the text
+ * after it. A title without the word shows whole on the first line.
+ */
+export function headerLines(questionNo: number, title: string): [string, string] {
+  const pieces = `${questionNo}. ${title}`.split(MEANS)
+  if (pieces.length === 1) return [pieces[0], '']
+  return [`${pieces[0]} ${MEANS} `, pieces[1]]
+}
+
+/** The English word a question asks about: the title's text before "หมายถึง". */
+export function englishWordOf(title: string): string {
+  return title.split(MEANS)[0].trim()
+}

@@ -3,12 +3,13 @@
 import { lessonStore } from '@/controllers/lesson_store'
 import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
+import { englishWordOf } from '@/model/quiz'
 import type { WordKey } from '@/model/word_record'
 import { players, resetPlayers } from '../../../test/sound'
 import { BOTH_VOICES, ScriptedSpeech, settle } from '../../../test/speech'
 import { ScreenCues } from '../cues'
 import { practiceQuestions } from './practice'
-import { _QuizState, englishWordOf, quiz_list } from './quiz_engine'
+import { _QuizState, quiz_list } from './quiz_engine'
 
 afterEach(() => registry.deleteAll())
 

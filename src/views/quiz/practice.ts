@@ -1,6 +1,6 @@
-import type { VocabQuiz } from '@/model/quiz'
+import { englishWordOf, type VocabQuiz } from '@/model/quiz'
 import type { WordKey } from '@/model/word_record'
-import { englishWordOf, type QuizStore } from './quiz_engine'
+import type { QuizStore } from './quiz_parts'
 
 /**
  * The practice quiz's questions: each word asked with its own lesson's question, in the order

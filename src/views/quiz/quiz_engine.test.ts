@@ -4,23 +4,15 @@ import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 import type { Choice } from '@/model/choice'
-import { QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
+import { englishWordOf, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { AppActivity } from '@/platform/app_state'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, freshDBHelper } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
-import {
-  _QuizState,
-  englishWordOf,
-  headerLines,
-  LOAD_LIMIT_MS,
-  MOVE_ECHO_MS,
-  type QuizParts,
-  type QuizStore,
-  quiz_list,
-} from './quiz_engine'
+import { _QuizState, LOAD_LIMIT_MS, MOVE_ECHO_MS, quiz_list } from './quiz_engine'
+import type { QuizParts, QuizStore } from './quiz_parts'
 
 /** Waits for the content store's answers that are under way. */
 const settle = () => new Promise((done) => setTimeout(done, 5))
@@ -544,16 +536,5 @@ describe('the music toggle', () => {
     expect(afterStart()).toEqual(['pause', 'resume', 'pause', 'resume', 'pause', 'stop'])
     state.dispose()
     expect(stopped).toHaveBeenCalled()
-  })
-})
-
-describe('the question header', () => {
-  it.each([
-    [1, 'bread หมายถึง', ['1. bread  หมายถึง ', '']],
-    [12, 'ไก่ หมายถึง chicken', ['12. ไก่  หมายถึง ', ' chicken']],
-    [3, 'a หมายถึง b หมายถึง c', ['3. a  หมายถึง ', ' b ']],
-    [4, 'bread', ['4. bread', '']],
-  ] as const)('splits question %i "%s" at the word for "means"', (questionNo, title, lines) => {
-    expect(headerLines(questionNo, title)).toEqual(lines)
   })
 })

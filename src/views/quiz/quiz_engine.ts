@@ -1,16 +1,15 @@
 import { runInAction } from 'mobx'
 import { ScreenState } from '@/components/screen_state'
-import type { LessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
-import { MEANS, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
-import type { ScreenArguments } from '@/model/screen_arguments'
+import { englishWordOf, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { AppActivity } from '@/platform/app_state'
 import type { PlayerState } from '@/platform/sound/types'
-import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
+import { afterFrameWhenIdle } from './after_frame'
+import { QuizLoadError, type QuizParts } from './quiz_parts'
 import { WordSpeaker } from './word_speaker'
 
 /** The questions of the quiz that loaded last, app-wide. */
@@ -28,61 +27,6 @@ export const MOVE_ECHO_MS = 400
 
 /** Forward is next and finish, which take the same place; back is the other side. */
 type MoveWay = 'forward' | 'back'
-
-/** The lesson-store queries the quiz asks. */
-export type QuizStore = Pick<LessonStore, 'getQuizByGroup' | 'getChoice'>
-
-/** The screen's sounds the quiz plays. */
-export interface QuizCues {
-  playChoice(): Promise<void>
-  playHome(): Promise<void>
-  playButton(): Promise<void>
-  playMusic(): Promise<void>
-  pauseMusic(): void
-  resumeMusic(): void
-  stopMusic(): void
-  onMusicState(listener: (state: PlayerState) => void): () => void
-}
-
-/** Where the quiz can go. */
-export interface QuizNavigation {
-  goTo(route: '/checkanswer', argument: ScreenArguments): void
-  goTo(route: '/quiz_chapter'): void
-}
-
-export interface QuizParts {
-  store: QuizStore
-  cues: QuizCues
-  navigation: QuizNavigation
-  /** The questions of a practice quiz, in place of a lesson's. */
-  practiceQuestions?: () => Promise<VocabQuiz[]>
-  /** Speaks the question's English word; without it the quiz has no speaker. */
-  speech?: SpeechClient
-  /** Milliseconds from any fixed point; the performance clock unless given. */
-  clock?: () => number
-  /** Tells each time the app leaves the screen or comes back; returns the way to stop. */
-  watchActivity?: (listener: (activity: AppActivity) => void) => () => void
-}
-
-/** Why the quiz could not be loaded; the screen then offers the way back to the lessons. */
-export class QuizLoadError extends Error {
-  override name = 'QuizLoadError'
-}
-
-/**
- * The question header's two lines: the text before "หมายถึง" with the word added, then the text
- * after it. A title without the word shows whole on the first line.
- */
-export function headerLines(questionNo: number, title: string): [string, string] {
-  const pieces = `${questionNo}. ${title}`.split(MEANS)
-  if (pieces.length === 1) return [pieces[0], '']
-  return [`${pieces[0]} ${MEANS} `, pieces[1]]
-}
-
-/** The English word a question asks about: the title's text before "หมายถึง". */
-export function englishWordOf(title: string): string {
-  return title.split(MEANS)[0].trim()
-}
 
 /** One of the two decks of options the screen keeps: which question's options it holds. */
 export interface OptionDeck {
@@ -506,33 +450,6 @@ export class _QuizState extends ScreenState {
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
     })
   }
-}
-
-/** The longest the asking ahead waits for a quiet moment on a phone that is never idle. */
-const IDLE_LIMIT_MS = 500
-
-/**
- * Runs `work` once the frame that shows the latest change has started and the device then has
- * nothing more pressing to do (soon, where there are no frames or no idle callbacks); gives back
- * its cancel.
- */
-function afterFrameWhenIdle(work: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') return later(work)
-  let cancel = () => cancelAnimationFrame(frame)
-  const frame = requestAnimationFrame(() => {
-    cancel = typeof requestIdleCallback === 'function' ? idle(work) : later(work)
-  })
-  return () => cancel()
-}
-
-function idle(work: () => void): () => void {
-  const id = requestIdleCallback(work, { timeout: IDLE_LIMIT_MS })
-  return () => cancelIdleCallback(id)
-}
-
-function later(work: () => void): () => void {
-  const timer = setTimeout(work)
-  return () => clearTimeout(timer)
 }
 
 /** A question needs its four options; fewer leave the child a tile with nothing to choose. */
