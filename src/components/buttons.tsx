@@ -129,9 +129,9 @@ export function TextButton(
     kind: TextButtonKind
     tone?: TextButtonTone
     icon?: IconName
-    picture?: ImageName
-    /** The icon's side, or the picture's look. */
+    /** The icon's side; 24 unless given. */
     iconSize?: number
+    picture?: ImageName
     pictureStyle?: StyleProp<ImageStyle>
     textStyle?: StyleProp<TextStyle>
     englishStyle?: StyleProp<TextStyle>

@@ -8,8 +8,6 @@ export interface PressProps {
   /** Where the visible text inside does not name the area alone (a picture, a number); else none. */
   'aria-label'?: string
   'aria-checked'?: boolean
-  /** Said to be unavailable, yet still focused and pressed (its press does nothing). */
-  'aria-disabled'?: boolean
   disabled?: boolean
   onPress(): void
   style?: StyleProp<ViewStyle>

@@ -60,7 +60,7 @@ export const Press: typeof NativePress = (props) => {
       role={props.role}
       aria-label={props['aria-label']}
       aria-checked={props['aria-checked']}
-      aria-disabled={disabled || props['aria-disabled'] === true}
+      aria-disabled={disabled}
       tabIndex={disabled ? -1 : 0}
       style={[disabled ? looks.disabled : looks.active, props.style, held && props.pressedStyle]}
       // The web view passes these on to its element.

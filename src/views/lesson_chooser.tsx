@@ -118,6 +118,7 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
 /**
  * The words to practise, across the top of the grid. With none it opens nothing and says why
  * beside the button (nothing asked yet, or all learned), so the button's name stays its visible text.
+ * It stays an enabled button then, one the keyboard still reaches to read it.
  */
 function PracticeTile({ state }: { state: LessonChooserState }) {
   useSyncExternalStore(state.subscribeProgress, state.practiceSnapshot)
@@ -129,7 +130,6 @@ function PracticeTile({ state }: { state: LessonChooserState }) {
         testID="practice-tile"
         role="button"
         aria-label={mark.label}
-        aria-disabled={!mark.opens}
         onPress={() => state.openPractice()}
         style={[styles.tile, styles.practiceTile, !mark.opens && styles.practiceTileResting]}
         pressedStyle={mark.opens && styles.tilePressed}
