@@ -69,11 +69,9 @@ async function playToFinish(page: Page): Promise<number> {
   return tapToFrame(page, () => byTestId(page, 'quiz-finish').click(), RESULT_SCREEN)
 }
 
-/** Back from the result to the quiz, and its home button to a fresh chooser. */
+/** Back from the result, which took the quiz's place, to the chooser below it. */
 async function leaveQuiz(page: Page): Promise<void> {
   await page.goBack()
-  await byTestId(page, 'quiz').waitFor()
-  await byTestId(page, 'home-button').click()
   await byTestId(page, 'quiz-chapter').waitFor()
 }
 

@@ -14,6 +14,7 @@ import {
   sharedHarness,
   wordRows,
 } from './app'
+import { passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 
 /** Small phones, the design's phone, tall phones, tablets in portrait, and a laptop's window. */
@@ -287,8 +288,14 @@ async function walkEveryScreen(
     await byTestId(page, 'home').waitFor({ timeout: 15_000 })
     await check(page, `the home menu at ${at}`)
     await longPress(page, 'home-title-area')
+    await overlayShown(page, 'gate-panel')
+    await check(page, `the parents gate at ${at}`)
+    await passParentsGate(page)
     await overlayShown(page, 'corner-panel')
     await check(page, `the parents' corner at ${at}`)
+    await byTestId(page, 'corner-privacy').click()
+    await byTestId(page, 'privacy-policy').waitFor()
+    await check(page, `the privacy policy in the parents' corner at ${at}`)
     await byTestId(page, 'corner-close').click()
 
     await byTestId(page, 'menu-1').click()

@@ -178,7 +178,7 @@ describe('walking from launch to a lesson', () => {
     await app.context.close()
   })
 
-  it('returns to the home menu from a chooser, shown as new, and back from a chooser leads home', async () => {
+  it('returns to a new home menu from a chooser’s home button, and back from a chooser to the menu as it was left', async () => {
     const app = await newAppPage(harness)
     await launch(app, harness.url)
     const normal = await menuPictures(app)
@@ -196,7 +196,10 @@ describe('walking from launch to a lesson', () => {
     await byTestId(app.page, 'quiz-chapter').waitFor()
     await app.page.goBack()
     await byTestId(app.page, 'home').waitFor()
-    assert.deepEqual(await menuPictures(app), normal)
+    // The menu below keeps the picture pressed last.
+    const pressed = await menuPictures(app)
+    assert.match(pressed[0], /menu1\./)
+    assert.match(pressed[1], /menu2_clicked/)
     await app.context.close()
   })
 })

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 import { assertAccessible } from './axe'
+import { passParentsGate } from './parents_gate'
 import {
   BOTH_VOICES,
   installScriptedSpeech,
@@ -52,6 +53,7 @@ const missedWords = MISSED.map((index) => questions[index])
 
 const DAY_ONE = new Date('2026-12-01T09:00:00')
 const DAY_TWO = new Date('2026-12-02T09:00:00')
+const DAY_THREE = new Date('2026-12-03T09:00:00')
 
 const practiceName = (count: number) => `คำที่ต้องฝึก ${count} คำ (Words to practise: ${count})`
 
@@ -117,7 +119,11 @@ describe('the words to practise', () => {
     const { page } = app
     await byTestId(page, 'menu-2').click()
     await practiceTileShows(page, 0)
-    assert.match((await byTestId(page, 'practice-none').textContent()) ?? '', /เก่งมาก/)
+    // Before any quiz the tile says what it will hold, not that all is learned.
+    assert.equal(
+      await byTestId(page, 'practice-none').textContent(),
+      'คำที่ตอบผิดในแบบทดสอบจะมาให้ฝึกที่นี่',
+    )
     await byTestId(page, 'practice-tile').click()
     await page.waitForTimeout(600)
     assert.equal(await byTestId(page, 'quiz').count(), 0, 'an empty set opens nothing')
@@ -169,6 +175,58 @@ describe('the words to practise', () => {
     await byTestId(page, 'corner-clear').click()
     await byTestId(page, 'corner-confirm-clear').click()
     await byTestId(page, `corner-practice-${LESSON}`).waitFor({ state: 'detached' })
+    await app.context.close()
+  })
+
+  it('write the average as a person does, show each word’s step to a parent, and end in praise once all have left', async () => {
+    const app = await openApp(harness)
+    const { page } = app
+    await byTestId(page, 'menu-2').click()
+    await byTestId(page, `lesson-${LESSON}`).click()
+    await takeQuiz(page, questions, (_question, index) => MISSED.includes(index))
+    await byTestId(page, 'result-home').click()
+
+    // One right of three, on the day of the misses.
+    await practiceTileShows(page, 3)
+    await byTestId(page, 'practice-tile').click()
+    await takeQuiz(page, missedWords, (question) => question !== missedWords[0])
+    assert.equal(
+      (await byTestId(page, 'result-score').innerText()).split('\n').at(-1)?.trim(),
+      'คะแนนเฉลี่ย 33.3 %',
+    )
+
+    // The corner tells the parent where each word stands, and the rule.
+    await byTestId(page, 'result-home').click()
+    await byTestId(page, 'home-button').click()
+    await holdTitleArea(page)
+    await byTestId(page, `corner-practice-${LESSON}`).waitFor()
+    assert.deepEqual(await byTestId(page, 'corner-practice-step').allTextContents(), [
+      'ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)',
+      'ถูก 0 วัน อีก 2 วัน (right on 0 days, 2 more)',
+      'ถูก 0 วัน อีก 2 วัน (right on 0 days, 2 more)',
+    ])
+    assert.match((await byTestId(page, 'corner-practice-rule').textContent()) ?? '', /2 วัน/)
+    await page.keyboard.press('Escape')
+    await byTestId(page, 'corner-close').waitFor({ state: 'detached' })
+
+    // All right on the next two days: every word leaves, and repeat finds nothing to ask.
+    await byTestId(page, 'menu-2').click()
+    await practiceTileShows(page, 3)
+    await page.clock.setFixedTime(DAY_TWO)
+    await byTestId(page, 'practice-tile').click()
+    await takeQuiz(page, missedWords, () => false)
+    await byTestId(page, 'result-home').click()
+    await page.clock.setFixedTime(DAY_THREE)
+    await practiceTileShows(page, 2)
+    await byTestId(page, 'practice-tile').click()
+    await takeQuiz(page, missedWords.slice(1), () => false)
+    await byTestId(page, 'result-repeat').click()
+    await byTestId(page, 'practice-empty').waitFor()
+    assert.equal(await byTestId(page, 'quiz-failure').count(), 0)
+    await assertAccessible(page, 'practice quiz with nothing left')
+    await byTestId(page, 'practice-empty-home').click()
+    await practiceTileShows(page, 0)
+    assert.equal(await byTestId(page, 'practice-none').textContent(), 'เก่งมาก! ไม่มีคำค้างเลย')
     await app.context.close()
   })
 
@@ -288,6 +346,7 @@ async function holdTitleArea(page: Page): Promise<void> {
   await page.mouse.down()
   await page.waitForTimeout(2200)
   await page.mouse.up()
+  await passParentsGate(page)
   await byTestId(page, 'corner-close').waitFor()
   await page.waitForTimeout(400)
 }

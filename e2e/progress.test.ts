@@ -3,8 +3,17 @@ import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
-import { type AppPage, byTestId, launch, newAppPage, overlayShown, sharedHarness } from './app'
+import {
+  type AppPage,
+  byTestId,
+  historyDepth,
+  launch,
+  newAppPage,
+  overlayShown,
+  sharedHarness,
+} from './app'
 import { assertAccessible } from './axe'
+import { passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 
 interface Question {
@@ -79,6 +88,7 @@ async function holdTitleArea(page: Page, milliseconds: number): Promise<void> {
 
 async function openCorner(page: Page): Promise<void> {
   await holdTitleArea(page, 2200)
+  await passParentsGate(page)
   await overlayShown(page, 'corner-panel')
 }
 
@@ -143,6 +153,34 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await byTestId(page, 'menu-2').click()
     await quizChooserShows(page, LESSON, 'Lesson 4 (บทเรียนที่ 4)')
     assert.equal(await byTestId(page, `lesson-${LESSON}-stars`).count(), 0)
+    await app.context.close()
+  })
+
+  it('counts a finished quiz once: browser back from its result leads to the chooser, not the quiz', async () => {
+    const app = await newAppPage(harness)
+    const { page } = app
+    await launch(app, harness.url)
+    await byTestId(page, 'menu-2').click()
+    await startQuiz(app)
+    await finishQuiz(app, 11)
+
+    // The result took the quiz's place: back goes where the result's home goes.
+    await page.goBack()
+    const noStars = 'Lesson 4 (บทเรียนที่ 4), 0 ดาว'
+    await quizChooserShows(page, LESSON, noStars)
+    assert.equal(await page.locator('[data-testid="quiz"]').count(), 0, 'the quiz is gone')
+    assert.equal(await page.locator('[data-testid="result"]').count(), 0)
+    assert.equal(await historyDepth(page), 2)
+    await page.waitForTimeout(500)
+    assert.equal(await tileName(page, LESSON), noStars, 'the eleven right are stored once')
+
+    // A new quiz, finished with one more right, is a new score, not the old one mended.
+    await startQuiz(app)
+    await finishQuiz(app, 12)
+    await page.goBack()
+    await quizChooserShows(page, LESSON, 'Lesson 4 (บทเรียนที่ 4), 1 ดาว')
+    await page.goBack()
+    await byTestId(page, 'home').waitFor()
     await app.context.close()
   })
 

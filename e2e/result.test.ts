@@ -70,12 +70,13 @@ async function scoreRows(app: AppPage): Promise<string[]> {
   return text.split('\n').map((line) => line.trim())
 }
 
-async function reviewRows(app: AppPage): Promise<{ title: string; mark: string }[]> {
+async function reviewRows(app: AppPage): Promise<{ title: string; mark: string; asked: string }[]> {
   const rows = app.page.locator('[data-testid^="review-row-"]')
   await rows.first().waitFor()
   return rows.evaluateAll((elements) =>
     elements.map((row) => ({
       title: row.querySelector('[data-testid="review-word"]')?.textContent ?? '',
+      asked: row.querySelector('[data-testid="review-asked-word"]')?.textContent ?? '',
       mark: row.querySelector('[data-testid="review-tick"]')
         ? 'tick'
         : row.querySelector('[data-testid="review-cross"]')
@@ -163,10 +164,10 @@ describe('the result screen and the answer review', () => {
     await reviewClosed(app)
     assert.deepEqual(await scoreRows(app), score)
 
-    // With the sheet closed, back is not held: it leaves for the quiz below.
+    // With the sheet closed, back is not held: it leaves for the chooser, as the result's home does.
     await app.page.goBack()
-    await byTestId(app.page, 'result').waitFor({ state: 'hidden' })
-    assert.ok(await byTestId(app.page, 'quiz-finish').isVisible())
+    await byTestId(app.page, 'quiz-chapter').waitFor()
+    assert.equal(await app.page.locator('[data-testid="result"], [data-testid="quiz"]').count(), 0)
     await app.context.close()
   })
 
@@ -194,6 +195,11 @@ describe('the result screen and the answer review', () => {
     assert.deepEqual(
       rows.map((row) => row.title),
       questions.map((question, i) => `${i + 1}.${question.options[wrongTiles[i] - 1]}`),
+    )
+    // Under each row, the English word its question asked.
+    assert.deepEqual(
+      rows.map((row) => row.asked),
+      questions.map((question) => question.word),
     )
     await app.context.close()
   })

@@ -52,7 +52,7 @@ describe('a long session', () => {
       await tapTwice(byTestId(page, 'lesson-7'))
       await playQuiz(page)
       assert.equal(lines('group id >> 7'), round + 1, 'a double tap on a tile opens one quiz')
-      assert.equal(await depth(), 4, 'home, chooser, quiz and one result')
+      assert.equal(await depth(), 3, 'home, chooser and one result, in place of its quiz')
       assert.equal(
         app.logs.filter((line) => line.startsWith('prepare correct')).length,
         2 * round + 1,
@@ -60,7 +60,7 @@ describe('a long session', () => {
 
       await tapTwice(byTestId(page, 'result-repeat'))
       await eventually(async () => (await counter(page)) === '1/20', 'a new quiz at question 1')
-      assert.equal(await depth(), 3, 'the new quiz in place of the old one and its result')
+      assert.equal(await depth(), 4, 'the new quiz above the result')
       await playQuiz(page)
       await tapTwice(byTestId(page, 'result-home'))
       await byTestId(page, 'quiz-chapter').waitFor()

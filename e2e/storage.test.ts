@@ -12,6 +12,7 @@ import {
 } from './app'
 import { assertAccessible } from './axe'
 import { NAME_HELPER } from './browser'
+import { passParentsGate } from './parents_gate'
 
 const USE_HERE = 'ใช้ที่นี่ / Use here'
 
@@ -137,6 +138,7 @@ describe('the content store when its storage is taken or missing', () => {
     await app.page.mouse.down()
     await app.page.waitForTimeout(2200)
     await app.page.mouse.up()
+    await passParentsGate(app.page)
     assert.match(
       await byTestId(app.page, 'corner-storage-note').innerText(),
       /Settings and progress will not be kept in this window\./,

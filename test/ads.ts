@@ -62,15 +62,22 @@ export function createFullScreenAd(unitId: string): FakeFullScreenAd {
   return ad
 }
 
-export const adsService: AdsService | null = {
-  adUnits: new AdHelper('ios'),
-  BannerView,
-  createFullScreenAd,
-}
+const service: AdsService = { adUnits: new AdHelper('ios'), BannerView, createFullScreenAd }
+
+export let adsService: AdsService | null = service
+export let hasBannerBoxes = true
 
 export const initializeAds = () => undefined
+
+/** As on a phone whose app.json turns its ads off: no service and no banner boxes. */
+export function turnAdsOff(): void {
+  adsService = null
+  hasBannerBoxes = false
+}
 
 export function resetAds(): void {
   banners.length = 0
   fullScreenAds.length = 0
+  adsService = service
+  hasBannerBoxes = true
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
-import { banners, resetAds } from '../../test/ads'
+import { banners, resetAds, turnAdsOff } from '../../test/ads'
 import { consoleLines } from '../../test/process'
 import { renderOnPhone } from '../../test/render'
 import { BannerSlot } from './banner_slot'
@@ -47,5 +47,12 @@ describe('the banner slot', () => {
     act(() => banners[0].loaded())
     view.unmount()
     expect(banners[0].mounted).toBe(false)
+  })
+
+  it('draws no box at all on a phone whose ads are off', () => {
+    turnAdsOff()
+    renderSlot()
+    expect(screen.queryByTestId('banner-slot')).toBeNull()
+    expect(banners).toEqual([])
   })
 })

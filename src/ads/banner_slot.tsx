@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { adsService } from '@/ads/mobile_ads'
+import { adsService, hasBannerBoxes } from '@/ads/mobile_ads'
 import { useFrameFit } from '@/components/screen_frame'
 import { useSizeConfig } from '@/components/sizeconfig'
 
@@ -12,9 +12,13 @@ function createBannerAd(): string | null {
 /**
  * The screen's banner box, 100 H × 10 V from the start so nothing moves when the 320 × 50 banner
  * arrives. The banner shows once it has loaded, goes for good if it fails, and goes with the screen.
- * On the web there are no ads and the box stays empty.
+ * On the web there are no ads and the box stays empty; a phone without ads has no box at all.
  */
 export function BannerSlot() {
+  return hasBannerBoxes ? <BannerBox /> : null
+}
+
+function BannerBox() {
   const size = useSizeConfig()
   // The ad is drawn at its own size, whatever the screen's frame is scaled by.
   const { scale } = useFrameFit()

@@ -1,4 +1,3 @@
-import { act, render } from '@testing-library/react-native'
 import { consoleLines, inFreshProcess } from '../../test/process'
 import type { FullScreenAdEvent } from './types'
 
@@ -6,16 +5,32 @@ type Listener = (payload?: unknown) => void
 
 /** The ads SDK as far as the app uses it, recording each request in order. */
 const mockSdk = {
+  /** How many times the SDK's module was loaded. */
+  loads: 0,
   requests: [] as [string, ...unknown[]][],
   /** Holds initialisation until the test lets it finish. */
   initDone: undefined as (() => void) | undefined,
   initFails: false,
   consentFails: false,
+  /** The library refuses a configuration at once, the native module later. */
+  configurationRefused: undefined as 'at once' | 'later' | undefined,
   showFails: undefined as 'at once' | 'later' | undefined,
   interstitials: [] as { listeners: Map<string, Listener>; requests: string[] }[],
 }
 
+/** The app config as the build embeds it; each test starts from app.json's. */
+const mockAppConfig: { current: { extra?: { ads?: unknown } } | null } = { current: null }
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return mockAppConfig.current
+    },
+  },
+}))
+
 jest.mock('react-native-google-mobile-ads', () => {
+  mockSdk.loads += 1
   // The library's own checks and values, so a configuration it would drop is seen as dropped.
   const library = (module: string) =>
     jest.requireActual(`../../node_modules/react-native-google-mobile-ads/src/${module}`)
@@ -28,11 +43,15 @@ jest.mock('react-native-google-mobile-ads', () => {
     return { status: 'OBTAINED' }
   }
   const mobileAds = () => ({
-    setRequestConfiguration: async (configuration: unknown) => {
+    setRequestConfiguration: (configuration: unknown) => {
+      if (mockSdk.configurationRefused === 'at once') throw new Error('invalid configuration')
       mockSdk.requests.push([
         'setRequestConfiguration',
         validateAdRequestConfiguration(configuration),
       ])
+      return mockSdk.configurationRefused === 'later'
+        ? Promise.reject(new Error('not accepted'))
+        : Promise.resolve()
     },
     initialize: async () => {
       mockSdk.requests.push(['initialize'])
@@ -87,9 +106,30 @@ jest.mock('react-native-google-mobile-ads', () => {
 const freshAds = () =>
   inFreshProcess(() => require('./mobile_ads') as typeof import('./mobile_ads'))
 
+/**
+ * A fresh ads module with its banner drawn and a full-screen ad asked to load, by a React of the
+ * same fresh registry.
+ */
+function adsWithBanner() {
+  const { ads, library, react } = inFreshProcess(() => ({
+    ads: require('./mobile_ads') as typeof import('./mobile_ads'),
+    library:
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+    react: require('react') as typeof import('react'),
+  }))
+  if (!ads.adsService) throw new Error('phones have an ads service')
+  const banner = { unitId: 'banner', onLoaded: jest.fn(), onFailedToLoad: jest.fn() }
+  const view = library.render(react.createElement(ads.adsService.BannerView, banner))
+  ads.adsService.createFullScreenAd('unit').load()
+  return { initializeAds: ads.initializeAds, view, act: library.act }
+}
+
 const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 beforeEach(() => {
+  mockAppConfig.current = JSON.parse(JSON.stringify(jest.requireActual('../../app.json').expo))
+  mockSdk.loads = 0
+  mockSdk.configurationRefused = undefined
   mockSdk.requests = []
   mockSdk.initFails = false
   mockSdk.consentFails = false
@@ -181,15 +221,7 @@ describe('the ads service on phones', () => {
   )
 
   it('requests no banner and loads no full-screen ad before the children’s settings have gone out', async () => {
-    // The test file's own registry, whose React renders the banner; no other test starts it.
-    const { adsService, initializeAds } = require('./mobile_ads') as typeof import('./mobile_ads')
-    if (!adsService) throw new Error('phones have an ads service')
-    const { BannerView } = adsService
-    const view = render(
-      <BannerView unitId="banner" onLoaded={jest.fn()} onFailedToLoad={jest.fn()} />,
-    )
-    const ad = adsService.createFullScreenAd('unit')
-    ad.load()
+    const { initializeAds, view, act } = adsWithBanner()
     await act(settle)
     expect(view.queryByTestId('sdk-banner')).toBeNull()
     expect(mockSdk.requests).toEqual([])
@@ -204,7 +236,28 @@ describe('the ads service on phones', () => {
       'banner',
     ])
     expect(mockSdk.interstitials[0].requests).toEqual(['create unit', 'load'])
+    view.unmount()
   })
+
+  it.each([
+    ['the library refuses them at once', 'at once', [], 'Error: invalid configuration'],
+    ['the SDK rejects them', 'later', ['setRequestConfiguration'], 'Error: not accepted'],
+  ] as const)(
+    'requests no consent, no banner and no full-screen ad when %s',
+    async (_case, refused, requests, error) => {
+      mockSdk.configurationRefused = refused
+      const { initializeAds, view, act } = adsWithBanner()
+      const lines = await consoleLines(async () => {
+        expect(() => initializeAds()).not.toThrow()
+        await act(settle)
+      })
+      expect(lines).toEqual([`ads off, children's settings refused >> ${error}`])
+      expect(view.queryByTestId('sdk-banner')).toBeNull()
+      expect(mockSdk.requests.map(([name]) => name)).toEqual(requests)
+      expect(mockSdk.interstitials[0].requests).toEqual(['create unit'])
+      view.unmount()
+    },
+  )
 
   it('tells a failed load from a failed show, whether the SDK throws, rejects or reports it', async () => {
     const { adsService, initializeAds } = freshAds()
@@ -256,4 +309,27 @@ describe('the ads service on phones', () => {
       ['create unit', 'destroy'],
     ])
   })
+})
+
+describe('the ads of a phone, as app.json sets them', () => {
+  it.each([
+    ['app.json as it is', 'as is', true],
+    ['ads off for iOS', { android: true, ios: false }, false],
+    ['settings it cannot read', null, false],
+  ] as const)(
+    'with %s: loads the ads SDK and keeps banner boxes only where ads are on',
+    async (_case, ads, on) => {
+      if (ads === null) mockAppConfig.current = null
+      else if (ads !== 'as is') mockAppConfig.current = { extra: { ads } }
+      const { adsService, hasBannerBoxes, initializeAds } = freshAds()
+      initializeAds()
+      await settle()
+      expect({
+        service: adsService !== null,
+        hasBannerBoxes,
+        sdkLoaded: mockSdk.loads > 0,
+        started: mockSdk.requests.length > 0,
+      }).toEqual({ service: on, hasBannerBoxes: on, sdkLoaded: on, started: on })
+    },
+  )
 })

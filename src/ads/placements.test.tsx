@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ShowAnswer } from '@/views/quiz/checkanswer'
 import { ReciteVocab } from '@/views/recite/recitevocab'
-import { banners, fullScreenAds, resetAds } from '../../test/ads'
+import { banners, fullScreenAds, resetAds, turnAdsOff } from '../../test/ads'
 import { fakeNavigation, renderOnPhone } from '../../test/render'
 import { resetPlayers } from '../../test/sound'
 import { FULL_SCREEN_AD_INTERVAL_MS } from './interstitial'
 
 function renderResult() {
   const navigation = {
-    ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
+    ...fakeNavigation(['/home', '/quiz_chapter', '/checkanswer']),
     addListener: jest.fn(() => () => undefined),
   }
   const view = renderOnPhone(
@@ -94,5 +94,15 @@ describe.each(SCREENS)('the %s', (_screen, open, shown, home, homeRoute, otherCo
     view.unmount()
     expect(banners.map((banner) => banner.mounted)).toEqual([false])
     expect(fullScreenAds.map((ad) => ad.disposed)).toEqual([true])
+  })
+
+  it('keeps no banner box and loads no full-screen ad on a phone whose ads are off', async () => {
+    turnAdsOff()
+    const { navigation } = open()
+    await screen.findByTestId(shown)
+    expect(screen.queryByTestId('banner-slot')).toBeNull()
+    fireEvent.press(screen.getByTestId(home))
+    expect(navigation.top().name).toBe(homeRoute)
+    expect([banners, fullScreenAds]).toEqual([[], []])
   })
 })

@@ -38,14 +38,19 @@ export interface OverlayProps {
    * its bottom padding added to what it reaches; a dialog is at most the frame less a margin.
    */
   panelStyle?: StyleProp<ViewStyle>
+  /**
+   * False where a tap on the backdrop must not close it: an overlay that opens under a held finger
+   * gets the browser's click at the lift there.
+   */
+  backdropCloses?: boolean
   /** The screen's navigator, so back closes the overlay instead of leaving the screen. */
   navigation?: BackNavigation
   children: ReactNode
 }
 
 /**
- * Every sheet and dialog of the app. A tap on the dimmed backdrop, Escape, the system back and the
- * browser back all close it through `onClose`. Once it has slid or faded in, its panel is marked
+ * Every sheet and dialog of the app. A tap on the dimmed backdrop (unless `backdropCloses` is
+ * false), Escape, the system back and the browser back all close it through `onClose`. Once it has slid or faded in, its panel is marked
  * `data-overlay="shown"`, so a test waits for that instead of for the clock.
  */
 export function Overlay(props: OverlayProps) {
@@ -77,7 +82,7 @@ export function Overlay(props: OverlayProps) {
         testID={props.testIDs.backdrop}
         accessible={false}
         focusable={false}
-        onPress={props.onClose}
+        onPress={props.backdropCloses === false ? undefined : props.onClose}
         style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: props.scrim }]}
       />
       <FramedLayer fit={fit}>

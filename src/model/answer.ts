@@ -4,4 +4,6 @@ export interface Answer {
   readonly correctWord: string
   readonly selectedAnswer: number
   readonly selectedWord: string
+  /** The English word the question asked about. */
+  readonly askedWord?: string
 }

@@ -29,6 +29,14 @@ export const PRACTICE_QUIZ_LENGTH = 20
 
 export const wordId = (key: WordKey): string => `${key.group}:${key.word}`
 
+/** A word leaves the practice set once it has been answered right on this many different days. */
+export const RIGHT_DAYS_TO_LEAVE = 2
+
+/** The days since its last miss on which a word in the practice set was answered right. */
+export function rightDaysSinceMiss(record: WordRecord): number {
+  return record.rightOn === undefined ? 0 : 1
+}
+
 export function inPracticeSet(record: WordRecord): boolean {
   return record.missedOn !== undefined
 }

@@ -38,15 +38,27 @@ describe('going to a route', () => {
     ],
     [
       'a new quiz from a result',
-      ['/home', '/quiz_chapter', '/quiz', '/checkanswer'],
+      ['/home', '/quiz_chapter', '/checkanswer'],
       '/quiz',
-      ['/home', '/quiz_chapter', '/quiz'],
+      ['/home', '/quiz_chapter', '/checkanswer', '/quiz'],
     ],
     [
       'a result from a quiz',
       ['/home', '/quiz_chapter', '/quiz'],
       '/checkanswer',
-      ['/home', '/quiz_chapter', '/quiz', '/checkanswer'],
+      ['/home', '/quiz_chapter', '/checkanswer'],
+    ],
+    [
+      'a result from a practice quiz',
+      ['/home', '/quiz_chapter', '/practice'],
+      '/checkanswer',
+      ['/home', '/quiz_chapter', '/checkanswer'],
+    ],
+    [
+      'a result from a quiz repeated from a result',
+      ['/home', '/quiz_chapter', '/checkanswer', '/quiz'],
+      '/checkanswer',
+      ['/home', '/quiz_chapter', '/checkanswer'],
     ],
   ])('%s leaves each route in the history once', (_name, history, route, after) => {
     const navigator = stackNavigator(history)
@@ -55,7 +67,7 @@ describe('going to a route', () => {
   })
 
   it('keeps the screens below as they were, and opens a new quiz with its lesson', () => {
-    const navigator = stackNavigator(['/home', '/quiz_chapter', '/quiz', '/checkanswer'])
+    const navigator = stackNavigator(['/home', '/quiz_chapter', '/quiz', '/recite'])
     const [home, chooser, oldQuiz] = navigator.keys()
     historyNavigation(navigator).goTo('/quiz', { group: '7' })
 
@@ -63,6 +75,29 @@ describe('going to a route', () => {
     expect([homeAfter, chooserAfter]).toEqual([home, chooser])
     expect(newQuiz).not.toBe(oldQuiz)
     expect(navigator.top()).toEqual({ name: '/quiz', params: { group: '7' } })
+  })
+
+  it('hands a finished quiz in once: back from its result goes where the result’s home goes', () => {
+    const result = { correctAnswers: ['2'], selectedAnswers: [2], group: 7 }
+    const viaBack = stackNavigator(['/home', '/quiz_chapter', '/quiz'])
+    historyNavigation(viaBack).goTo('/checkanswer', result)
+    expect(viaBack.top()).toEqual({ name: '/checkanswer', params: result })
+    viaBack.back()
+
+    const viaHome = stackNavigator(['/home', '/quiz_chapter', '/quiz'])
+    const moves = historyNavigation(viaHome)
+    moves.goTo('/checkanswer', result)
+    moves.goTo('/quiz_chapter')
+    expect(viaBack.names()).toEqual(['/home', '/quiz_chapter'])
+    expect(viaHome.names()).toEqual(viaBack.names())
+  })
+
+  it('opens a new home menu from a chooser, and keeps the one below for back', () => {
+    const navigator = stackNavigator(['/home', '/recite_chapter'])
+    const [firstMenu] = navigator.keys()
+    historyNavigation(navigator).goTo('/home')
+    expect(navigator.names()).toEqual(['/home'])
+    expect(navigator.keys()[0]).not.toBe(firstMenu)
   })
 
   it('stays at most four screens deep over any number of rounds of every control', () => {

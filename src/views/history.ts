@@ -8,9 +8,18 @@ import type { RouteName } from '@/navigation'
 
 /**
  * The screens a child comes back to. Going to one of them returns to the copy already in the
- * history; a lesson or a result is always opened afresh, in place of its older copy.
+ * history; a lesson, a result or the home menu is always opened afresh, in place of its older
+ * copy. A home control opens a new home menu, with both pictures normal; back returns to the one
+ * below, which keeps the picture last pressed.
  */
-const RETURNED_TO: ReadonlySet<RouteName> = new Set(['/home', '/recite_chapter', '/quiz_chapter'])
+const RETURNED_TO: ReadonlySet<RouteName> = new Set(['/recite_chapter', '/quiz_chapter'])
+
+/**
+ * The screens that take the place of the screen they are opened from. A finished quiz gives way
+ * to its result, so back from the result goes where the result's home goes and the quiz, handed
+ * in, can never be finished and stored a second time.
+ */
+const REPLACES_ITS_OPENER: ReadonlySet<RouteName> = new Set(['/checkanswer'])
 
 /** How to reach a route from the current history, so that no route is in it twice. */
 export type HistoryMove =
@@ -21,6 +30,11 @@ export type HistoryMove =
   | { kind: 'renew'; keep: number }
 
 export function historyMove(history: readonly string[], target: RouteName): HistoryMove {
+  if (REPLACES_ITS_OPENER.has(target)) {
+    const below = history.slice(0, -1)
+    const at = below.lastIndexOf(target)
+    return { kind: 'renew', keep: at === -1 ? below.length : at }
+  }
   const at = history.lastIndexOf(target)
   if (at === -1) return { kind: 'push' }
   if (RETURNED_TO.has(target)) return { kind: 'return', pop: history.length - 1 - at }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { images } from '@/components/images'
 import { progressController } from '@/controllers/progress_controller'
 import type { ScreenProps } from '@/navigation'
+import { gateDigits } from '../../test/parents_gate'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'
 import { players, resetPlayers } from '../../test/sound'
 import { HomePage } from './home'
@@ -16,6 +17,16 @@ function renderHome() {
     right: 0,
   })
   return { navigation, view }
+}
+
+/** Taps the parents gate's number, as a grown-up reads it. */
+function passGate() {
+  const [, english] = screen.getByTestId('gate-number').children as {
+    props: { children: string }
+  }[]
+  for (const digit of gateDigits(english.props.children)) {
+    fireEvent.press(screen.getByTestId(`gate-key-${digit}`))
+  }
 }
 
 const picture = (menu: 1 | 2) => screen.getByTestId(`menu-${menu}-image`).props.source
@@ -46,7 +57,7 @@ describe('the home menu', () => {
     },
   )
 
-  it('takes no press once it has opened a chooser, and shows as a new menu when the child comes back', () => {
+  it('takes no press once it has opened a chooser, and keeps the pressed picture when the child comes back', () => {
     const { navigation } = renderHome()
     fireEvent.press(screen.getByTestId('menu-1'))
     act(() => jest.advanceTimersByTime(500))
@@ -57,8 +68,9 @@ describe('the home menu', () => {
     expect(players[0].requests.filter((request) => request.startsWith('play'))).toHaveLength(1)
 
     act(() => navigation.back())
-    expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2])
+    expect([picture(1), picture(2)]).toEqual([images.menu1_clicked, images.menu2])
     fireEvent.press(screen.getByTestId('menu-2'))
+    expect([picture(1), picture(2)]).toEqual([images.menu1, images.menu2_clicked])
     act(() => jest.advanceTimersByTime(500))
     expect(navigation.names()).toEqual(['/home', '/quiz_chapter'])
   })
@@ -125,6 +137,9 @@ describe('the parents corner behind the title area', () => {
     await user.longPress(titleArea, { duration: 1500 })
     expect(cornerOpen()).toBe(false)
     await user.longPress(titleArea, { duration: 2100 })
+    expect(cornerOpen()).toBe(false)
+    expect(screen.getByTestId('gate-panel')).toBeTruthy()
+    passGate()
     expect(cornerOpen()).toBe(true)
     expect(screen.getByTestId('corner-about').props.children).toBe('ภาพคำศัพท์: Twemoji (CC BY 4.0)')
   })
@@ -134,13 +149,18 @@ describe('the parents corner behind the title area', () => {
     const { navigation } = renderHome()
     const systemBack = () => {
       let prevented = false
-      const [, listener] = navigation.addListener.mock.calls.find(
+      const listeners = navigation.addListener.mock.calls.filter(
         ([type]) => type === 'beforeRemove',
-      ) as [string, (event: { preventDefault(): void }) => void]
-      act(() => listener({ preventDefault: () => (prevented = true) }))
+      ) as [string, (event: { preventDefault(): void }) => void][]
+      act(() => {
+        for (const [, listener] of listeners) listener({ preventDefault: () => (prevented = true) })
+      })
       return prevented
     }
-    const open = () => fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+    const open = () => {
+      fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+      passGate()
+    }
 
     open()
     expect(screen.getByTestId('corner-row-4').props.accessibilityLabel).toMatch(
@@ -163,6 +183,7 @@ describe('the parents corner behind the title area', () => {
     await progressController().recordQuizScore(6, 20)
     renderHome()
     fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+    passGate()
 
     fireEvent.press(screen.getByTestId('corner-clear'))
     fireEvent.press(screen.getByTestId('corner-cancel'))
@@ -172,5 +193,54 @@ describe('the parents corner behind the title area', () => {
     await act(async () => fireEvent.press(screen.getByTestId('corner-confirm-clear')))
     await waitFor(() => expect(screen.getByTestId('corner-empty')).toBeTruthy())
     expect(progressController().lessons.size).toBe(0)
+  })
+
+  it('asks the parents gate first: cancel keeps the corner shut, a tap outside nothing, a wrong digit asks a new number', () => {
+    renderHome()
+    const hold = () => fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+    const englishWords = () =>
+      (screen.getByTestId('gate-number').children[1] as { props: { children: string } }).props
+        .children
+
+    hold()
+    for (const digit of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]) {
+      const key = screen.getByTestId(`gate-key-${digit}`)
+      expect(key.props.role).toBe('button')
+      expect(within(key).getByText(String(digit))).toBeTruthy()
+      const { minWidth, minHeight } = StyleSheet.flatten(key.props.style)
+      expect([minWidth, minHeight]).toEqual([expect.any(Number), minWidth])
+      expect(minWidth).toBeGreaterThanOrEqual(48)
+    }
+    fireEvent.press(screen.getByTestId('gate-cancel'))
+    expect(screen.queryByTestId('gate-panel')).toBeNull()
+    expect(cornerOpen()).toBe(false)
+
+    hold()
+    fireEvent.press(screen.getByTestId('gate-outside'))
+    expect(screen.getByTestId('gate-panel')).toBeTruthy()
+    const first = englishWords()
+    const wrong = (gateDigits(first)[0] + 1) % 10
+    fireEvent.press(screen.getByTestId(`gate-key-${wrong}`))
+    expect(screen.getByTestId('gate-retry').props.children).toMatch(/^ยังไม่ถูก/)
+    expect(cornerOpen()).toBe(false)
+    passGate()
+    expect(cornerOpen()).toBe(true)
+  })
+
+  it('shows the privacy policy from its link, in Thai and English, and goes back to the lessons', () => {
+    renderHome()
+    fireEvent(screen.getByTestId('home-title-area'), 'longPress')
+    passGate()
+    const link = screen.getByTestId('corner-privacy')
+    expect(link.props.accessibilityLabel).toBe('นโยบายความเป็นส่วนตัว (Privacy policy)')
+
+    fireEvent.press(link)
+    expect(screen.getByTestId('privacy-policy')).toBeTruthy()
+    expect(screen.getByText(/^The app itself sends nothing/)).toBeTruthy()
+    expect(screen.getByText(/^แอปเองไม่ส่งอะไรเลย/)).toBeTruthy()
+    expect(screen.queryByTestId('corner-list')).toBeNull()
+    fireEvent.press(screen.getByTestId('corner-policy-back'))
+    expect(screen.queryByTestId('privacy-policy')).toBeNull()
+    expect(screen.getByTestId('corner-list')).toBeTruthy()
   })
 })

@@ -78,7 +78,7 @@ describe('the home menu state', () => {
     ])
 
     state.shown()
-    expect(state.menuImages).toEqual(['menu1', 'menu2'])
+    expect(state.menuImages).toEqual(['menu1_clicked', 'menu2'])
     state.pressMenu(2)
     jest.advanceTimersByTime(MENU_DELAY_MILLISECONDS)
     expect(pushed).toEqual(['/recite_chapter', '/quiz_chapter'])

@@ -51,12 +51,9 @@ export class HomeMenuState extends ScreenState {
     )
   }
 
-  /** The child comes back to this menu, not to a new one: it shows as a new one would. */
+  /** The child comes back to this menu: it takes presses again and keeps the picture pressed last. */
   shown = (): void => {
     this.pushOnce.shown()
-    this.update(() => {
-      this.menuImages = NORMAL_PICTURES
-    })
   }
 
   override dispose(): void {

@@ -124,9 +124,17 @@ describe('progress on the lesson tiles', () => {
   it('shows the words to practise above the quiz lessons, opens the practice quiz once, and opens nothing with none', async () => {
     const { navigation } = renderChooser(QuizChapter)
     const tile = () => screen.getByTestId('practice-tile')
+    const note = () => screen.getByTestId('practice-none').props.children
     expect(tile().props.accessibilityLabel).toBe('คำที่ต้องฝึก 0 คำ (Words to practise: 0)')
+    expect(note()).toBe('คำที่ตอบผิดในแบบทดสอบจะมาให้ฝึกที่นี่')
     fireEvent.press(tile())
     expect(navigation.names()).toEqual(['/home', '/quiz_chapter'])
+
+    // A first quiz all right: still nothing to practise, and now it is praise.
+    await act(() =>
+      progressController().recordWordAnswers([{ group: 2, word: 'blue', isRight: true }]),
+    )
+    expect(note()).toBe('เก่งมาก! ไม่มีคำค้างเลย')
 
     await act(() =>
       progressController().recordWordAnswers([

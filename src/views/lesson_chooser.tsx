@@ -116,11 +116,11 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
 }
 
 /**
- * The words to practise, across the top of the grid. With none it opens nothing and says so
- * kindly, beside the button, so the button's name stays its visible text.
+ * The words to practise, across the top of the grid. With none it opens nothing and says why
+ * beside the button (nothing asked yet, or all learned), so the button's name stays its visible text.
  */
 function PracticeTile({ state }: { state: LessonChooserState }) {
-  useSyncExternalStore(state.subscribeProgress, state.practiceCount)
+  useSyncExternalStore(state.subscribeProgress, state.practiceSnapshot)
   const mark = state.practiceTile
   if (!mark) return null
   return (
@@ -145,9 +145,9 @@ function PracticeTile({ state }: { state: LessonChooserState }) {
           </Text>
         </Text>
       </Pressable>
-      {mark.kindWord && (
+      {mark.note && (
         <Text testID="practice-none" pointerEvents="none" style={styles.practiceNone}>
-          {mark.kindWord}
+          {mark.note}
         </Text>
       )}
     </View>

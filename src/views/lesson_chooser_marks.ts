@@ -29,16 +29,18 @@ export interface PracticeTileMark {
   readonly label: string
   /** "3 คำ", after the title. */
   readonly count: string
-  /** Kind words when there is nothing to practise. */
-  readonly kindWord?: string
+  /** Beside the tile while it opens nothing: what it will hold, or kind words once all have left. */
+  readonly note?: string
   readonly opens: boolean
 }
 
-export function practiceTileMark(count: number): PracticeTileMark {
+/** Before any quiz the set is empty because nothing was asked yet, not because all was learned. */
+export function practiceTileMark(count: number, anyQuizTaken: boolean): PracticeTileMark {
+  const note = anyQuizTaken ? 'เก่งมาก! ไม่มีคำค้างเลย' : 'คำที่ตอบผิดในแบบทดสอบจะมาให้ฝึกที่นี่'
   return {
     label: `คำที่ต้องฝึก ${count} คำ (Words to practise: ${count})`,
     count: `${count} คำ`,
-    ...(count > 0 ? {} : { kindWord: 'เก่งมาก! ไม่มีคำค้างเลย' }),
+    ...(count > 0 ? {} : { note }),
     opens: count > 0,
   }
 }

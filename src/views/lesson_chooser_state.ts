@@ -31,6 +31,8 @@ export interface ChooserParts {
 
 export interface ChooserPractice {
   count(): number
+  /** True once any quiz has kept a word's answer. */
+  anyQuizTaken(): boolean
 }
 
 /**
@@ -60,11 +62,15 @@ export class LessonChooserState extends ScreenState {
 
   /** The practice tile, on the chooser that has one. */
   get practiceTile(): PracticeTileMark | undefined {
-    return this.parts.practice && practiceTileMark(this.parts.practice.count())
+    const { practice } = this.parts
+    return practice && practiceTileMark(practice.count(), practice.anyQuizTaken())
   }
 
-  /** The number of words to practise, for the tile to follow. */
-  practiceCount = (): number => this.parts.practice?.count() ?? 0
+  /** What the practice tile shows, in one value for the tile to follow. */
+  practiceSnapshot = (): string => {
+    const mark = this.practiceTile
+    return mark ? `${mark.count} ${mark.note ?? ''}` : ''
+  }
 
   /** Opens the practice quiz; with nothing to practise the tile opens nothing. */
   openPractice(): void {

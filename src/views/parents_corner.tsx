@@ -3,9 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CloseButton, pressedLooks } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
+import { useTouchTarget } from '@/components/screen_frame'
 import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
-import type { CornerRow, ParentsCornerState, PracticeSection } from './parents_corner_state'
+import {
+  type CornerRow,
+  type ParentsCornerState,
+  PRACTICE_RULE,
+  type PracticeSection,
+} from './parents_corner_state'
+import { ParentsGate } from './parents_gate'
+import { PrivacyPolicyText } from './privacy_policy'
 import { StorageNote } from './storage_note'
 
 /** The parents' corner: a bottom sheet; its close button, a tap above it, Escape or back closes it. */
@@ -19,37 +27,80 @@ export function ParentsCorner({
   useRedraws(state)
   const close = () => state.close()
   return (
-    <Overlay
-      visible={state._isOpen}
-      onClose={close}
-      placement="sheet"
-      label="มุมผู้ปกครอง (Parents' corner)"
-      testIDs={{ modal: 'parents-corner', backdrop: 'corner-outside', panel: 'corner-panel' }}
-      scrim={colors.cornerScrim}
-      panelStyle={styles.sheet}
-      navigation={navigation}
-    >
-      <View style={styles.header}>
-        <View>
-          <Text role="heading" style={styles.title}>
-            มุมผู้ปกครอง
-          </Text>
-          <Text style={styles.titleEnglish}>Parents' corner</Text>
+    <>
+      <ParentsGate state={state.gate} navigation={navigation} />
+      <Overlay
+        visible={state._isOpen}
+        onClose={close}
+        placement="sheet"
+        label="มุมผู้ปกครอง (Parents' corner)"
+        testIDs={{ modal: 'parents-corner', backdrop: 'corner-outside', panel: 'corner-panel' }}
+        scrim={colors.cornerScrim}
+        panelStyle={styles.sheet}
+        navigation={navigation}
+      >
+        <View style={styles.header}>
+          <View>
+            <Text role="heading" style={styles.title}>
+              มุมผู้ปกครอง
+            </Text>
+            <Text style={styles.titleEnglish}>Parents' corner</Text>
+          </View>
+          <CloseButton
+            testID="corner-close"
+            picture={sizes.closePicture}
+            onPress={close}
+            style={styles.closeButton}
+            pressedStyle={pressedLooks.icon}
+          />
         </View>
-        <CloseButton
-          testID="corner-close"
-          picture={sizes.closePicture}
-          onPress={close}
-          style={styles.closeButton}
-          pressedStyle={pressedLooks.icon}
-        />
-      </View>
-      <StorageNote testID="corner-storage-note" mayBeCleared />
-      <CornerBody state={state} />
-      <Text testID="corner-about" style={styles.about}>
-        ภาพคำศัพท์: Twemoji (CC BY 4.0)
+        {state._showsPolicy ? (
+          <PolicyBody state={state} />
+        ) : (
+          <>
+            <StorageNote testID="corner-storage-note" mayBeCleared />
+            <CornerBody state={state} />
+            <CornerButton
+              testID="corner-privacy"
+              label="นโยบายความเป็นส่วนตัว"
+              english="Privacy policy"
+              kind="plain"
+              onPress={() => state.showPolicy()}
+            />
+            <Text testID="corner-about" style={styles.about}>
+              ภาพคำศัพท์: Twemoji (CC BY 4.0)
+            </Text>
+          </>
+        )}
+      </Overlay>
+    </>
+  )
+}
+
+/** The privacy policy in the corner's place, with the way back to the lessons. */
+function PolicyBody({ state }: { state: ParentsCornerState }) {
+  return (
+    <>
+      <Text role="heading" aria-level={2} style={styles.policyTitle}>
+        นโยบายความเป็นส่วนตัว <Text style={styles.english}>(Privacy policy)</Text>
       </Text>
-    </Overlay>
+      <ScrollView
+        testID="corner-policy"
+        role="region"
+        aria-label="นโยบายความเป็นส่วนตัว (Privacy policy)"
+        focusable
+        style={styles.list}
+      >
+        <PrivacyPolicyText />
+      </ScrollView>
+      <CornerButton
+        testID="corner-policy-back"
+        label="กลับ"
+        english="Back"
+        kind="plain"
+        onPress={() => state.hidePolicy()}
+      />
+    </>
   )
 }
 
@@ -122,20 +173,23 @@ function PracticeList({ sections }: { sections: readonly PracticeSection[] }) {
       <Text role="heading" aria-level={3} style={styles.practiceHeading}>
         คำที่ต้องฝึก <Text style={styles.english}>(Words to practise)</Text>
       </Text>
+      <Text testID="corner-practice-rule" style={styles.practiceRule}>
+        {PRACTICE_RULE}
+      </Text>
       {sections.map((section) => (
         <View key={section.group} testID={`corner-practice-${section.group}`} style={styles.row}>
           <Text style={styles.rowTitle}>{section.title}</Text>
           <View role="list" style={styles.practiceWords}>
-            {section.words.map(({ word, meaning }) => (
-              <Text
-                key={word}
-                role="listitem"
-                testID="corner-practice-word"
-                style={styles.practiceWord}
-              >
-                {word}
-                {meaning !== '' && <Text style={styles.practiceMeaning}>{`  ${meaning}`}</Text>}
-              </Text>
+            {section.words.map(({ word, meaning, step }) => (
+              <View key={word} role="listitem">
+                <Text testID="corner-practice-word" style={styles.practiceWord}>
+                  {word}
+                  {meaning !== '' && <Text style={styles.practiceMeaning}>{`  ${meaning}`}</Text>}
+                </Text>
+                <Text testID="corner-practice-step" style={styles.practiceStep}>
+                  {step}
+                </Text>
+              </View>
             ))}
           </View>
         </View>
@@ -199,6 +253,8 @@ function CornerButton(props: {
   onPress: () => void
 }) {
   const danger = props.kind === 'danger'
+  // A finger's target on any screen, however small the frame is drawn.
+  const target = useTouchTarget()
   return (
     <Pressable
       testID={props.testID}
@@ -208,6 +264,7 @@ function CornerButton(props: {
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
+        { minHeight: Math.max(styles.button.minHeight, target) },
         danger ? styles.dangerButton : styles.plainButton,
         (pressed || props.disabled) && pressedLooks.icon,
       ]}
@@ -241,6 +298,12 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.english,
     lineHeight: 18,
     color: colors.cornerNote,
+  },
+  policyTitle: {
+    fontFamily: fonts.kanitBold,
+    fontSize: fontSizes.heading,
+    color: colors.cornerText,
+    marginTop: spacing.s,
   },
   closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 0, flexShrink: 1, marginTop: 4 },
@@ -280,13 +343,20 @@ const styles = StyleSheet.create({
     color: colors.cornerText,
     paddingBottom: 6,
   },
-  practiceWords: { gap: 2, paddingTop: 4 },
+  practiceWords: { gap: 6, paddingTop: 4 },
   practiceWord: {
     fontFamily: fonts.kanitBold,
     fontSize: fontSizes.label,
     color: colors.cornerText,
   },
   practiceMeaning: { fontFamily: fonts.kanit, fontSize: fontSizes.label, color: colors.cornerNote },
+  practiceRule: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.detail,
+    color: colors.cornerNote,
+    paddingBottom: 6,
+  },
+  practiceStep: { fontFamily: fonts.kanit, fontSize: fontSizes.detail, color: colors.cornerNote },
   button: {
     minHeight: 52,
     borderRadius: radii.round,

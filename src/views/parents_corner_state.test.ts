@@ -5,9 +5,16 @@ import { provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
 import { freshDBHelper, inFreshProcess } from '../../test/process'
 import { cornerRow, ParentsCornerState, thaiDay } from './parents_corner_state'
+import { GATE_TRIES } from './parents_gate_state'
 
 const PROGRESS_ROWS = `CREATE TABLE lesson_progress (lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT);
   INSERT INTO lesson_progress VALUES (4, 16, '2026-12-20', NULL), (12, 20, '2027-01-05', '2027-01-02'), (5, NULL, NULL, '2026-12-19');`
+
+/** Opens the corner as a grown-up does: the hold, then the gate's number. */
+function openPastGate(corner: ParentsCornerState): void {
+  corner.open()
+  for (const digit of corner.gate.digits()) corner.gate.press(digit)
+}
 
 const lessonWords = (group: string) => new (freshDBHelper())().getVocabByGroup(group)
 
@@ -59,9 +66,40 @@ describe('the parents corner', () => {
     ])
   })
 
+  it('opens only once the parents gate is passed, and not when the gate is cancelled or failed', async () => {
+    const { corner } = await cornerOver()
+    corner.open()
+    expect([corner.gate._isOpen, corner._isOpen]).toEqual([true, false])
+    corner.gate.cancel()
+    expect(corner._isOpen).toBe(false)
+
+    corner.open()
+    for (let tries = 0; tries < GATE_TRIES; tries += 1) {
+      corner.gate.press((corner.gate.digits()[0] + 1) % 10)
+    }
+    expect([corner.gate._isOpen, corner._isOpen]).toEqual([false, false])
+
+    openPastGate(corner)
+    expect([corner.gate._isOpen, corner._isOpen]).toEqual([false, true])
+  })
+
+  it('shows the privacy policy in place of the lessons, and opens again on the lessons', async () => {
+    const { corner } = await cornerOver()
+    openPastGate(corner)
+    corner.showPolicy()
+    expect(corner._showsPolicy).toBe(true)
+    corner.hidePolicy()
+    expect(corner._showsPolicy).toBe(false)
+
+    corner.showPolicy()
+    corner.close()
+    openPastGate(corner)
+    expect([corner._isOpen, corner._showsPolicy]).toEqual([true, false])
+  })
+
   it('asks nothing of the progress until it lists it, so the home menu opens no database', async () => {
     const { corner, asked } = await cornerOver()
-    corner.open()
+    openPastGate(corner)
     expect(asked).not.toHaveBeenCalled()
     corner.rows()
     expect(asked).toHaveBeenCalled()
@@ -69,7 +107,7 @@ describe('the parents corner', () => {
 
   it('clears only after the confirmation; cancel keeps everything', async () => {
     const { corner, progress } = await cornerOver()
-    corner.open()
+    openPastGate(corner)
 
     corner.askToClear()
     corner.cancelClear()
@@ -87,7 +125,7 @@ describe('the parents corner', () => {
     const { corner, lines } = await cornerOver(
       `CREATE TRIGGER full BEFORE DELETE ON lesson_progress BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`,
     )
-    corner.open()
+    openPastGate(corner)
     corner.askToClear()
 
     await corner.confirmClear()
@@ -101,12 +139,12 @@ describe('the parents corner', () => {
 
   it('forgets an open question when it closes', async () => {
     const { corner } = await cornerOver()
-    corner.open()
+    openPastGate(corner)
     corner.askToClear()
 
     corner.close()
     expect([corner._isOpen, corner._isConfirming]).toEqual([false, false])
-    corner.open()
+    openPastGate(corner)
     expect(corner._isConfirming).toBe(false)
   })
 
@@ -119,7 +157,7 @@ describe('the parents corner', () => {
     await progress.recordQuizScore(3, 10)
     expect(redraws).toBe(0)
 
-    corner.open()
+    openPastGate(corner)
     corner.rows()
     redraws = 0
     await progress.recordQuizScore(3, 12)
@@ -153,7 +191,7 @@ describe('a day as Thai parents read it', () => {
 })
 
 describe('the words to practise in the parents corner', () => {
-  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson, leaving out a word no lesson has', async () => {
+  it('come after the best stars, lesson by lesson, each word with its meaning from its lesson and its step, leaving out a word no lesson has', async () => {
     const { progress } = await cornerOver()
     const [cat, dog] = await lessonWords('3')
     await progress.recordWordAnswers([
@@ -161,9 +199,11 @@ describe('the words to practise in the parents corner', () => {
       { group: 3, word: dog.vocabEng, isRight: false },
       { group: 3, word: cat.vocabEng, isRight: false },
     ])
+    // Right later the same day: the first of the two days it needs.
+    await progress.recordWordAnswers([{ group: 3, word: cat.vocabEng, isRight: true }])
     const corner = new ParentsCornerState({ progress: () => progress, lessonWords })
 
-    corner.open()
+    openPastGate(corner)
     await corner.loadMeanings()
 
     expect(corner.practiceSections()).toEqual([
@@ -171,8 +211,16 @@ describe('the words to practise in the parents corner', () => {
         group: 3,
         title: 'บทเรียนที่ 3',
         words: [
-          { word: dog.vocabEng, meaning: dog.vocabTh },
-          { word: cat.vocabEng, meaning: cat.vocabTh },
+          {
+            word: dog.vocabEng,
+            meaning: dog.vocabTh,
+            step: 'ถูก 0 วัน อีก 2 วัน (right on 0 days, 2 more)',
+          },
+          {
+            word: cat.vocabEng,
+            meaning: cat.vocabTh,
+            step: 'ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)',
+          },
         ],
       },
     ])

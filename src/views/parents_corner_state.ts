@@ -4,7 +4,13 @@ import type { LessonProgress } from '@/model/progress'
 import { QUIZ_LENGTH } from '@/model/quiz'
 import { starsForRight } from '@/model/stars'
 import type { Vocab } from '@/model/vocab'
-import { type WordRecord, wordId } from '@/model/word_record'
+import {
+  RIGHT_DAYS_TO_LEAVE,
+  rightDaysSinceMiss,
+  type WordRecord,
+  wordId,
+} from '@/model/word_record'
+import { ParentsGateState } from './parents_gate_state'
 
 /** What the corner needs of the progress: the lessons and the words to practise, and clearing them. */
 export interface CornerProgress {
@@ -21,13 +27,37 @@ export interface CornerParts {
   /** A lesson's words, for the meanings of the words to practise. */
   lessonWords?: (group: string) => Promise<readonly Vocab[]>
   log?: (line: string) => void
+  /** The check a grown-up passes before the corner shows. */
+  gate?: ParentsGateState
 }
 
-/** One lesson's words to practise, with their meanings where the lesson still has them. */
+/** A word to practise in the corner: its meaning where its lesson still has it, and its step. */
+export interface PracticeWord {
+  readonly word: string
+  readonly meaning: string
+  /** How far it is on its way out of the set: "ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)". */
+  readonly step: string
+}
+
+/** One lesson's words to practise. */
 export interface PracticeSection {
   readonly group: number
   readonly title: string
-  readonly words: readonly { readonly word: string; readonly meaning: string }[]
+  readonly words: readonly PracticeWord[]
+}
+
+/** The practice rule, for a parent, in one sentence. */
+export const PRACTICE_RULE =
+  'คำที่ตอบผิดจะออกจากรายการเมื่อตอบถูกครบ 2 วัน (คนละวัน) นับจากครั้งล่าสุดที่ตอบผิด ' +
+  '(A missed word leaves the list once it is answered right on 2 different days after its last miss)'
+
+const days = (count: number) => (count === 1 ? '1 day' : `${count} days`)
+
+/** Where a word stands on its way out of the practice set. */
+export function practiceStep(record: WordRecord): string {
+  const right = rightDaysSinceMiss(record)
+  const left = RIGHT_DAYS_TO_LEAVE - right
+  return `ถูก ${right} วัน อีก ${left} วัน (right on ${days(right)}, ${left} more)`
 }
 
 /** One lesson's line in the corner. */
@@ -108,31 +138,55 @@ export class ParentsCornerState extends ScreenState {
   _isConfirming = false
   _isClearing = false
   _clearFailed = false
+  /** The privacy policy shows in place of the lessons. */
+  _showsPolicy = false
+  readonly gate: ParentsGateState
   /** The Thai meaning of each word to practise, by `wordId`; filled once the sheet shows. */
   _meanings: ReadonlyMap<string, string> = new Map()
   private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: CornerParts) {
     super()
+    this.gate = parts.gate ?? new ParentsGateState()
   }
 
+  /** Opens the corner once a grown-up has passed the parents' gate. */
   open(): void {
-    this.update(() => {
-      this._isOpen = true
-      this._isConfirming = false
-      this._clearFailed = false
-    })
+    this.gate.ask(() => this.show())
   }
 
   close(): void {
     this.update(() => {
       this._isOpen = false
       this._isConfirming = false
+      this._showsPolicy = false
+    })
+  }
+
+  showPolicy(): void {
+    this.update(() => {
+      this._showsPolicy = true
+    })
+  }
+
+  hidePolicy(): void {
+    this.update(() => {
+      this._showsPolicy = false
+    })
+  }
+
+  private show(): void {
+    this.update(() => {
+      this._isOpen = true
+      this._isConfirming = false
+      this._clearFailed = false
+      this._showsPolicy = false
     })
   }
 
   override dispose(): void {
     super.dispose()
+    this.gate.dispose()
     this.stopWatching?.()
   }
 
@@ -157,6 +211,7 @@ export class ParentsCornerState extends ScreenState {
         words: records.map((record) => ({
           word: record.word,
           meaning: this._meanings.get(wordId(record)) ?? '',
+          step: practiceStep(record),
         })),
       }))
   }

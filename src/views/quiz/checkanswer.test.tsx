@@ -11,6 +11,7 @@ import { players, resetPlayers } from '../../../test/sound'
 import { ShowAnswer } from './checkanswer'
 
 const WORDS = ['ขนมปัง', 'เกลือ', 'เค้ก', 'ซุป']
+const ENGLISH = ['bread', 'salt', 'cake', 'soup']
 
 /** A lesson of 20 questions whose right option is tile 2, with the given tiles chosen. */
 function finishedQuiz(chosen: readonly number[]) {
@@ -19,6 +20,7 @@ function finishedQuiz(chosen: readonly number[]) {
     correctWord: `${WORDS[i % 4]}${i}`,
     selectedAnswer: tile,
     selectedWord: tile === 2 ? `${WORDS[i % 4]}${i}` : `ผิด${i}`,
+    askedWord: `${ENGLISH[i % 4]}${i}`,
   }))
   const controller = new QuizController()
   controller.answerList.replace(answers)
@@ -35,7 +37,7 @@ const ALL_RIGHT = Array.from({ length: 20 }, () => 2)
 function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInsets) {
   const removalListeners: ((event: { preventDefault(): void }) => void)[] = []
   const navigation = {
-    ...fakeNavigation(['/home', '/quiz_chapter', '/quiz', '/checkanswer']),
+    ...fakeNavigation(['/home', '/quiz_chapter', '/checkanswer']),
     addListener: jest.fn((type: string, listener: (typeof removalListeners)[number]) => {
       if (type === 'beforeRemove') removalListeners.push(listener)
       return () => undefined
@@ -60,8 +62,10 @@ function renderResult(inputs: ReturnType<typeof finishedQuiz>, insets?: EdgeInse
 }
 
 const rowTitles = () => screen.queryAllByTestId(/^review-row-/).map((row) => textOf(row, 'word'))
-const textOf = (row: ReturnType<typeof screen.getByTestId>, part: 'word' | 'right-word') =>
-  within(row).getByTestId(`review-${part}`, { includeHiddenElements: true }).props.children
+const textOf = (
+  row: ReturnType<typeof screen.getByTestId>,
+  part: 'word' | 'right-word' | 'asked-word',
+) => within(row).getByTestId(`review-${part}`, { includeHiddenElements: true }).props.children
 
 beforeEach(resetPlayers)
 afterEach(() => registry.deleteAll())
@@ -104,7 +108,7 @@ describe('the result screen', () => {
     expect(screen.getByTestId('result-stars').props.source).toBe(images.point_star0)
   })
 
-  it('names every button by its picture, and repeat opens one new quiz of lesson 7 in place of the old', () => {
+  it('names every button by its picture, and repeat opens one new quiz of lesson 7 above it', () => {
     const { navigation } = renderResult(finishedQuiz(ALL_RIGHT))
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)
     expect(names).toEqual([
@@ -113,17 +117,15 @@ describe('the result screen', () => {
       'ดูเฉลย (Review answers)',
     ])
 
-    const quizBelow = navigation.keys()[2]
     fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-repeat'))
     fireEvent.press(screen.getByTestId('result-home'))
-    expect(navigation.names()).toEqual(['/home', '/quiz_chapter', '/quiz'])
+    expect(navigation.names()).toEqual(['/home', '/quiz_chapter', '/checkanswer', '/quiz'])
     expect(navigation.top()).toEqual({ name: '/quiz', params: { group: '7' } })
-    expect(navigation.keys()[2]).not.toBe(quizBelow)
     expect(players[0].requests).toEqual([])
   })
 
-  it('goes home once to the quiz chooser below, releasing the quiz and itself', () => {
+  it('goes home once to the quiz chooser below, releasing itself', () => {
     const { navigation } = renderResult(finishedQuiz(ALL_RIGHT))
     fireEvent.press(screen.getByTestId('result-home'))
     fireEvent.press(screen.getByTestId('result-home'))
@@ -155,10 +157,13 @@ describe('the answer review sheet', () => {
 
     const third = screen.getByTestId('review-row-3')
     expect(within(third).getByTestId('review-cross', { includeHiddenElements: true })).toBeTruthy()
-    expect([textOf(third, 'word'), textOf(third, 'right-word')]).toEqual(['3.ผิด2', 'เค้ก2'])
-    expect(third.props.accessibilityLabel).toBe('3, ผิด2, right answer: เค้ก2, wrong')
+    // The row as it always reads, and under it the English word the question asked.
+    expect(
+      (['word', 'right-word', 'asked-word'] as const).map((part) => textOf(third, part)),
+    ).toEqual(['3.ผิด2', 'เค้ก2', 'cake2'])
+    expect(third.props.accessibilityLabel).toBe('3, ผิด2, right answer: เค้ก2, wrong, cake2')
     expect(screen.getByTestId('review-row-1').props.accessibilityLabel).toBe(
-      '1, ขนมปัง0, right answer: ขนมปัง0, correct',
+      '1, ขนมปัง0, right answer: ขนมปัง0, correct, bread0',
     )
     const crossed = screen
       .getAllByTestId(/^review-row-/)

@@ -296,6 +296,11 @@ function ReviewItem({ row }: { row: ReviewRow }) {
           {row.correctWord}
         </Text>
       </View>
+      {row.askedWord !== '' && (
+        <Text testID="review-asked-word" aria-hidden style={styles.reviewAsked}>
+          {row.askedWord}
+        </Text>
+      )}
     </View>
   )
 }
@@ -385,6 +390,14 @@ const styles = StyleSheet.create({
   reviewTitle: {
     flex: 1,
     fontFamily: fonts.kanit,
+    fontSize: fontSizes.label,
+    color: colors.reviewWord,
+  },
+  // Under the chosen word, past the mark: the word the question asked.
+  reviewAsked: {
+    paddingLeft: 28 + spacing.l,
+    paddingBottom: spacing.s,
+    fontFamily: fonts.notoSerif,
     fontSize: fontSizes.label,
     color: colors.reviewWord,
   },

@@ -4,6 +4,7 @@ import { lessonStore } from '@/controllers/lesson_store'
 import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 import type { WordKey } from '@/model/word_record'
+import { players, resetPlayers } from '../../../test/sound'
 import { BOTH_VOICES, ScriptedSpeech, settle } from '../../../test/speech'
 import { ScreenCues } from '../cues'
 import { practiceQuestions } from './practice'
@@ -22,11 +23,15 @@ async function wordsOfTwoLessons(): Promise<WordKey[]> {
   ]
 }
 
-function practiceQuiz(words: readonly WordKey[], speech?: ScriptedSpeech) {
+function practiceQuiz(
+  words: readonly WordKey[],
+  speech?: ScriptedSpeech,
+  cues = new ScreenCues([]),
+) {
   const goTo = jest.fn()
   const state = new _QuizState('', {
     store: lessonStore(),
-    cues: new ScreenCues([]),
+    cues,
     navigation: { goTo },
     practiceQuestions: () => practiceQuestions(words, lessonStore()),
     ...(speech ? { speech } : {}),
@@ -81,6 +86,27 @@ describe('the practice quiz', () => {
       words,
       practice: true,
     })
+    state.dispose()
+  })
+})
+
+describe('a practice quiz with nothing left to ask', () => {
+  it.each([
+    ['an empty set', []],
+    ['only words their lessons no longer ask', [{ group: 2, word: 'no such word' }]],
+  ])('is a success with the way back, not a failure, for %s', async (_case, words) => {
+    resetPlayers()
+    const { state, goTo } = practiceQuiz(words, undefined, new ScreenCues(['music', 'home']))
+    await state.start()
+    await settle()
+
+    expect(state._nothingToPractise).toBe(true)
+    expect(state._loadError).toBeUndefined()
+    expect(players[0].requests.at(-1)).toBe('stop')
+    // The system back leaves, and the card's button leads back to the lessons.
+    expect(state.takeBack()).toBe(false)
+    state.goHome()
+    expect(goTo).toHaveBeenCalledWith('/quiz_chapter')
     state.dispose()
   })
 })

@@ -10,7 +10,14 @@ import { fixtureDatabase } from '../../../test/fixtures'
 import { consoleLines, freshDBHelper } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
-import { _QuizState, headerLines, LOAD_LIMIT_MS, type QuizStore, quiz_list } from './quiz_engine'
+import {
+  _QuizState,
+  englishWordOf,
+  headerLines,
+  LOAD_LIMIT_MS,
+  type QuizStore,
+  quiz_list,
+} from './quiz_engine'
 
 /** Waits for the content store's answers that are under way. */
 const settle = () => new Promise((done) => setTimeout(done, 5))
@@ -388,7 +395,12 @@ describe('finishing', () => {
       correctWord: 'ขนมปัง',
       selectedAnswer: 1,
       selectedWord: 'ก๋วยเตี๋ยว',
+      askedWord: englishWordOf(quiz_list[0].qTitle),
     })
+    // The review shows the word each question asked: the lesson's own words, each once.
+    expect(answers.map((entry) => entry.askedWord)).toEqual(
+      words.map((key: { word: string }) => key.word),
+    )
     expect(answers.map((entry) => entry.correctAnswer)).toEqual(correct.map(Number))
     expect(answers.every((entry) => entry.correctWord !== '' && entry.selectedWord !== '')).toBe(
       true,
@@ -412,7 +424,13 @@ describe('finishing', () => {
     expect(correctAnswers).toEqual(['2'])
     expect(selectedAnswers).toEqual([2, ...new Array(19).fill(0)])
     expect(registry.find(QuizController)?.answerList).toEqual([
-      { correctAnswer: 2, correctWord: 'สุนัข', selectedAnswer: 2, selectedWord: 'สุนัข' },
+      {
+        correctAnswer: 2,
+        correctWord: 'สุนัข',
+        selectedAnswer: 2,
+        selectedWord: 'สุนัข',
+        askedWord: englishWordOf(quiz_list[0].qTitle),
+      },
     ])
   })
 

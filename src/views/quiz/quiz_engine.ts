@@ -109,6 +109,11 @@ export class _QuizState extends ScreenState {
   _choicesOf = -1
   /** Set when the lesson could not be loaded or broke the content's rules. */
   _loadError: QuizLoadError | undefined
+  /**
+   * A practice quiz opened after its last word has left the set: a success, with the way back.
+   * It stays loading, as it has no question to show.
+   */
+  _nothingToPractise = false
   /** Ignores a second finish or home until the screen is shown again. */
   readonly pushOnce = new PushOnce()
   /** The question's English word read aloud, where the device has an English voice. */
@@ -213,6 +218,7 @@ export class _QuizState extends ScreenState {
     try {
       const questions = await (this.parts.practiceQuestions?.() ??
         this.parts.store.getQuizByGroup(group))
+      if (questions.length === 0 && this.isPractice) return this.practiceDone()
       if (questions.length === 0) throw new QuizLoadError(`lesson ${group} has no questions`)
       if (questions.length > QUIZ_LENGTH) {
         throw new QuizLoadError(`lesson ${group} has ${questions.length} questions`)
@@ -304,6 +310,7 @@ export class _QuizState extends ScreenState {
       correctWord: this._correctWordList[index],
       selectedAnswer: this._ansSelected[index],
       selectedWord: this._ansWordList[index],
+      askedWord: englishWordOf(quiz_list[index]?.qTitle ?? ''),
     }))
     runInAction(() => controller.answerList.push(...answers))
   }
@@ -329,7 +336,8 @@ export class _QuizState extends ScreenState {
 
   /**
    * The system back action. While the questions show it never leaves the quiz (it closes the
-   * dialog, if one shows); while loading or on the failure card it leads back to the chooser.
+   * dialog, if one shows); while loading, on the failure card or with nothing to practise (which
+   * never stops loading) it leads back to the chooser.
    * True when the quiz keeps its place.
    */
   takeBack(): boolean {
@@ -419,6 +427,18 @@ export class _QuizState extends ScreenState {
         this._correctWordList[this._questionIndex] = choice.ansName ?? ''
       }
     }
+  }
+
+  /** Every word has left the practice set since the quiz was asked for: there is nothing to ask. */
+  private practiceDone(): void {
+    if (this._loadError) return
+    clearTimeout(this.loadTimer)
+    console.log('practice set empty >> nothing to ask')
+    // The card has no music toggle, so the music must not play on under it.
+    this.parts.cues.stopMusic()
+    this.update(() => {
+      this._nothingToPractise = true
+    })
   }
 
   private failed(error: unknown): void {

@@ -23,7 +23,10 @@ export function QuizChapter({ navigation }: ScreenProps<'/quiz_chapter'>) {
       variant={QUIZ}
       navigation={navigation}
       progress={progress}
-      practice={{ count: () => progress.practiceSet.length }}
+      practice={{
+        count: () => progress.practiceSet.length,
+        anyQuizTaken: () => progress.words.size > 0,
+      }}
     />
   )
 }

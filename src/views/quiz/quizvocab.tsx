@@ -109,7 +109,7 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
     [navigation, state],
   )
   useShownAgain(navigation, state.pushOnce)
-  // Home and finish leave the quiz on the stack for good: covered, it keeps its state, not its drawing.
+  // Home and finish leave the quiz for good: on its way out, it keeps its state, not its drawing.
   const shown = useIsFocused()
 
   // Drawn again only when the frame or the showing changes: each part below takes its own updates
@@ -148,6 +148,7 @@ function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenN
 function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState }) {
   useRedraws(state)
   if (state._loadError) return <LoadFailure onHome={() => state.goHome()} />
+  if (state._nothingToPractise) return <NothingToPractise onHome={() => state.goHome()} />
   if (!state.currentQuestion) {
     return (
       <View testID="quiz-loading" style={styles.centred}>
@@ -535,16 +536,50 @@ const Marker = memo(function Marker({ tile, chosen }: { tile: number; chosen: bo
 /** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
 function LoadFailure({ onHome }: { onHome: () => void }) {
   return (
-    <View testID="quiz-failure" style={styles.centred}>
+    <QuizCard
+      testID="quiz-failure"
+      homeTestID="failure-home"
+      title="ขออภัย เปิดแบบทดสอบบทนี้ไม่ได้"
+      text="ข้อมูลของบทเรียนนี้อ่านไม่ได้ ผู้ปกครองโปรดเลือกบทเรียนอื่น หรือเปิดแอปใหม่อีกครั้ง"
+      onHome={onHome}
+    />
+  )
+}
+
+/** Every word has left the practice set: the child has done well, and goes back to the lessons. */
+function NothingToPractise({ onHome }: { onHome: () => void }) {
+  return (
+    <QuizCard
+      testID="practice-empty"
+      homeTestID="practice-empty-home"
+      praise
+      title="เก่งมาก! ไม่มีคำค้างเลย"
+      text="ตอบถูกครบทุกคำที่ต้องฝึกแล้ว (Well done: no words left to practise)"
+      onHome={onHome}
+    />
+  )
+}
+
+/** A card in place of the questions, with the way back to the lessons. */
+function QuizCard(props: {
+  testID: string
+  homeTestID: string
+  title: string
+  text: string
+  /** Good news in green, where a failure's title is red. */
+  praise?: boolean
+  onHome: () => void
+}) {
+  const { onHome } = props
+  return (
+    <View testID={props.testID} style={styles.centred}>
       <View style={styles.failureCard}>
-        <Text role="heading" style={styles.failureTitle}>
-          ขออภัย เปิดแบบทดสอบบทนี้ไม่ได้
+        <Text role="heading" style={[styles.failureTitle, props.praise && styles.praiseTitle]}>
+          {props.title}
         </Text>
-        <Text style={styles.failureText}>
-          ข้อมูลของบทเรียนนี้อ่านไม่ได้ ผู้ปกครองโปรดเลือกบทเรียนอื่น หรือเปิดแอปใหม่อีกครั้ง
-        </Text>
+        <Text style={styles.failureText}>{props.text}</Text>
         <Pressable
-          testID="failure-home"
+          testID={props.homeTestID}
           role="button"
           aria-label="กลับไปเลือกบทเรียน (Back to the lessons)"
           onPress={onHome}
@@ -639,6 +674,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.heading,
     color: colors.quizDialogTitle,
   },
+  praiseTitle: { color: colors.resultDarkGreen },
   failureText: {
     fontFamily: fonts.kanit,
     fontSize: fontSizes.body,

@@ -8,6 +8,8 @@ export interface ReviewRow {
   /** The question number with the chosen word, no blank between: "3.cat". */
   readonly title: string
   readonly correctWord: string
+  /** The English word the question asked, shown under the row; empty when it is not known. */
+  readonly askedWord: string
   /** The right word's picture, where it has one. */
   readonly picture?: string
   /** What a screen reader says for the row. */
@@ -29,13 +31,22 @@ export function reviewRows(
   return answers.map((answer, index) => {
     const number = index + 1
     const isRight = answer.selectedAnswer === answer.correctAnswer
+    const askedWord = answer.askedWord ?? ''
+    const asked = askedWord === '' ? [] : [askedWord]
     return {
       number,
       isRight,
       title: `${number}.${answer.selectedWord}`,
       correctWord: answer.correctWord,
+      askedWord,
       picture: pictures.get(answer.correctWord),
-      label: `${number}, ${answer.selectedWord}, right answer: ${answer.correctWord}, ${isRight ? 'correct' : 'wrong'}`,
+      label: [
+        number,
+        answer.selectedWord,
+        `right answer: ${answer.correctWord}`,
+        isRight ? 'correct' : 'wrong',
+        ...asked,
+      ].join(', '),
     }
   })
 }

@@ -39,10 +39,12 @@ export function starPicture(averagePoint: number): ImageName {
   return `point_star${starCount(averagePoint)}`
 }
 
-/** The shortest text of the real number, always with a decimal point: "85.0 %". */
+/**
+ * The average with one decimal, as a person writes it: "85.0 %", and "33.3 %" for one right of a
+ * practice quiz of three. A lesson's average is a multiple of 5, so its text is the shortest form.
+ */
 export function averageText(averagePoint: number): string {
-  const text = Number.isInteger(averagePoint) ? averagePoint.toFixed(1) : String(averagePoint)
-  return `${text} %`
+  return `${averagePoint.toFixed(1)} %`
 }
 
 /** The practice quiz's name where a lesson's quiz shows its number. */
