@@ -3,12 +3,19 @@ import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { DatabaseFiles, OpenDatabaseFile } from '@/platform/database/types'
-import { type NodeFilesOptions, nodeFiles, openNodeDatabaseFile } from './node_database'
+import {
+  type Fault,
+  type NodeFilesOptions,
+  nodeFiles,
+  openNodeDatabaseFile,
+  withFault,
+} from './node_database'
 
 export const SHIPPED_DATABASE = join(__dirname, '..', 'assets', 'db', 'lexibox.db')
 
 interface TestDatabase {
   files: DatabaseFiles
+  fault?: Fault
   assetReads: number
   openings: number
 }
@@ -21,7 +28,7 @@ export function freshDocumentsDirectory(): string {
 }
 
 /** Points the app at a documents folder and an asset; counts asset reads and database openings. */
-export function provideTestDatabase(options: Partial<NodeFilesOptions> = {}): {
+export function provideTestDatabase(options: Partial<NodeFilesOptions> & { fault?: Fault } = {}): {
   assetReads: () => number
   openings: () => number
 } {
@@ -29,7 +36,12 @@ export function provideTestDatabase(options: Partial<NodeFilesOptions> = {}): {
     documentsDirectory: options.documentsDirectory ?? freshDocumentsDirectory(),
     assetPath: options.assetPath ?? SHIPPED_DATABASE,
   })
-  const database: TestDatabase = { files, assetReads: 0, openings: 0 }
+  const database: TestDatabase = {
+    files,
+    assetReads: 0,
+    openings: 0,
+    ...(options.fault ? { fault: options.fault } : {}),
+  }
   database.files = {
     ...files,
     copyShipped: (path) => {
@@ -50,11 +62,16 @@ export const databaseFiles: DatabaseFiles = {
   documentsDirectory: () => current().files.documentsDirectory(),
   exists: (path) => current().files.exists(path),
   copyShipped: (path) => current().files.copyShipped(path),
-  move: (from, to) => current().files.move(from, to),
+  move: async (from, to) => {
+    const error = current().fault?.(to, 'move')
+    if (error) throw error
+    return current().files.move(from, to)
+  },
   removeIfPresent: (path) => current().files.removeIfPresent(path),
 }
 
-export const openDatabaseFile: OpenDatabaseFile = (path) => {
-  current().openings += 1
-  return openNodeDatabaseFile(path)
+export const openDatabaseFile: OpenDatabaseFile = async (path) => {
+  const database = current()
+  database.openings += 1
+  return withFault(await openNodeDatabaseFile(path), path, database.fault)
 }

@@ -31,11 +31,23 @@ export function nodeFiles(options: NodeFilesOptions): DatabaseFiles {
 }
 
 export const openNodeDatabaseFile: OpenDatabaseFile = async (path) =>
-  wrapBetterSqlite(new Database(path, { fileMustExist: true }))
+  wrapBetterSqlite(openLikeTheApp(path, { fileMustExist: true }))
+
+/**
+ * better-sqlite3 turns on SQLite's defensive mode, which expo-sqlite leaves off; without it, as on
+ * the phones and in the browser, `writable_schema` can ease the checks when a damaged copy is read.
+ */
+function openLikeTheApp(path: string, options: Database.Options = {}): Database.Database {
+  // Nor does expo-sqlite wait for a busy database: its statements fail at once.
+  const database = new Database(path, { timeout: 0, ...options })
+  database.unsafeMode(true)
+  return database
+}
 
 /**
  * A store of named databases in `directory` that imports the asset the way the browser's does:
- * with SQLite's backup, and without `overwrite` only when the database is not there yet.
+ * with SQLite's backup onto the database that is there, and without `overwrite` only when the
+ * database is not there yet.
  */
 export function nodeImports(options: NodeFilesOptions): DatabaseImports {
   const pathOf = (name: string) => join(options.documentsDirectory, name)
@@ -43,13 +55,29 @@ export function nodeImports(options: NodeFilesOptions): DatabaseImports {
   return {
     importShipped: async (name, { overwrite }) => {
       if (!overwrite && (await files.exists(pathOf(name)))) return false
-      await backUp(options.assetPath, pathOf(name))
+      await backUpOnto(options.assetPath, pathOf(name))
       return true
     },
     // As in the browser, opening a name that is not there creates an empty database.
-    open: async (name) => wrapBetterSqlite(new Database(pathOf(name))),
+    open: async (name) => wrapBetterSqlite(openLikeTheApp(pathOf(name))),
     remove: (name) => rm(pathOf(name), { force: true }),
+    copy: (from, to) => backUpOnto(pathOf(from), pathOf(to)),
   }
+}
+
+/**
+ * SQLite's backup onto the file at `to`, as expo-sqlite's worker runs it: the backup reads the
+ * destination's first page and refuses one that is not a database or is shorter than its header
+ * says, and only then writes the copy.
+ */
+async function backUpOnto(from: string, to: string): Promise<void> {
+  const target = new Database(to)
+  try {
+    target.pragma('schema_version')
+  } finally {
+    target.close()
+  }
+  await backUp(from, to)
 }
 
 /**
@@ -84,4 +112,30 @@ function bind(params: readonly BindValue[]) {
   return params.map((value) =>
     typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value,
   )
+}
+
+/**
+ * A fault a test plants at the platform edge: the error that a statement sent to the database at
+ * `path`, or a file operation ('move', 'copy') that ends at `path`, fails with.
+ */
+export type Fault = (path: string, sql: string) => Error | undefined
+
+/** `database` at `path`, with each statement first offered to `fault`. */
+export function withFault(database: SqlDatabase, path: string, fault?: Fault): SqlDatabase {
+  if (!fault) return database
+  const check = (sql: string) => {
+    const error = fault(path, sql)
+    if (error) throw error
+  }
+  return {
+    getAll: async (sql, params) => {
+      check(sql)
+      return database.getAll(sql, params)
+    },
+    run: async (sql, params) => {
+      check(sql)
+      return database.run(sql, params)
+    },
+    close: () => database.close(),
+  }
 }

@@ -1,6 +1,6 @@
-import { circle, drop, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
+import { circle, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
 import { note } from './notes'
-import { type Person, person } from './people'
+import { type Bust, bust, type Person, person, raisedArm } from './people'
 import type { WordArt } from './word_art'
 
 /** The child who does every action. */
@@ -13,6 +13,9 @@ const doer = (more: Partial<Person>): Person => ({
   hair: tw.ink,
   ...more,
 })
+
+/** The same child from the chest up, for the actions of the face. */
+const sitter: Bust = { kind: 'girl', x: 17, y: 14, r: 7, shirt: tw.orange }
 
 const shadow = (x: number, w: number) => ellipse(x, 35, w, 0.9, tw.silver)
 
@@ -36,28 +39,24 @@ function door(x: number, open: boolean): string {
 }
 
 export const actions: WordArt[] = [
+  // Eating and drinking are seen close up, from the chest, as the mouth is where they happen.
   {
     name: 'own-action-eat',
     word: 'eat',
     draw: () => {
-      const kid = person(
-        doer({
-          hands: [
-            [13, 25],
-            [20.5, 14.8],
-          ],
-          face: 'open',
-        }),
-      )
+      const kid = bust({ ...sitter, face: 'open' })
+      const [x, y, r] = kid.head
+      const spoon: [number, number] = [x + 0.2 * r, y + 0.62 * r]
       return [
-        shadow(18, 7),
         kid.svg,
-        line([21, 15.4], [19.4, 13.2], tw.steel, 0.9),
-        ellipse(18.9, 12.8, 1.4, 0.9, tw.steel),
-        path('M8 23.5h10a5 5 0 0 1 -10 0Z', tw.blue),
-        ellipse(13, 23.5, 5, 1, tw.white),
-        circle(11.5, 23.1, 1, tw.cream),
-        circle(14.2, 23, 1, tw.cream),
+        path('M3 27h14a7 7 0 0 1 -14 0Z', tw.blue),
+        ellipse(10, 27, 7, 1.4, tw.white),
+        circle(8, 26.4, 1.3, tw.cream),
+        circle(11.4, 26.2, 1.3, tw.cream),
+        raisedArm(kid.shoulders[0], [6, 29.5], tw.orange, 3.2),
+        raisedArm(kid.shoulders[1], [x + 5.2, y + 1.45 * r], tw.orange, 3.2),
+        line([x + 5.2, y + 1.45 * r], spoon, tw.steel, 1),
+        ellipse(spoon[0], spoon[1], 1.6, 1, tw.steel),
       ].join('')
     },
   },
@@ -65,23 +64,20 @@ export const actions: WordArt[] = [
     name: 'own-action-drink',
     word: 'drink',
     draw: () => {
-      const kid = person(
-        doer({
-          hands: [
-            [13, 24],
-            [22.5, 16],
-          ],
-          face: 'closed',
-        }),
-      )
+      const kid = bust({ ...sitter, face: 'closed' })
+      const [x, y, r] = kid.head
       const glass = rotated(
-        -35,
-        21.5,
-        13,
-        rect(19.5, 9.5, 4.4, 7, tw.skyBlue, 0.8),
-        rect(19.5, 12.5, 4.4, 4, tw.blue, 0.6),
+        -30,
+        x + 3,
+        y + 0.6 * r,
+        rect(x + 1, y + 0.3 * r, 5.4, 8.4, tw.skyBlue, 1),
+        rect(x + 1, y + 0.3 * r + 3.4, 5.4, 5, tw.blue, 0.8),
       )
-      return [shadow(18, 7), kid.svg, glass, circle(22.5, 16, 1.5, tw.skin)].join('')
+      return [
+        kid.svg,
+        glass,
+        raisedArm(kid.shoulders[1], [x + 5.6, y + 1.5 * r], tw.orange, 3.2),
+      ].join('')
     },
   },
   {
@@ -212,23 +208,26 @@ export const actions: WordArt[] = [
       const kid = person(
         doer({
           hands: [
-            [16.2, 23.5],
-            [19.8, 23.5],
+            [16, 25.4],
+            [20.4, 25.4],
           ],
           face: 'smile',
         }),
       )
+      // The tap comes from the side, over the basin, so the water falls on the hands and
+      // never across the face.
       return [
         kid.svg,
-        rect(6, 26, 24, 3, tw.white, 1),
-        path('M7 29h22l-2 4h-18Z', tw.silver),
-        rect(16.8, 13.2, 1.8, 5, tw.steel, 0.6),
-        rect(16.8, 13.2, 4, 1.8, tw.steel, 0.6),
-        drop(17.7, 21, 0.9),
-        drop(17.7, 25.5, 0.7),
-        circle(14.6, 21.8, 1.3, tw.skyBlue),
-        circle(21.6, 21.2, 1.1, tw.skyBlue),
-        circle(20.6, 19.2, 0.8, tw.skyBlue),
+        rect(6, 27, 24, 2.6, tw.white, 1),
+        path('M7 29.6h22l-2 4h-18Z', tw.silver),
+        rect(31, 15, 1.8, 9, tw.steel, 0.6),
+        rect(24, 17.2, 8.6, 1.8, tw.steel, 0.6),
+        rect(23.6, 17.2, 1.8, 3, tw.steel, 0.6),
+        rect(29.6, 14.2, 3.4, 1.4, tw.red, 0.6),
+        line([24.5, 20.4], [22.6, 24.8], tw.blue, 1.2),
+        circle(14.2, 23.8, 1.3, tw.white),
+        circle(18.2, 23.4, 1, tw.white),
+        circle(15.8, 22, 0.8, tw.white),
       ].join('')
     },
   },
@@ -270,22 +269,12 @@ export const actions: WordArt[] = [
     name: 'own-action-sing',
     word: 'sing',
     draw: () => {
-      const kid = person(
-        doer({
-          x: 14,
-          face: 'open',
-          hands: [
-            [11.5, 21],
-            [24, 17],
-          ],
-        }),
-      )
+      const kid = bust({ ...sitter, x: 14, y: 15, face: 'open' })
       return [
-        shadow(14, 7),
         kid.svg,
-        note(24, 11, 1, tw.blue),
-        note(28.5, 6.5, 1.2, tw.purple),
-        note(32, 13, 0.9, tw.red),
+        note(26, 14, 1.2, tw.blue),
+        note(29.5, 5.5, 1.4, tw.purple),
+        note(31.5, 22, 1.1, tw.red),
       ].join('')
     },
   },
@@ -323,27 +312,19 @@ export const actions: WordArt[] = [
     name: 'own-action-listen',
     word: 'listen',
     draw: () => {
-      const kid = person(
-        doer({
-          x: 22,
-          face: 'closed',
-          hands: [
-            [15, 11.5],
-            [28, 25.4],
-          ],
-        }),
-      )
+      const kid = bust({ ...sitter, x: 22, y: 15, face: 'closed' })
+      const [x, y, r] = kid.head
       // A hand cupped behind the ear, turned to the music coming from the side.
       return [
-        shadow(22, 7),
         kid.svg,
+        raisedArm(kid.shoulders[0], [x - 1.25 * r, y + 0.2 * r], tw.orange, 3.2),
         path(
-          'M15.6 7.6q-2.8 0.6 -2.6 4.2q0.4 2.6 2.6 3.2l0.4 -1.4q-1.6 -0.6 -1.6 -2t1.4 -2.6Z',
+          `M${x - 1.05 * r} ${y - 0.5 * r}q-2.6 0.6 -2.6 3.6q0.4 2.4 2.6 3l0.4 -1.4q-1.4 -0.6 -1.4 -1.8t1.2 -2.2Z`,
           tw.skin,
         ),
-        stroke('M10.2 8.6q1.4 2.6 0 5.2M7.4 7q2.4 4.2 0 8.4', tw.blue, 0.8),
-        note(3.5, 9, 1, tw.purple),
-        note(5, 20, 1, tw.red),
+        stroke('M10.6 11q1.4 2.8 0 5.6M7.8 9.4q2.4 4.4 0 8.8', tw.blue, 0.9),
+        note(3.5, 8, 1.1, tw.purple),
+        note(4.5, 22, 1.1, tw.red),
       ].join('')
     },
   },

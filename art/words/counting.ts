@@ -1,3 +1,4 @@
+import { n } from '../kit'
 import { circle, label, line, moved, path, polygon, rect, tw } from './draw'
 import { person } from './people'
 import type { WordArt } from './word_art'
@@ -113,18 +114,21 @@ function sun(cx: number, cy: number, r: number): string {
   return rays.join('') + circle(cx, cy, r, tw.yellow)
 }
 
-/** Three days side by side, the middle one today, the child's star on it. */
+/**
+ * Three days side by side, the middle one today with the child's star on it, filling the tile.
+ * The marked day's top is navy, as red is Sunday's.
+ */
 function threeDays(mark: 0 | 1 | 2): string {
   const pages = [0, 1, 2]
     .map((i) => {
       const x = 0.8 + i * 11.8
       const marked = i === mark
-      const colour = marked ? tw.red : tw.gray
-      const page = calendarPage(x, 8, 10.6, 14, colour) + rect(x, 12, 10.6, 0.1, colour)
+      const colour = marked ? tw.navy : tw.gray
+      const page = calendarPage(x, 4, 10.6, 20, colour) + rect(x, 10, 10.6, 0.1, colour)
       return (
-        backing(x, 8, 10.6, 14) +
+        backing(x, 4, 10.6, 20) +
         page +
-        (i === 1 ? star(x + 5.3, 17.6, 3.2) : circle(x + 5.3, 17.6, 1.6, tw.silver))
+        (i === 1 ? star(x + 5.3, 16.6, 4) : circle(x + 5.3, 16.6, 2, tw.silver))
       )
     })
     .join('')
@@ -132,9 +136,9 @@ function threeDays(mark: 0 | 1 | 2): string {
     mark === 1
       ? polygon(
           [
-            [18, 29.5],
-            [15.5, 33.5],
-            [20.5, 33.5],
+            [18, 27.6],
+            [14.6, 33.4],
+            [21.4, 33.4],
           ],
           tw.red,
         )
@@ -145,12 +149,12 @@ function threeDays(mark: 0 | 1 | 2): string {
 function arrowFromToday(dir: 1 | -1): string {
   const tip = 18 + dir * 11.8
   return (
-    line([18, 28], [tip - dir * 2.5, 28], tw.red, 2) +
+    line([18, 30.5], [tip - dir * 2.5, 30.5], tw.red, 2.4) +
     polygon(
       [
-        [tip, 28],
-        [tip - dir * 3.4, 25.4],
-        [tip - dir * 3.4, 30.6],
+        [tip, 30.5],
+        [tip - dir * 3.8, 27.4],
+        [tip - dir * 3.8, 33.6],
       ],
       tw.red,
     )
@@ -170,9 +174,22 @@ export const timeWords: WordArt[] = [
   {
     name: 'own-time-day',
     word: 'day',
-    // One page of a day-by-day calendar, the sun on it: one day.
+    // One page, half in daylight and half at night: a whole day. A grey top, for a red one is
+    // Sunday's.
     draw: () =>
-      [backing(4, 3, 28, 31), calendarPage(4, 3, 28, 31, tw.red), sun(18, 23, 5)].join(''),
+      [
+        backing(4, 3, 28, 31),
+        calendarPage(4, 3, 28, 31, tw.steel),
+        rect(6, 14, 12, 17.6, tw.skyBlue, 1.2),
+        rect(18, 14, 12, 17.6, tw.navy, 1.2),
+        rect(16, 14, 4, 17.6, tw.skyBlue),
+        rect(18, 14, 2, 17.6, tw.navy),
+        sun(12, 22.5, 3),
+        circle(24.5, 21.5, 3.4, tw.yellow),
+        circle(26, 20.3, 2.9, tw.navy),
+        star(22, 27.5, 1, tw.white),
+        star(27.5, 27, 0.8, tw.white),
+      ].join(''),
   },
   {
     name: 'own-time-week',
@@ -212,5 +229,30 @@ export const timeWords: WordArt[] = [
         path('M9 30.4L1.6 32.6V34.4L11.4 30.6Z', tw.darkGreen),
         person({ kind: 'girl', x: 10.4, ground: 30.8, height: 12, shirt: tw.red }).svg,
       ].join(''),
+  },
+  {
+    name: 'own-time-hour',
+    word: 'hour',
+    // A clock whose hour hand has moved on one hour, that hour's slice of the face in yellow.
+    draw: () => {
+      const at = (h: number, r: number): [number, number] => [
+        18 + r * Math.sin((h * Math.PI) / 6),
+        18 - r * Math.cos((h * Math.PI) / 6),
+      ]
+      const ticks = Array.from({ length: 12 }, (_, h) =>
+        line(at(h, 12.4), at(h, 13.6), tw.steel, 1),
+      )
+      const [x1, y1] = at(0, 13.8)
+      const [x2, y2] = at(1, 13.8)
+      return [
+        circle(18, 18, 17, tw.darkBlue),
+        circle(18, 18, 15, tw.white),
+        path(`M18 18L${n(x1)} ${n(y1)}A13.8 13.8 0 0 1 ${n(x2)} ${n(y2)}Z`, tw.yellow),
+        ...ticks,
+        line([18, 18], at(0, 10.6), tw.ink, 1.6),
+        line([18, 18], at(1, 7.4), tw.ink, 2.2),
+        circle(18, 18, 1.4, tw.red),
+      ].join('')
+    },
   },
 ]

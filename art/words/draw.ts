@@ -34,6 +34,8 @@ export const tw = {
   pale: colors.wordArtPale,
   steel: colors.wordArtSteel,
   ink: colors.wordArtInk,
+  olive: colors.wordArtOlive,
+  oliveDark: colors.wordArtOliveDark,
   white: colors.wordArtWhite,
 }
 
@@ -139,6 +141,43 @@ export function closeUp({ at: [x, y], zoom }: View, ...parts: string[]): string 
   return group(`transform="translate(${n(dx)} ${n(dy)}) scale(${n(zoom)})"`, ...parts)
 }
 
+/** The mark's ring width on the tile, and the least room it keeps from the tile's edge. */
+const RING = 1.8
+export const MARK_MARGIN = 1
+
+/** A spot's bounds as x, y, width and height. */
+function spotBounds(spot: Spot): [number, number, number, number] {
+  if ('circle' in spot) {
+    const [cx, cy, r] = spot.circle
+    return [cx - r, cy - r, 2 * r, 2 * r]
+  }
+  if ('ellipse' in spot) {
+    const [cx, cy, rx, ry] = spot.ellipse
+    return [cx - rx, cy - ry, 2 * rx, 2 * ry]
+  }
+  return spot.box
+}
+
+/**
+ * Throws when the ring round a spot, seen through `view`, comes nearer the tile's edge than
+ * `MARK_MARGIN` or past it: cut by the edge, a ring no longer says which part the word names.
+ */
+export function markInside(spot: Spot, { at, zoom }: View, ring: number): void {
+  const [x, y, w, h] = spotBounds(spot)
+  const onTile = (value: number, axis: 0 | 1) => UNITS / 2 + zoom * (value - at[axis])
+  const reach = ring / 2 + MARK_MARGIN
+  const edges = [
+    onTile(x, 0) - reach,
+    onTile(y, 1) - reach,
+    onTile(x + w, 0) + reach,
+    onTile(y + h, 1) + reach,
+  ]
+  if (Math.min(...edges) < 0 || Math.max(...edges) > UNITS) {
+    const shown = edges.map((edge) => n(edge)).join(', ')
+    throw new Error(`its mark runs off the tile (ring with margin spans ${shown} of 0 to ${UNITS})`)
+  }
+}
+
 /**
  * The whole scene faded to grey, the spot in full colour with a soft yellow glow behind it and a
  * red ring around it: the child sees the thing and which part of it the word names. Seen close
@@ -151,6 +190,7 @@ export function spotlight(
   view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
 ): string {
   const ring = 1.8 / view.zoom
+  markInside(spot, view, RING)
   // Close up, the greyed scene is cut to the picture's rounded square, drawn in the scene's units.
   const [x, y] = view.at
   const k = view.zoom
@@ -168,6 +208,11 @@ export function spotlight(
     spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="${n(ring)}"`),
     `<defs><clipPath id="spot">${spotShape(spot, '')}</clipPath>${tile}</defs>`,
   )
+}
+
+/** A scene cut to the picture's rounded tile, as a photo is to its frame. */
+export function tiled(...parts: string[]): string {
+  return `<defs><clipPath id="frame"><rect width="${UNITS}" height="${UNITS}" rx="4"/></clipPath></defs><g clip-path="url(#frame)">${parts.join('')}</g>`
 }
 
 /** Greys a part of a picture that is there for context only. */

@@ -4,29 +4,51 @@ import {
   ellipse,
   line,
   moved,
+  muted,
   type Pt,
   path,
   rect,
   rotated,
   scaled,
   sparkle,
-  spotlight,
   stroke,
   tw,
 } from './draw'
 import { person } from './people'
 import type { WordArt } from './word_art'
 
-/** The two ends of a pair side by side; the word's end is marked, the other greyed. */
+/**
+ * The two ends of a pair side by side at one scale, as a comparison needs (big and small, tall
+ * and short): the word's end in colour on a soft glow, the other end greyed beside it, with no
+ * ring to outshine them.
+ */
 function pair(words: [string, string], ends: [string, string], backdrop = ''): [WordArt, WordArt] {
-  const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.85, drawing))
-  const scene = end(-9, ends[0]) + end(9, ends[1])
+  const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.95, drawing))
+  const placed = [end(-9, ends[0]), end(9, ends[1])]
   return [0, 1].map((side) => ({
     name: `own-pair-${words[side]}`,
     word: words[side],
-    draw: () => spotlight(scene, { box: [side === 0 ? 0.5 : 18.5, 1, 17, 34] }, backdrop),
+    draw: () => backdrop + glow(side === 0 ? 1 : 19, 16) + muted(placed[1 - side]) + placed[side],
   })) as [WordArt, WordArt]
 }
+
+/**
+ * A pair of states of one thing (new and old, wet and dry): the word's end large on a soft glow,
+ * the other end small and greyed in the corner, there only for the contrast.
+ */
+function statePair(words: [string, string], ends: [string, string]): [WordArt, WordArt] {
+  return [0, 1].map((side) => ({
+    name: `own-pair-${words[side]}`,
+    word: words[side],
+    draw: () =>
+      glow(1, 25) +
+      moved(-5, 0, scaled(18, 20, 0.95, ends[side])) +
+      muted(moved(13, 8.4, scaled(18, 20, 0.4, ends[1 - side]))),
+  })) as [WordArt, WordArt]
+}
+
+const glow = (x: number, width: number) =>
+  `<rect x="${x}" y="1" width="${width}" height="34" rx="4" fill="${tw.yellow}" opacity="0.3"/>`
 
 const ball = (r: number) =>
   circle(18, 33 - r, r, tw.red) +
@@ -43,12 +65,20 @@ const newShirt = shirt(
   tw.blue,
   sparkle(25, 8, 2.6) + sparkle(10, 24, 1.8) + rect(16.5, 11, 3, 2.4, tw.white, 0.4),
 )
-const oldShirt = shirt(
-  tw.tan,
-  rect(13.5, 19, 3.6, 3.6, tw.brown, 0.4) +
-    circle(21.5, 26, 1.3, tw.white) +
-    rect(19.5, 14, 3, 2.6, tw.steel, 0.4),
-)
+// Old: faded, patched and frayed, never stained (stains read as dirty).
+const stitches = (x: number, y: number, w: number, h: number) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="0.3" fill="none" stroke="${tw.white}" stroke-width="0.45" stroke-dasharray="0.9 0.7"/>`
+const oldShirt =
+  path(
+    'M13 9l-6 4 2.4 4.2 2.6 -1.4v14.2l1.5 1 1.5 -1 1.5 1 1.5 -1 1.5 1 1.5 -1 1.5 1 1.5 -1v-14.2l2.6 1.4 2.4 -4.2 -6 -4q-2 2 -5 2t-5 -2Z',
+    tw.tan,
+  ) +
+  rect(13, 17, 5, 5, tw.blue, 0.4) +
+  stitches(13.5, 17.5, 4, 4) +
+  rect(19.5, 23, 4.6, 4.2, tw.green, 0.4) +
+  stitches(20, 23.5, 3.6, 3.2) +
+  path('M9.4 17.2l0.8 -1.6 1.2 1.2Z', tw.white) +
+  circle(21.5, 14, 1, tw.white)
 
 const plate = (dirty: boolean) =>
   circle(18, 20, 9, tw.white) +
@@ -166,16 +196,13 @@ const lifter = (heavy: boolean) => {
 }
 
 export const adjectivePairs: WordArt[] = [
-  ...pair(['big', 'small'], [ball(8.6), ball(3.2)]),
+  ...pair(['big', 'small'], [ball(8.8), ball(3.2)]),
   ...pair(['tall', 'short'], [kid(32, tw.green), kid(19, tw.purple)]),
-  ...pair(['new', 'old'], [scaled(18, 20, 0.85, newShirt), scaled(18, 20, 0.85, oldShirt)]),
-  ...pair(
-    ['clean', 'dirty'],
-    [scaled(18, 20, 0.85, plate(false)), scaled(18, 20, 0.85, plate(true))],
-  ),
-  ...pair(['wet', 'dry'], [towel(true), towel(false)]),
-  ...pair(['hard', 'soft'], [scaled(18, 24, 0.9, rock), scaled(18, 24, 0.9, pillow)]),
+  ...statePair(['new', 'old'], [newShirt, oldShirt]),
+  ...statePair(['clean', 'dirty'], [plate(false), plate(true)]),
+  ...statePair(['wet', 'dry'], [towel(true), towel(false)]),
+  ...statePair(['hard', 'soft'], [rock, pillow]),
   // "slow" and "light" are Twemoji's snail and feather; drawn here only as the other end.
-  pair(['fast', 'slow'], [car, snail])[0],
+  statePair(['fast', 'slow'], [moved(-1.6, -4, scaled(20.5, 24, 1.1, car)), snail])[0],
   pair(['heavy', 'light'], [lifter(true), lifter(false)])[0],
 ]

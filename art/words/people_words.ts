@@ -15,9 +15,10 @@ import {
   type Spot,
   spotlight,
   stroke,
+  tiled,
   tw,
 } from './draw'
-import { type Figure, type Person, person } from './people'
+import { type Bust, bust, type Figure, type Person, person, raisedArm } from './people'
 import type { WordArt } from './word_art'
 
 /** The one child whose body parts are named, as on a body chart: bare-chested, barefoot, in shorts. */
@@ -36,8 +37,15 @@ function bodyChild(back = false): Figure {
     hair: tw.ink,
   })
   const [x, y] = figure.stomach
-  const navel = back ? '' : circle(x, y + 1, 0.45, tw.skinShade)
-  return { ...figure, svg: figure.svg + navel }
+  // Seen from behind: the spine and the shoulder blades, where the front has its navel.
+  const mark = back
+    ? stroke(
+        `M${x} ${y - 5}v7M${x - 3.6} ${y - 4.6}q1.4 2.6 2.4 0.4M${x + 3.6} ${y - 4.6}q-1.4 2.6 -2.4 0.4`,
+        tw.skinShade,
+        0.4,
+      )
+    : circle(x, y + 1, 0.45, tw.skinShade)
+  return { ...figure, svg: figure.svg + mark }
 }
 
 /** The child close up at the named part, which is ringed; the rest of the child is greyed. */
@@ -49,7 +57,11 @@ function bodyPart(word: string, spot: (f: Figure) => Spot, zoom: number, back = 
       const figure = bodyChild(back)
       const marked = spot(figure)
       const at = centre(marked)
-      return spotlight(figure.svg, marked, '', { at: [18 + (at[0] - 18) * 0.5, at[1]], zoom })
+      const view = { at: [18 + (at[0] - 18) * 0.5, at[1]] as Pt, zoom }
+      // From behind, the head is all black hair: kept in colour, it tells the back from the front.
+      const [hx, hy, r] = figure.head
+      const hair = back ? tiled(closeUp(view, circle(hx, hy - 0.05 * r, 1.07 * r, tw.ink))) : ''
+      return spotlight(figure.svg, marked, '', view) + hair
     },
   }
 }
@@ -73,98 +85,77 @@ export const bodyParts: WordArt[] = [
   bodyPart('stomach', ({ stomach: [x, y] }) => ({ circle: [x, y - 0.4, 3.8] }), 1.7),
   bodyPart('back', ({ stomach: [x, y] }) => ({ circle: [x, y - 2, 5] }), 1.6, true),
   bodyPart('knee', ({ knees: [, [x, y]] }) => ({ circle: [x, y, 2.6] }), 2),
-  bodyPart('toe', ({ feet: [, [x, y]] }) => ({ circle: [x + 1.2, y + 0.6, 2.4] }), 2.8),
+  bodyPart('toe', ({ feet: [, [x, y]] }) => ({ circle: [x + 1.2, y + 0.6, 2.4] }), 2.1),
 ]
 
-// The family, the same people in every picture: the child is the small one in yellow.
-const me = (x: number): Person => ({ kind: 'boy', x, ground: 35, height: 16, shirt: tw.yellow })
-const father = (x: number): Person => ({
-  kind: 'man',
-  x,
-  ground: 35,
-  height: 29,
-  shirt: tw.blue,
-})
-const mother = (x: number): Person => ({
-  kind: 'woman',
-  x,
-  ground: 35,
-  height: 27,
-  shirt: tw.rose,
-})
+// The family as busts, the same people in every picture: the word's person in colour, the
+// others greyed. The child ("me") is the small one in yellow.
+type Sitter = Omit<Bust, 'x' | 'y' | 'r'>
+const fatherLook: Sitter = { kind: 'man', shirt: tw.blue }
+const motherLook: Sitter = { kind: 'woman', shirt: tw.rose }
+const uncleLook: Sitter = { kind: 'man', shirt: tw.green }
+const auntLook: Sitter = { kind: 'woman', shirt: tw.purple }
+const meLook: Sitter = { kind: 'boy', shirt: tw.yellow }
 
-/** Draws people back to front and marks the one the word names. */
-function family(word: string, people: Person[], marked: number): WordArt {
+const adultAt = (x: number, look: Sitter): Bust => ({ ...look, x, y: 13, r: 6.2 })
+const childAt = (x: number, look: Sitter, r = 5): Bust => ({ ...look, x, y: 34 - 3.6 * r, r })
+
+/** Draws the busts back to front, the one the word names in colour. */
+function family(word: string, people: Bust[], named: number): WordArt {
   return {
     name: `own-family-${word}`,
     word,
-    draw: () => {
-      const figures = people.map(person)
-      const scene = figures.map((f) => f.svg).join('')
-      const m = figures[marked]
-      const top = m.head[1] - m.head[2] - 0.8
-      const bottom = 35.5
-      const half = Math.max(m.head[2] * 1.6, (bottom - top) * 0.28)
-      const spot: Spot = {
-        ellipse: [m.head[0], (top + bottom) / 2, half, (bottom - top) / 2 + 0.6],
-      }
-      return spotlight(scene, spot)
-    },
-  }
-}
-
-/** Both parents together, marked as one, beside the greyed child. */
-function parents(): WordArt {
-  return {
-    name: 'own-family-parents',
-    word: 'parents',
-    draw: () => {
-      const figures = [father(7.5), mother(19), me(30)].map(person)
-      const scene = figures.map((f) => f.svg).join('')
-      const top =
-        Math.min(figures[0].head[1] - figures[0].head[2], figures[1].head[1] - figures[1].head[2]) -
-        1
-      return spotlight(scene, { box: [0.6, top, 25.4, 35.6 - top] })
-    },
+    draw: () =>
+      people
+        .map((one, i) => (i === named || named < 0 ? bust(one).svg : muted(bust(one).svg)))
+        .join(''),
   }
 }
 
 export const familyMembers: WordArt[] = [
-  parents(),
-  family('brother', [{ kind: 'boy', x: 12, ground: 35, height: 25, shirt: tw.green }, me(26)], 0),
-  family('sister', [{ kind: 'girl', x: 12, ground: 35, height: 25, shirt: tw.purple }, me(26)], 0),
-  family('son', [father(7.5), mother(28.5), me(18)], 2),
+  family(
+    'family',
+    [adultAt(10.4, fatherLook), adultAt(25.6, motherLook), childAt(18, meLook, 5.2)],
+    -1,
+  ),
+  family('mother', [adultAt(14, motherLook), childAt(28, meLook, 4.8)], 0),
+  family('father', [adultAt(14, fatherLook), childAt(28, meLook, 4.8)], 0),
+  family('parents', [adultAt(10.4, fatherLook), adultAt(25.6, motherLook)], -1),
+  family(
+    'brother',
+    [childAt(12.5, { kind: 'boy', shirt: tw.green }, 6), childAt(27, meLook, 4.6)],
+    0,
+  ),
+  family(
+    'sister',
+    [childAt(12.5, { kind: 'girl', shirt: tw.purple }, 6), childAt(27, meLook, 4.6)],
+    0,
+  ),
+  family(
+    'son',
+    [adultAt(10.4, fatherLook), adultAt(25.6, motherLook), childAt(18, meLook, 5.2)],
+    2,
+  ),
   family(
     'daughter',
-    [father(7.5), mother(28.5), { kind: 'girl', x: 18, ground: 35, height: 16, shirt: tw.pink }],
-    2,
-  ),
-  family(
-    'uncle',
     [
-      father(19),
-      me(30),
-      { kind: 'man', x: 8, ground: 35, height: 33, shirt: tw.green, hair: tw.steel },
+      adultAt(10.4, fatherLook),
+      adultAt(25.6, motherLook),
+      childAt(18, { kind: 'girl', shirt: tw.pink }, 5.2),
     ],
     2,
   ),
-  family(
-    'aunt',
-    [
-      mother(19),
-      me(30),
-      { kind: 'woman', x: 8, ground: 35, height: 31, shirt: tw.purple, hair: tw.steel },
-    ],
-    2,
-  ),
+  family('uncle', [adultAt(25.6, fatherLook), adultAt(11, uncleLook)], 1),
+  family('aunt', [adultAt(25.6, motherLook), adultAt(11, auntLook)], 1),
+  // The uncle's child beside the child: as old as "me", with the uncle behind.
   family(
     'cousin',
     [
-      { kind: 'man', x: 8, ground: 35, height: 33, shirt: tw.green, hair: tw.steel },
-      me(29),
-      { kind: 'girl', x: 19, ground: 35, height: 17, shirt: tw.orange },
+      { ...uncleLook, x: 10.5, y: 10, r: 5.4 },
+      childAt(12, { kind: 'girl', shirt: tw.orange }, 4.8),
+      childAt(26, meLook, 4.8),
     ],
-    2,
+    1,
   ),
 ]
 
@@ -177,44 +168,41 @@ const worker = (more: Partial<Person>): Person => ({
   ...more,
 })
 
+const workerBust = (more: Partial<Bust>): Bust => ({
+  kind: 'man',
+  x: 18,
+  y: 14,
+  r: 6.4,
+  shirt: tw.white,
+  ...more,
+})
+
 export const jobs: WordArt[] = [
   {
     name: 'own-job-fisherman',
     word: 'fisherman',
     draw: () => {
-      const f = person(
-        worker({
-          x: 12,
-          ground: 29,
-          height: 25,
-          shirt: tw.orange,
-          hands: [
-            [16.5, 20],
-            [18.5, 17.5],
-          ],
-        }),
-      )
+      const f = bust(workerBust({ x: 12.5, y: 14.5, r: 6, shirt: tw.orange }))
       const [x, y, r] = f.head
       return [
-        // In his boat, rod out, a fish on the line.
-        rect(0, 27, 36, 9, tw.blue, 4),
+        // In his boat under the wide straw hat, rod out, a fish on the line.
         f.svg,
         polygon(
           [
-            [x - 2.2 * r, y - 0.2 * r],
+            [x - 2.1 * r, y - 0.45 * r],
             [x, y - 2 * r],
-            [x + 2.2 * r, y - 0.2 * r],
+            [x + 2.1 * r, y - 0.45 * r],
           ],
           tw.sand,
         ),
-        line([17, 19.5], [32, 3], tw.darkBrown, 0.8),
-        line([32, 3], [30, 19], tw.steel, 0.3),
-        rotated(75, 30, 22, ellipse(30, 22, 3.4, 1.6, tw.skyBlue)),
-        path('M29.2 25.4l-1.6 2.4h3.4Z', tw.skyBlue),
-        circle(29.6, 20.4, 0.4, tw.ink),
-        path('M1 26h22l-3 5h-16Z', tw.brown),
-        rect(1, 26, 22, 1.2, tw.darkBrown),
-        stroke('M24 31q2 -1 4 0t4 0M4 34q2 -1 4 0t4 0', tw.skyBlue, 0.6),
+        line([20, 25], [33, 3], tw.darkBrown, 0.9),
+        line([33, 3], [31, 16], tw.steel, 0.3),
+        rotated(75, 31, 19, ellipse(31, 19, 3.4, 1.6, tw.skyBlue)),
+        path('M30.2 22.4l-1.6 2.4h3.4Z', tw.skyBlue),
+        circle(30.6, 17.4, 0.4, tw.ink),
+        raisedArm(f.shoulders[1], [20, 25], tw.orange),
+        path('M0 27h36l-2 9h-32Z', tw.brown),
+        rect(0, 27, 36, 1.4, tw.darkBrown),
       ].join('')
     },
   },
@@ -222,110 +210,82 @@ export const jobs: WordArt[] = [
     name: 'own-job-nurse',
     word: 'nurse',
     draw: () => {
-      const f = person(
-        worker({
-          kind: 'woman',
-          shirt: tw.pale,
-          hands: [
-            [9, 28],
-            [26, 20],
-          ],
-        }),
-      )
+      const f = bust(workerBust({ kind: 'woman', y: 15.5, shirt: tw.pale }))
       const [x, y, r] = f.head
-      // Close up, as Twemoji shows people at work.
-      return closeUp(
-        { at: [18, 11], zoom: 1.45 },
-        [
-          f.svg,
-          path(
-            `M${x - r} ${y - 0.6 * r}l${r * 0.25} ${-r * 0.9}h${r * 1.5}l${r * 0.25} ${r * 0.9}Z`,
-            tw.white,
-          ),
-          rect(x - 0.5, y - 1.6 * r, 1, r * 0.9, tw.red),
-          rect(x - 0.45 * r, y - 1.15 * r - 0.5, r * 0.9, 1, tw.red),
-          rect(x - 2, f.stomach[1] - 5, 4, 1.2, tw.red),
-          rect(x - 0.6, f.stomach[1] - 6.4, 1.2, 4, tw.red),
-          // A thermometer in her hand.
-          rect(25.4, 14, 1.2, 6, tw.white, 0.6),
-          circle(26, 20, 1, tw.red),
-        ].join(''),
-      )
+      const [cx, cy] = f.chest
+      return [
+        f.svg,
+        // A white cap with a red cross, a red cross on the chest and a stethoscope.
+        path(
+          `M${x - 0.95 * r} ${y - 0.55 * r}l${0.3 * r} ${-0.85 * r}h${1.3 * r}l${0.3 * r} ${0.85 * r}Z`,
+          tw.pale,
+        ),
+        rect(x - 0.5, y - 1.32 * r, 1, 0.66 * r, tw.red),
+        rect(x - 0.33 * r, y - r - 0.5, 0.66 * r, 1, tw.red),
+        stroke(`M${cx - 4} ${cy - 4}q0 6 4 6.5q4 -0.5 4 -6.5`, tw.steel, 0.7),
+        circle(cx, cy + 2.6, 1.1, tw.steel),
+        rect(cx + 4.5, cy - 0.5, 4.6, 1.4, tw.red),
+        rect(cx + 6.1, cy - 2.1, 1.4, 4.6, tw.red),
+      ].join('')
     },
   },
   {
     name: 'own-job-dentist',
     word: 'dentist',
     draw: () => {
-      const f = person(
-        worker({
-          x: 13,
-          shirt: tw.skyBlue,
-          hands: [
-            [6, 28],
-            [21, 16],
-          ],
-        }),
-      )
-      // Close up, as Twemoji shows people at work.
-      return closeUp(
-        { at: [21, 14.8], zoom: 1.3 },
-        [
-          f.svg,
-          // A big tooth and the dentist's little mirror.
-          path(
-            'M24 9q3 -2 5 0q2 -2 5 0q1 4 -1 7l-1 8q-1 1 -2 0l-1 -5l-1 5q-1 1 -2 0l-1 -8q-2 -3 -1 -7Z',
-            tw.white,
-          ),
-          path(
-            'M24 9q3 -2 5 0q2 -2 5 0q1 4 -1 7l-1 8q-1 1 -2 0l-1 -5l-1 5q-1 1 -2 0l-1 -8q-2 -3 -1 -7Z',
-            tw.pale,
-          ),
-          path(
-            'M24.8 9.6q2.6 -1.4 4.2 0q1.8 -1.4 4.2 0q0.8 3.4 -0.8 6l-1 7q-0.5 0.5 -1 0l-1.4 -5l-1.4 5q-0.5 0.5 -1 0l-1 -7q-1.6 -2.6 -0.8 -6Z',
-            tw.white,
-          ),
-          line([21, 16], [24, 12], tw.steel, 0.7),
-          circle(24.4, 11.4, 1.2, tw.silver),
-          rect(f.head[0] - 2.6, f.head[1] + 1.2, 5.2, 3.2, tw.skyBlue, 1),
-        ].join(''),
-      )
+      const f = bust(workerBust({ x: 13, shirt: tw.blue }))
+      const [x, y, r] = f.head
+      const tooth =
+        'M23 6q3.2 -2.2 5.5 0q2.3 -2.2 5.5 0q1.2 4.4 -1 7.6l-1.1 8.8q-1.1 1.1 -2.2 0l-1.2 -5.5l-1.2 5.5q-1.1 1.1 -2.2 0l-1.1 -8.8q-2.2 -3.2 -1 -7.6Z'
+      return [
+        f.svg,
+        // A mask over the mouth, a big tooth and the little mirror held up to it.
+        rect(x - 0.8 * r, y + 0.2 * r, 1.6 * r, 0.7 * r, tw.white, 1),
+        line([x - 0.8 * r, y + 0.35 * r], [x - r, y], tw.white, 0.4),
+        line([x + 0.8 * r, y + 0.35 * r], [x + r, y], tw.white, 0.4),
+        `<path d="${tooth}" fill="${tw.white}" stroke="${tw.gray}" stroke-width="0.9" stroke-linejoin="round"/>`,
+        raisedArm(f.shoulders[1], [22.5, 24], tw.blue),
+        line([22.5, 24], [25, 17.5], tw.steel, 0.8),
+        circle(25.3, 16.6, 1.5, tw.silver),
+        circle(25.3, 16.6, 1, tw.pale),
+      ].join('')
     },
   },
   {
     name: 'own-job-baker',
     word: 'baker',
     draw: () => {
-      const f = person(
-        worker({
-          ground: 41,
-          shirt: tw.pale,
-          hands: [
-            [12, 27],
-            [24, 27],
-          ],
-        }),
-      )
+      const f = bust(workerBust({ y: 12, r: 6, shirt: tw.cream }))
       const [x, y, r] = f.head
-      // Close up, as Twemoji shows people at work.
-      return closeUp(
-        { at: [18, 13.5], zoom: 1.15 },
-        [
-          f.svg,
-          // The tall white hat, and a loaf held out.
-          rect(x - r * 0.95, y - 2 * r, r * 1.9, r * 1.3, tw.silver),
-          circle(x - r * 0.6, y - 2 * r, r * 0.7, tw.silver),
-          circle(x + r * 0.6, y - 2 * r, r * 0.7, tw.silver),
-          circle(x, y - 2.3 * r, r * 0.8, tw.silver),
-          circle(x - r * 0.6, y - 2 * r, r * 0.6, tw.white),
-          circle(x + r * 0.6, y - 2 * r, r * 0.6, tw.white),
-          circle(x, y - 2.3 * r, r * 0.7, tw.white),
-          rect(x - r * 0.85, y - 2 * r, r * 1.7, r * 1.1, tw.white),
-          ellipse(18, 27, 8, 3.6, tw.gold),
-          ellipse(18, 26.4, 7, 2.6, tw.orange),
-          stroke('M14 25l1.4 2.4M18 25l1.4 2.4M22 25l1.4 2.4', tw.cream, 0.8),
-        ].join(''),
-      )
+      const loaf = (cx: number, cy: number) =>
+        ellipse(cx, cy, 4.6, 3.4, tw.gold) +
+        stroke(
+          `M${cx - 2.4} ${cy - 1.2}l1.2 1.8M${cx} ${cy - 1.6}l1.2 1.8M${cx + 2.4} ${cy - 1.2}l1.2 1.8`,
+          tw.sand,
+          0.7,
+        )
+      return [
+        f.svg,
+        // A low white cap, and a basket full of bread held in both hands.
+        path(
+          `M${x - 1.05 * r} ${y - 0.25 * r}a${1.05 * r} ${0.9 * r} 0 0 1 ${2.1 * r} 0Z`,
+          tw.white,
+        ),
+        rect(x - 1.05 * r, y - 0.45 * r, 2.1 * r, 0.5 * r, tw.white, 0.3),
+        rotated(
+          -28,
+          13,
+          26,
+          ellipse(13, 26, 9, 2.4, tw.orange),
+          stroke('M8 26l1 -1.6M12 26l1 -1.6M16 26l1 -1.6', tw.sand, 0.6),
+        ),
+        loaf(19, 26.4),
+        loaf(26.5, 26.4),
+        path('M5 27.5h26l-2.4 8.5h-21.2Z', tw.brown),
+        stroke('M6.5 30.5h23M7.5 33.4h21', tw.darkBrown, 0.5),
+        circle(5.6, 28.6, 1.7, tw.skin),
+        circle(30.4, 28.6, 1.7, tw.skin),
+      ].join('')
     },
   },
   {
@@ -365,45 +325,98 @@ export const jobs: WordArt[] = [
     name: 'own-job-postman',
     word: 'postman',
     draw: () => {
-      const f = person(
-        worker({
-          x: 15,
-          shirt: tw.orange,
-          hands: [
-            [8, 28],
-            [25, 17],
-          ],
-        }),
-      )
+      const f = bust(workerBust({ x: 14, shirt: tw.orange }))
       const [x, y, r] = f.head
-      // Close up, as Twemoji shows people at work.
-      return closeUp(
-        { at: [20, 13.9], zoom: 1.4 },
-        [
-          f.svg,
-          path(
-            `M${x - r * 1.05} ${y - 0.3 * r}a${r * 1.05} ${r * 1.05} 0 0 1 ${r * 2.1} 0Z`,
-            tw.navy,
-          ),
-          rect(x - r * 0.2, y - 0.5 * r, r * 1.8, r * 0.35, tw.navy, 0.4),
-          // The bag across the chest and a letter held out.
-          line([x - 4, f.neck[1] + 1], [x + 4, f.stomach[1] + 3], tw.brown, 1.2),
-          rect(x + 1.5, f.stomach[1] + 1, 6, 5, tw.brown, 1),
-          rect(23.5, 11.5, 9, 6.4, tw.white, 0.6),
-          rect(23.5, 11.5, 9, 6.4, tw.pale, 0.6),
-          rect(24, 12, 8, 5.4, tw.white, 0.4),
-          polyline(
-            [
-              [24, 12.2],
-              [28, 15],
-              [32, 12.2],
-            ],
-            tw.gray,
-            0.6,
-          ),
-          rect(30, 12.6, 1.6, 1.6, tw.red, 0.2),
-        ].join(''),
+      return [
+        f.svg,
+        // A cap, the bag's strap across the chest, and a letter held out.
+        path(
+          `M${x - r * 1.05} ${y - 0.3 * r}a${r * 1.05} ${r * 1.05} 0 0 1 ${r * 2.1} 0Z`,
+          tw.navy,
+        ),
+        rect(x - r * 0.1, y - 0.5 * r, r * 1.6, r * 0.35, tw.navy, 0.4),
+        line([x - 6, 21.5], [x + 5.5, 35], tw.brown, 1.6),
+        raisedArm(f.shoulders[1], [25, 22], tw.orange),
+        rect(22.5, 13.5, 12, 8.4, tw.pale, 0.8),
+        rect(23, 14, 11, 7.4, tw.white, 0.6),
+        polyline(
+          [
+            [23.2, 14.3],
+            [28.5, 18.2],
+            [33.8, 14.3],
+          ],
+          tw.gray,
+          0.7,
+        ),
+        rect(31, 15, 2, 2, tw.red, 0.3),
+        circle(25, 22, 1.8, tw.skin),
+      ].join('')
+    },
+  },
+  {
+    // A Thai rice farmer: the wide straw hat, the indigo shirt, a checked cloth round the neck
+    // and a bunch of rice seedlings held up; no cowboy hat.
+    name: 'own-job-farmer',
+    word: 'farmer',
+    draw: () => {
+      const f = bust(workerBust({ x: 15, y: 16, r: 6, shirt: tw.navy }))
+      const [x, y, r] = f.head
+      const seedlings = [-2, -0.7, 0.6, 1.9].map((dx, i) =>
+        line([27 + dx * 0.4, 26], [27 + dx * 1.5, 11 + (i % 2) * 1.6], tw.green, 0.9),
       )
+      return [
+        f.svg,
+        polygon(
+          [
+            [x - 2.2 * r, y - 0.45 * r],
+            [x, y - 2 * r],
+            [x + 2.2 * r, y - 0.45 * r],
+          ],
+          tw.sand,
+        ),
+        stroke(`M${x - 2.2 * r} ${y - 0.45 * r}H${x + 2.2 * r}`, tw.gold, 0.6),
+        stroke(`M${x - 1.1 * r} ${y - 1.2 * r}L${x + 1.1 * r} ${y - 1.2 * r}`, tw.gold, 0.4),
+        // The checked cloth.
+        path(`M${x - 4.4} ${y + 7.8}q4.4 3.6 8.8 0l-0.6 2.6q-3.8 2.8 -7.6 0Z`, tw.red),
+        stroke(
+          `M${x - 2.6} ${y + 8.6}l0.4 2.4M${x} ${y + 9.4}v2.4M${x + 2.6} ${y + 8.6}l-0.4 2.4`,
+          tw.white,
+          0.5,
+        ),
+        ...seedlings,
+        rect(25.2, 24.6, 3.8, 3.4, tw.brown, 1),
+        raisedArm(f.shoulders[1], [27, 27.6], tw.navy),
+      ].join('')
+    },
+  },
+  {
+    // A Thai soldier in field green, with a helmet and the flag on the sleeve; no bearskin.
+    name: 'own-job-soldier',
+    word: 'soldier',
+    draw: () => {
+      const f = bust(workerBust({ y: 15.5, shirt: tw.olive }))
+      const [x, y, r] = f.head
+      const flag = [tw.red, tw.white, tw.navy, tw.navy, tw.white, tw.red]
+        .map((colour, i) => rect(27.4, 24 + i * 0.8, 4.6, 0.8, colour))
+        .join('')
+      return [
+        f.svg,
+        ellipse(11, 29, 2.4, 1.6, tw.oliveDark),
+        ellipse(24, 33, 2.8, 1.6, tw.oliveDark),
+        ellipse(16, 34, 1.8, 1.2, tw.brown),
+        ellipse(20, 27.4, 1.6, 1, tw.brown),
+        path(
+          `M${x - 1.2 * r} ${y - 0.45 * r}a${1.2 * r} ${1.15 * r} 0 0 1 ${2.4 * r} 0Z`,
+          tw.olive,
+        ),
+        rect(x - 1.3 * r, y - 0.6 * r, 2.6 * r, 0.32 * r, tw.oliveDark, 0.3),
+        stroke(
+          `M${x - 0.6 * r} ${y - 0.8 * r}l0.8 0.6M${x + 0.4 * r} ${y - 0.9 * r}l0.8 0.6`,
+          tw.oliveDark,
+          0.6,
+        ),
+        flag,
+      ].join('')
     },
   },
 ]
@@ -426,79 +439,82 @@ const thought = (inside: string) =>
 
 export const feelings: WordArt[] = [
   {
+    // Worried: brows up, a wavy mouth, hands to the cheeks and a drop of sweat.
+    name: 'own-feeling-worried',
+    word: 'worried',
+    draw: () => {
+      const f = bust({ kind: 'boy', x: 18, y: 14, r: 7, shirt: tw.blue, face: 'worried' })
+      const [x, y, r] = f.head
+      return [
+        f.svg,
+        drop(x + 1.15 * r, y - 0.5 * r, 0.9, tw.skyBlue),
+        // Both hands held to the cheeks.
+        raisedArm(f.shoulders[0], [x - 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
+        raisedArm(f.shoulders[1], [x + 0.95 * r, y + 0.45 * r], tw.blue, 3.6),
+        stroke('M6 6q-1.6 -2.4 0.4 -4M30 6q1.6 -2.4 -0.4 -4', tw.gray, 0.7),
+      ].join('')
+    },
+  },
+  {
+    // Hungry: mouth open, both hands on the tummy, and a bowl of rice in mind.
     name: 'own-feeling-hungry',
     word: 'hungry',
     draw: () => {
-      const f = person(
-        feeler({
-          face: 'open',
-          hands: [
-            [11, 22],
-            [15.5, 22],
-          ],
-        }),
-      )
+      const f = bust({ kind: 'boy', x: 13.5, y: 16, r: 6.6, shirt: tw.green, face: 'open' })
       return [
         f.svg,
+        raisedArm(f.shoulders[0], [11, 31], tw.green, 3.4),
+        raisedArm(f.shoulders[1], [16, 31], tw.green, 3.4),
+        stroke('M4.4 28q-1.4 1.4 0 2.8M22.6 28q1.4 1.4 0 2.8', tw.gray, 0.8),
         thought(
           path('M23.5 7h10a5 5 0 0 1 -10 0Z', tw.blue) +
             ellipse(28.5, 7, 5, 1, tw.white) +
             circle(27, 6.4, 1.2, tw.cream) +
             circle(29.8, 6.2, 1.2, tw.cream),
         ),
-        stroke('M5 21q-1.4 1.4 0 2.8M21 21q1.4 1.4 0 2.8', tw.gray, 0.8),
       ].join('')
     },
   },
   {
+    // Thirsty: tongue out in the hot sun, sweating, a glass of water in mind.
     name: 'own-feeling-thirsty',
     word: 'thirsty',
     draw: () => {
-      const f = person(feeler({ shirt: tw.orange, face: 'open' }))
+      const f = bust({ kind: 'boy', x: 13.5, y: 17, r: 6.6, shirt: tw.orange, face: 'open' })
       const [x, y, r] = f.head
       return [
         circle(4, 4, 3, tw.yellow),
         f.svg,
-        ellipse(x, y + 0.75 * r, 0.8, 0.9, tw.rose),
-        drop(x + r * 1.1, y - r * 0.3, 0.7, tw.blue),
-        drop(x - r * 1.2, y - r * 0.1, 0.6, tw.blue),
+        ellipse(x, y + 0.75 * r, 1, 1.1, tw.rose),
+        drop(x + r * 1.15, y - r * 0.3, 0.8, tw.blue),
+        drop(x - r * 1.25, y - r * 0.1, 0.7, tw.blue),
         thought(rect(26, 3.4, 5, 7, tw.skyBlue, 0.8) + rect(26, 6, 5, 4.4, tw.blue, 0.6)),
       ].join('')
     },
   },
   {
+    // Proud: a big smile, a gold medal on the chest and stars: "I did it".
     name: 'own-feeling-proud',
     word: 'proud',
     draw: () => {
-      const f = person(
-        feeler({
-          x: 18,
-          shirt: tw.blue,
-          face: 'grin',
-          hands: [
-            [11.5, 23],
-            [24.5, 23],
-          ],
-        }),
-      )
-      const [x] = f.neck
-      const y = f.stomach[1] - 1
+      const f = bust({ kind: 'boy', x: 18, y: 13, r: 6.8, shirt: tw.blue, face: 'grin' })
+      const [x, y] = f.chest
       return [
         f.svg,
-        // Hands on hips and a gold medal: "I did it".
         polygon(
           [
-            [x - 2.5, f.neck[1]],
-            [x, y - 1],
-            [x + 2.5, f.neck[1]],
+            [x - 3, y - 5],
+            [x, y + 1],
+            [x + 3, y - 5],
           ],
           tw.red,
         ),
-        circle(x, y, 2.6, tw.gold),
-        star(x, y, 1.6, tw.yellow),
-        star(6, 8, 2),
-        star(30, 6, 1.6),
-        star(29, 15, 1.2),
+        circle(x, y + 2.4, 3.6, tw.gold),
+        star(x, y + 2.4, 2.2, tw.yellow),
+        star(5, 7, 2.2),
+        star(31, 5, 1.8),
+        star(31, 16, 1.4),
+        star(4.4, 17, 1.2),
       ].join('')
     },
   },
@@ -534,30 +550,26 @@ export const feelings: WordArt[] = [
         rect(4, 28.6, 1.2, 4.4, tw.darkBrown),
         rect(14.8, 28.6, 1.2, 4.4, tw.darkBrown),
         f.svg,
+        // The others together, holding hands, far off.
         muted(
-          person({
-            kind: 'boy',
-            x: 26,
-            ground: 22,
-            height: 11,
-            shirt: tw.red,
-            hands: [
-              [22, 15],
-              [30, 15],
-            ],
-          }).svg,
-          person({
-            kind: 'girl',
-            x: 32,
-            ground: 22,
-            height: 10,
-            shirt: tw.yellow,
-            hands: [
-              [29, 15],
-              [35, 15],
-            ],
-          }).svg,
-          circle(21, 20, 1.4, tw.red),
+          ...[
+            { kind: 'boy' as const, x: 22.4, shirt: tw.red },
+            { kind: 'girl' as const, x: 27.4, shirt: tw.yellow },
+            { kind: 'boy' as const, x: 32.4, shirt: tw.green },
+          ].map(
+            ({ kind, x, shirt }) =>
+              person({
+                kind,
+                x,
+                ground: 22,
+                height: 10.5,
+                shirt,
+                hands: [
+                  [x - 2.5, 17],
+                  [x + 2.5, 17],
+                ],
+              }).svg,
+          ),
         ),
       ].join('')
     },

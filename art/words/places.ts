@@ -1,6 +1,18 @@
 import { star } from './counting'
-import { circle, ellipse, line, path, polygon, polyline, rect, rotated, stroke, tw } from './draw'
-import { person } from './people'
+import {
+  circle,
+  ellipse,
+  line,
+  path,
+  polygon,
+  polyline,
+  rect,
+  rotated,
+  stroke,
+  tiled,
+  tw,
+} from './draw'
+import { bust, person } from './people'
 import type { WordArt } from './word_art'
 
 const art = (group: string, word: string, draw: () => string): WordArt => ({
@@ -26,7 +38,7 @@ const pupil = (cx: number, cy: number, hair: string, shirt: string) =>
 
 export const school: WordArt[] = [
   art('school', 'classroom', () =>
-    [
+    tiled(
       rect(0, 0, 36, 36, tw.cream, 4),
       chalkboard(6, 3, 24, 13),
       stroke('M10 8l3 -2 3 2M19 7h6M19 10h8', tw.white, 0.8),
@@ -36,7 +48,7 @@ export const school: WordArt[] = [
       desk(21, 28, 12),
       pupil(18, 24, tw.ink, tw.white),
       desk(12, 30, 12),
-    ].join(''),
+    ),
   ),
   art('school', 'eraser', () =>
     rotated(
@@ -152,38 +164,37 @@ export const school: WordArt[] = [
 ]
 
 /** A pupil in the Thai school uniform, the schoolbag on the back, off to school. */
+/** A Thai pupil from the chest up: white shirt with the name sewn on, the schoolbag's straps. */
 function student(): string {
-  const kid = person({
-    kind: 'boy',
-    x: 18,
-    ground: 35,
-    height: 32,
-    shirt: tw.white,
-    pants: tw.navy,
-    shorts: true,
-    hands: [
-      [10.6, 24],
-      [27.5, 9],
-    ],
-  })
-  const [x] = kid.neck
+  const kid = bust({ kind: 'boy', x: 18, y: 14, r: 7, shirt: tw.pale })
+  const [x, y, r] = kid.head
+  const top = y + 1.2 * r
   return [
-    ellipse(18, 35, 7, 0.9, tw.silver),
-    // The bag sticks out either side of the back, its straps over the shoulders.
-    rect(9.8, 14.2, 16.4, 12.4, tw.red, 2.4),
-    rect(9.8, 14.2, 16.4, 3, tw.darkRed, 1.5),
-    rect(12, 15.2, 12, 10.4, tw.pale, 1.8),
+    // The bag shows either side of the shoulders, behind the child.
+    rect(5.4, top + 1, 25.2, 36 - top - 1, tw.red, 3),
     kid.svg,
-    rect(12.6, 15.8, 10.8, 8.8, tw.white, 1.4),
-    path(`M${x - 2.4} 15.4l2.4 2.4 2.4 -2.4Z`, tw.pale),
-    line([14.2, 16.2], [14, 25], tw.darkRed, 1.4),
-    line([21.8, 16.2], [22, 25], tw.darkRed, 1.4),
+    line([x - 6.6, top + 0.8], [x - 7.2, 35.2], tw.darkRed, 2),
+    line([x + 6.6, top + 0.8], [x + 7.2, 35.2], tw.darkRed, 2),
     // The name sewn on the shirt in blue, as every Thai pupil's is.
-    stroke('M16 20.2h3', tw.blue, 0.6),
+    stroke(`M${x + 1.6} ${top + 5}h3.6`, tw.blue, 0.8),
+    rect(x - 4.6, top + 3.6, 3, 2.4, tw.white, 0.4),
+    path(`M${x - 2.2} ${top}l2.2 2.6 2.2 -2.6Z`, tw.white),
   ].join('')
 }
 
 export const home: WordArt[] = [
+  // A clear glass of water, as a child drinks from: no tumbler of whisky.
+  art('home', 'glass', () =>
+    [
+      path('M9 4h18l-2.4 28a2 2 0 0 1 -2 1.8h-9.2a2 2 0 0 1 -2 -1.8Z', tw.pale),
+      path('M10.2 13h15.6l-1.6 18.6a1 1 0 0 1 -1 0.9h-10.4a1 1 0 0 1 -1 -0.9Z', tw.blue),
+      ellipse(18, 13, 7.8, 1.2, tw.skyBlue),
+      path('M11 6h2l1.8 24h-1.4Z', tw.white),
+      circle(20, 22, 0.8, tw.skyBlue),
+      circle(22, 26, 0.6, tw.skyBlue),
+      circle(19, 28, 0.5, tw.skyBlue),
+    ].join(''),
+  ),
   art('home', 'fork', () =>
     rotated(
       40,
@@ -389,8 +400,63 @@ function garden(sunny: boolean): string {
 }
 
 export const weather: WordArt[] = [
-  art('sky', 'sunny', () => garden(true)),
-  art('sky', 'rainy', () => garden(false)),
+  art('sky', 'sunny', () => tiled(garden(true))),
+  art('sky', 'rainy', () => tiled(garden(false))),
+  // Fog: the same houses and trees fading behind white mist, not a cloud in the sky.
+  art('sky', 'fog', () => {
+    const band = (y: number, opacity: number) =>
+      `<rect x="0" y="${y}" width="36" height="3.4" rx="1.7" fill="${tw.white}" opacity="${opacity}"/>`
+    return tiled(
+      sky(tw.pale),
+      rect(0, 28, 36, 8, tw.silver),
+      rect(5, 19, 11, 9, tw.gray),
+      polygon(
+        [
+          [3.6, 19.6],
+          [10.5, 13],
+          [17.4, 19.6],
+        ],
+        tw.steel,
+      ),
+      roundTree(25, 28, 4, tw.steel),
+      roundTree(32, 27, 2.6, tw.gray),
+      band(9, 0.85),
+      band(16.4, 0.75),
+      band(23, 0.8),
+      band(30, 0.75),
+    )
+  }),
+  // The weather in all its kinds, as a forecast shows it: sun, cloud, rain and wind.
+  art('sky', 'weather', () => {
+    const panel = (x: number, y: number, fill: string, inside: string) =>
+      rect(x, y, 16.4, 16.4, fill, 3) + inside
+    const rays = Array.from({ length: 8 }, (_, i) => {
+      const a = (i * Math.PI) / 4
+      return line(
+        [9.6 + Math.cos(a) * 4.6, 9.6 + Math.sin(a) * 4.6],
+        [9.6 + Math.cos(a) * 6.4, 9.6 + Math.sin(a) * 6.4],
+        tw.orange,
+        1.1,
+      )
+    })
+    return [
+      panel(1.2, 1.2, tw.skyBlue, rays.join('') + circle(9.6, 9.6, 3.6, tw.yellow)),
+      panel(18.4, 1.2, tw.skyBlue, cloud(26.4, 8, 0.85, tw.white)),
+      panel(
+        1.2,
+        18.4,
+        tw.silver,
+        cloud(9.4, 22.4, 0.8, tw.steel) +
+          [5.4, 9, 12.6].map((x) => line([x, 28.4], [x - 1, 31.4], tw.blue, 0.9)).join(''),
+      ),
+      panel(
+        18.4,
+        18.4,
+        tw.pale,
+        stroke('M21 23h9q3 0 3 -2.4t-2.6 -2M21 27h11q3 0 3 2.4t-3 2.2M21 31h6', tw.gray, 1.3),
+      ),
+    ].join('')
+  }),
   art('sky', 'sky', () =>
     [
       sky(tw.blue),
@@ -399,24 +465,26 @@ export const weather: WordArt[] = [
       circle(29, 8, 3.4, tw.yellow),
     ].join(''),
   ),
-  art('sky', 'thunder', () =>
-    [
-      cloud(18, 9, 1.55, tw.steel),
-      polygon(
-        [
-          [17, 15],
-          [12, 25],
-          [16.5, 25],
-          [13.5, 34],
-          [24, 21],
-          [19, 21],
-          [22, 15],
-        ],
-        tw.yellow,
+  // Thunder is heard: a dark cloud booming and a child covering both ears, with no bolt (that
+  // is lightning).
+  art('sky', 'thunder', () => {
+    const child = bust({ kind: 'boy', x: 18, y: 27, r: 5, shirt: tw.yellow, face: 'frown' })
+    const [x, y, r] = child.head
+    return [
+      cloud(18, 7.6, 1.4, tw.steel),
+      stroke(
+        'M5.5 15q-2.6 3 0 6M2.5 13.5q-3.4 4.5 0 9M30.5 15q2.6 3 0 6M33.5 13.5q3.4 4.5 0 9',
+        tw.gray,
+        1,
       ),
-      stroke('M4 24q-2 2 0 4M7 22q-3 4 0 8M32 24q2 2 0 4M29 22q3 4 0 8', tw.gray, 1),
-    ].join(''),
-  ),
+      stroke('M13 16l1 2.2M18 16.6v2.4M23 16l-1 2.2', tw.gray, 0.9),
+      child.svg,
+      circle(x - r * 1.02, y + 0.1 * r, 1.9, tw.skin),
+      circle(x + r * 1.02, y + 0.1 * r, 1.9, tw.skin),
+      line([x - r * 1.1, y + 1.6], [x - r * 1.4, 33.8], tw.yellow, 3),
+      line([x + r * 1.1, y + 1.6], [x + r * 1.4, 33.8], tw.yellow, 3),
+    ].join('')
+  }),
   art('sky', 'windy', () =>
     [
       rect(0, 32, 36, 4, tw.green),
@@ -433,7 +501,7 @@ export const weather: WordArt[] = [
 export const nature: WordArt[] = [
   art('nature', 'grass', () => {
     const blades = Array.from({ length: 11 }, (_, i) => {
-      const x = 2 + i * 3.2
+      const x = 2.6 + i * 3.05
       const h = 12 + ((i * 7) % 5) * 2.4
       const lean = (i % 3) - 1
       return path(
@@ -531,40 +599,22 @@ export const nature: WordArt[] = [
       stroke('M3 14q-1 -6 0 -10M5 14q1 -5 3 -8', tw.darkGreen, 0.8),
     ].join(''),
   ),
+  // Wide still water ringed by a flat shore and trees, with no peaks behind (they read as
+  // mountains).
   art('nature', 'lake', () =>
-    [
+    tiled(
       sky(),
-      polygon(
-        [
-          [0, 20],
-          [9, 6],
-          [17, 20],
-        ],
-        tw.gray,
-      ),
-      polygon(
-        [
-          [11, 20],
-          [22, 4],
-          [34, 20],
-        ],
-        tw.steel,
-      ),
-      polygon(
-        [
-          [19.6, 7.4],
-          [22, 4],
-          [24.4, 7.4],
-          [22, 8.6],
-        ],
-        tw.white,
-      ),
-      rect(0, 19, 36, 3, tw.darkGreen),
-      path('M0 21h36v11a4 4 0 0 1 -4 4h-28a4 4 0 0 1 -4 -4Z', tw.blue),
-      stroke('M6 26h6M20 29h8M14 33h5', tw.skyBlue, 0.9),
-      pine(4, 21, 8, tw.darkGreen),
-      pine(31, 21, 9, tw.darkGreen),
-    ].join(''),
+      rect(0, 12, 36, 24, tw.leaf),
+      ellipse(18, 24, 17, 9.4, tw.darkGreen),
+      ellipse(18, 24.4, 16, 8.6, tw.blue),
+      stroke('M8 22h6M20 26h8M13 29.4h5M22 20.4h4', tw.skyBlue, 0.9),
+      roundTree(4, 15, 2.2, tw.darkGreen),
+      roundTree(12, 13.6, 2, tw.green),
+      roundTree(26, 13.6, 2, tw.darkGreen),
+      roundTree(33, 15.4, 2.4, tw.green),
+      roundTree(3, 36, 2.4, tw.green),
+      roundTree(32, 36.4, 2.6, tw.darkGreen),
+    ),
   ),
   art('nature', 'waterfall', () =>
     [
@@ -578,14 +628,22 @@ export const nature: WordArt[] = [
       cloudSplash(),
     ].join(''),
   ),
+  // One low round hill on flat land, a child walking up it for its size: no peak (a mountain).
   art('nature', 'hill', () =>
-    [
+    tiled(
       sky(),
-      path('M-2 36q12 -26 26 -12t14 12Z', tw.green),
-      path('M14 36q10 -16 24 -12v8a4 4 0 0 1 -4 4Z', tw.darkGreen),
-      roundTree(13, 16, 2.4, tw.darkGreen),
       circle(29, 7, 3.5, tw.yellow),
-    ].join(''),
+      rect(0, 28, 36, 8, tw.leaf),
+      path('M2 29q16 -20 32 0Z', tw.green),
+      roundTree(18, 19.6, 2.2, tw.darkGreen),
+      person({
+        kind: 'boy',
+        x: 26,
+        ground: 25,
+        height: 7,
+        shirt: tw.red,
+      }).svg,
+    ),
   ),
   art('nature', 'forest', () =>
     [

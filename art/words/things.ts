@@ -1,3 +1,4 @@
+import { n } from '../kit'
 import { star } from './counting'
 import {
   circle,
@@ -9,6 +10,8 @@ import {
   polyline,
   rect,
   rotated,
+  scaled,
+  sparkle,
   stroke,
   tw,
 } from './draw'
@@ -29,6 +32,48 @@ export const shapes: WordArt[] = [
 ]
 
 export const fruit: WordArt[] = [
+  // The ripe yellow mango a Thai child eats with sticky rice, not a red one.
+  art(
+    'fruit',
+    'mango',
+    () =>
+      scaled(
+        16.2,
+        18.6,
+        1.24,
+        rotated(
+          -32,
+          18,
+          20,
+          path('M4 21q0 -7 10 -7.6q12 -0.8 17 4.6q2 5 -6 7q-8 2 -14 1q-7 -1 -7 -5Z', tw.yellow),
+          path('M7 24q6 3 16 1.6q6 -1 8 -4q-1 4 -8 5.4q-10 1.6 -16 -3Z', tw.gold),
+          ellipse(13, 17, 4, 1.4, tw.goldShine),
+        ),
+      ) +
+      line([29.8, 10], [31, 5.4], tw.darkBrown, 1.4) +
+      path('M31 5.8q-3 -3.8 -6.8 -2.2q3 3.8 6.8 2.2Z', tw.green),
+  ),
+  // A netted melon and a slice of it with orange flesh: no red and no black seeds, which read
+  // as watermelon.
+  art('fruit', 'melon', () => {
+    // The net: curved lines both ways, cut to the melon's round.
+    const net = Array.from({ length: 7 }, (_, k) => {
+      const o = -10 + k * 4.4
+      return `M${n(4 + o)} 4q8 10 ${n(18)} 26M${n(30 - o)} 4q-8 10 -18 26`
+    }).join('')
+    return [
+      circle(17, 15.5, 13, tw.leaf),
+      `<defs><clipPath id="rind"><circle cx="17" cy="15.5" r="13"/></clipPath></defs>`,
+      `<g clip-path="url(#rind)">${stroke(net, tw.cream, 0.55)}</g>`,
+      // The slice in front: rind, pale edge, orange flesh, pale seeds in its middle.
+      path('M8 26a14 10 0 0 0 26 0Z', tw.darkGreen),
+      path('M9.4 26a12.6 8.4 0 0 0 23.2 0Z', tw.cream),
+      path('M10.6 26a11.4 7.2 0 0 0 20.8 0Z', tw.orange),
+      ...[14, 17.5, 21, 24.5, 28].map((x, i) =>
+        ellipse(x, 27.4 + (i % 2) * 0.8, 0.9, 0.5, tw.cream),
+      ),
+    ].join('')
+  }),
   art('fruit', 'papaya', () =>
     [
       rotated(
@@ -170,18 +215,22 @@ const pigFace = (cx: number, cy: number) =>
     circle(cx + 2.2, cy - 1.6, 0.7, tw.ink),
   ].join('')
 
+// A brown cow, as Thai cattle are, so its face shows on a white tile; horns and ears inside it.
 const cowFace = (cx: number, cy: number) =>
   [
-    stroke(`M${cx - 4} ${cy - 4}q-2 -2 -1 -4M${cx + 4} ${cy - 4}q2 -2 1 -4`, tw.cream, 1.4),
-    ellipse(cx - 5.4, cy - 2.2, 2, 1.1, tw.white),
-    ellipse(cx + 5.4, cy - 2.2, 2, 1.1, tw.white),
-    ellipse(cx, cy, 4.6, 5.4, tw.white),
-    ellipse(cx - 2, cy - 2.6, 2, 1.6, tw.ink),
-    ellipse(cx, cy + 2.8, 3.8, 2.4, tw.pink),
+    stroke(
+      `M${cx - 3.4} ${cy - 4}q-1.6 -1.4 -1 -3.2M${cx + 3.4} ${cy - 4}q1.6 -1.4 1 -3.2`,
+      tw.gold,
+      1.24,
+    ),
+    ellipse(cx - 5.2, cy - 2.2, 2, 1.1, tw.darkBrown),
+    ellipse(cx + 5.2, cy - 2.2, 2, 1.1, tw.darkBrown),
+    ellipse(cx, cy, 4.6, 5.2, tw.brown),
+    ellipse(cx, cy + 2.8, 3.6, 2.3, tw.pink),
     circle(cx - 1.4, cy + 2.8, 0.5, tw.darkRed),
     circle(cx + 1.4, cy + 2.8, 0.5, tw.darkRed),
-    circle(cx - 2, cy - 1, 0.6, tw.ink),
-    circle(cx + 2, cy - 1, 0.6, tw.ink),
+    circle(cx - 2, cy - 1, 0.7, tw.ink),
+    circle(cx + 2, cy - 1, 0.7, tw.ink),
   ].join('')
 
 export const food: WordArt[] = [
@@ -196,33 +245,43 @@ export const food: WordArt[] = [
   ),
   art('food', 'beef', () =>
     [
-      path('M4 22q-2 -9 8 -10q6 -1 11 1q10 2 9 10q-1 8 -12 8q-14 0 -16 -9Z', tw.cream),
-      path('M6 22q-1 -7 7 -8q5 -0.8 9 0.6q8 2 7.6 8q-0.8 6 -9.6 6.4q-12 0.4 -14 -7Z', tw.red),
-      ellipse(12, 22, 1.6, 1, tw.pink),
-      ellipse(20, 19, 1.2, 0.8, tw.pink),
-      ellipse(22, 25, 1.5, 0.9, tw.pink),
-      cowFace(8, 8),
+      path('M4 24q-2 -9 8 -10q6 -1 11 1q10 2 9 10q-1 8 -12 8q-14 0 -16 -9Z', tw.cream),
+      path('M6 24q-1 -7 7 -8q5 -0.8 9 0.6q8 2 7.6 8q-0.8 6 -9.6 6.4q-12 0.4 -14 -7Z', tw.red),
+      ellipse(12, 24, 1.6, 1, tw.pink),
+      ellipse(20, 21, 1.2, 0.8, tw.pink),
+      ellipse(22, 27, 1.5, 0.9, tw.pink),
+      cowFace(9, 9.5),
     ].join(''),
   ),
-  art('food', 'sugar', () =>
-    [
-      ellipse(18, 18, 13, 5, tw.pale),
-      ...[
-        [10, 11],
-        [15.5, 9],
-        [21, 10.5],
-        [13, 14],
-        [19, 14],
-        [24, 13.5],
-      ].map(
-        ([x, y]) =>
-          rect(x, y, 5, 5, tw.silver, 0.6) + rect(x + 0.5, y + 0.5, 4, 3.2, tw.white, 0.4),
-      ),
-      path('M4 18h28q-1 14 -14 14t-14 -14Z', tw.blue),
-      path('M4 18h28q-0.2 2 -0.8 3.6h-26.4q-0.6 -1.6 -0.8 -3.6Z', tw.darkBlue),
-      ellipse(18, 33, 7, 1.4, tw.darkBlue),
-    ].join(''),
-  ),
+  // A heap of fine white grains in a wooden bowl, the sugarcane it comes from behind: cubes in
+  // a blue bowl read as ice.
+  art('food', 'sugar', () => {
+    const cane = (x: number, lean: number) =>
+      rotated(
+        lean,
+        x,
+        30,
+        rect(x - 1.3, 5, 2.6, 25, tw.leaf, 1),
+        ...[8, 14, 20, 26].map((y) => rect(x - 1.3, y, 2.6, 0.8, tw.darkGreen)),
+        path(`M${x} 6q-5 -1 -7 3q4 -2 7 -1.4Z`, tw.green),
+      )
+    const grains = Array.from({ length: 26 }, (_, i) => {
+      const x = 9 + ((i * 7) % 19)
+      const y = 17.5 + ((i * 5) % 7) * 0.9
+      return circle(x, y, 0.45, tw.gray)
+    })
+    return [
+      cane(24, 10),
+      cane(12.5, -10),
+      `<path d="M5.6 22q12.4 -15 24.8 0Z" fill="${tw.white}" stroke="${tw.gray}" stroke-width="0.7"/>`,
+      path('M8 22q10 -5 20 0Z', tw.pale),
+      ...grains,
+      path('M4 21h28q-1 12 -14 12t-14 -12Z', tw.brown),
+      path('M4 21h28q-0.2 1.6 -0.6 3h-26.8q-0.4 -1.4 -0.6 -3Z', tw.darkBrown),
+      sparkle(27.5, 11, 2),
+      sparkle(8, 13, 1.5),
+    ].join('')
+  }),
 ]
 
 function block(x: number, y: number, s: number, colour: string, top: string): string {
@@ -234,6 +293,38 @@ function block(x: number, y: number, s: number, colour: string, top: string): st
 }
 
 export const toys: WordArt[] = [
+  // A Thai doll in the dancers' dress: the gold pointed crown, a sash over one shoulder and a
+  // long wrapped skirt; no nesting doll.
+  art('toy', 'doll', () =>
+    [
+      path('M10 34l3 -13h10l3 13Z', tw.purple),
+      rect(10, 32, 16, 2, tw.gold, 0.6),
+      rect(13, 21, 10, 1.6, tw.gold),
+      path('M13 13.6h10v8h-10Z', tw.rose),
+      path('M13 13.6l10 8v-2.4l-7 -5.6Z', tw.gold),
+      line([13, 14.6], [10, 21], tw.skin, 2),
+      line([23, 14.6], [26, 20], tw.skin, 2),
+      circle(10, 21.4, 1.2, tw.skin),
+      circle(26, 20.4, 1.2, tw.skin),
+      rect(16.8, 11, 2.4, 3, tw.skin),
+      circle(18, 8.6, 4.2, tw.skin),
+      path('M13.8 8.4a4.2 4.2 0 0 1 8.4 0q-2 -2 -4.2 -2t-4.2 2Z', tw.ink),
+      polygon(
+        [
+          [14, 5.8],
+          [18, -0.0],
+          [22, 5.8],
+        ],
+        tw.gold,
+      ),
+      rect(13.6, 5, 8.8, 1.6, tw.goldDeep, 0.6),
+      circle(16.4, 9, 0.5, tw.ink),
+      circle(19.6, 9, 0.5, tw.ink),
+      stroke('M16.8 10.8q1.2 0.8 2.4 0', tw.darkRed, 0.4),
+      circle(15.4, 10.4, 0.6, tw.pink),
+      circle(20.6, 10.4, 0.6, tw.pink),
+    ].join(''),
+  ),
   art('toy', 'toy', () =>
     [
       // A toy box with its toys spilling over the top.

@@ -171,6 +171,9 @@ export function buildWebWordPictures(
   writeFileSync(webWordPicturesModule, webWordPicturesSource(lessons))
 }
 
+/** The formatter's line width. */
+const LINE_WIDTH = 100
+
 /** The web twin of `wordPictures`: each picture's name to its view of its lesson's sheet. */
 export function webWordPicturesSource(lessons: readonly LessonPictures[]): string {
   const sheet = (group: number) => `lesson${String(group).padStart(2, '0')}`
@@ -179,10 +182,12 @@ export function webWordPicturesSource(lessons: readonly LessonPictures[]): strin
       `const ${sheet(group)} = require('../../assets/web/words/${wordSheetFile(group)}')\n`,
   )
   const entries = lessons.flatMap(({ group, names }) =>
-    names.map(
-      (name, index) =>
-        `  '${name}': { uri: \`\${${sheet(group)}.uri}#${wordSheetView(index)}\` },\n`,
-    ),
+    names.map((name, index) => {
+      const uri = `uri: \`\${${sheet(group)}.uri}#${wordSheetView(index)}\``
+      const line = `  '${name}': { ${uri} },`
+      // Written as the formatter would, so the module passes the lint as it is.
+      return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
+    }),
   )
   return [
     "import type { ImageSourcePropType } from 'react-native'\n",

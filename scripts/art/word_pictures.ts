@@ -1,9 +1,10 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { wordArt } from '../../art/words'
-import { wordArtSvg } from '../../art/words/word_art'
+import { type WordArt, wordArtSvg } from '../../art/words/word_art'
 import { sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
+import { drawingProblems, sharedPictureProblems, WordPictureError } from './checks'
 import { artDir, densities, kanitFiles, pngName, projectRoot, renderPng } from './render'
 import { buildWebWordPictures, type LessonPictures } from './web_pictures'
 
@@ -92,7 +93,25 @@ export function wordPicturesSource(names: readonly string[]): string {
   ].join('')
 }
 
+/**
+ * Fails, naming each picture at fault, where a word picture breaks a rule: an own drawing past
+ * its box or with a mark off its tile, or two words showing one picture.
+ */
+export function checkWordPictures(dir = lessonsDir, drawings: readonly WordArt[] = wordArt): void {
+  const drawn = drawingProblems(drawings)
+  if (drawn.length > 0) throw new WordPictureError(drawn)
+  const own = new Map(drawings.map((art) => [art.name, art]))
+  const pixelsOf = (name: string) => {
+    const art = own.get(name)
+    const svg = art ? wordArtSvg(art) : wordPictureSvg(name)
+    return renderPng(svg, sizes.wordPicture / TWEMOJI_UNITS, kanitFiles)
+  }
+  const shared = sharedPictureProblems(readLessons(dir), pixelsOf)
+  if (shared.length > 0) throw new WordPictureError(shared)
+}
+
 export function buildWordPictures(): number {
+  checkWordPictures()
   writeWordArtSources()
   const names = usedPictureNames()
   renderWordPictures(names)

@@ -593,23 +593,34 @@ const cases: BrokenCase[] = [
     },
   },
   {
-    name: 'a listening option showing a word without a picture',
+    name: 'a listening option showing a word that has lost its picture',
     rule: 'option-picture',
     breakIt: (rows) => {
-      const { question, options, row } = listeningAt(rows, 14, 0)
-      const wrong = options.find((o) => o.ans_id !== Number(question.q_correct)) ?? options[0]
-      wrong.and_name = 'อากาศ'
-      return [lesson(14), 'listening question 1', row, optionRow(rows, wrong), '"อากาศ"']
+      wordAt(rows, 14, 0).word.vocab_picture = null
+      for (let position = 0; ; position++) {
+        const { question, options, row } = listeningAt(rows, 14, position)
+        const shown = options.find((o) => o.and_name === 'อากาศ')
+        if (!shown || shown.ans_id === Number(question.q_correct)) continue
+        return [
+          lesson(14),
+          `listening question ${position + 1}`,
+          row,
+          optionRow(rows, shown),
+          '"อากาศ"',
+        ]
+      }
     },
   },
   {
-    name: 'a listening question on a word without a picture',
+    name: 'a listening question on a word that has lost its picture',
     rule: 'option-picture',
     breakIt: (rows) => {
-      const { question, options, row } = listeningAt(rows, 21, 0)
-      question.q_title = 'hour หมายถึง'
-      options[Number(question.q_correct) - 1].and_name = 'ชั่วโมง'
-      return [lesson(21), 'listening question 1', row, '"ชั่วโมง"']
+      wordAt(rows, 14, 0).word.vocab_picture = null
+      for (let position = 0; ; position++) {
+        const { question, row } = listeningAt(rows, 14, position)
+        if (question.q_title !== 'weather หมายถึง') continue
+        return [lesson(14), `listening question ${position + 1}`, row, '"อากาศ"']
+      }
     },
   },
   {

@@ -19,9 +19,14 @@ interface Reply {
 }
 
 /** A raw request: the path goes out exactly as written, without the client normalising it. */
-function get(base: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
+function get(
+  base: string,
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Reply> {
   return new Promise((done, fail) => {
-    const req = request(`${base}/`, { path, headers }, (response) => {
+    const req = request(`${base}/`, { path, headers, method }, (response) => {
       const chunks: Buffer[] = []
       response.on('data', (chunk: Buffer) => chunks.push(chunk))
       response.on('end', () =>
@@ -127,4 +132,36 @@ describe('the web build server', () => {
     expect(database.headers['content-type']).toBe('application/vnd.sqlite3')
     expect(gunzipSync(database.body).toString()).toBe('SQLite')
   })
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'TRACE', 'OPTIONS'])(
+    'refuses %s with 405, saying which methods it takes',
+    async (method) => {
+      const reply = await get(base, '/', {}, method)
+      expect(reply.status).toBe(405)
+      expect(reply.headers.allow).toBe('GET, HEAD')
+      expect(reply.body.toString()).not.toContain('LexiBox')
+    },
+  )
+
+  it.each([
+    ['the page', '/', 'GET', 200],
+    ['the bundle', BUNDLE, 'HEAD', 200],
+    ['a missing file', '/assets/missing.png', 'GET', 404],
+    ['a path out of the build', '/%2e%2e/secret.txt', 'GET', 400],
+    ['another method', '/', 'POST', 405],
+  ])(
+    'sends %s with nosniff and no referrer, an error as text under the file policy',
+    async (_what, path, method, status) => {
+      const reply = await get(base, path, {}, method)
+      expect(reply.status).toBe(status)
+      expect(reply.headers['x-content-type-options']).toBe('nosniff')
+      expect(reply.headers['referrer-policy']).toBe('no-referrer')
+      expect(reply.headers['content-type']).toBeDefined()
+      if (status !== 200) {
+        expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8')
+        expect(reply.headers['content-security-policy']).toBe(FILE_POLICY)
+        expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin')
+      }
+    },
+  )
 })

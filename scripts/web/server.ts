@@ -10,6 +10,16 @@ const ISOLATION = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 }
 
+/** On every response: no guessing a type other than the one sent, no address sent on to others. */
+const EVERY_RESPONSE = {
+  ...ISOLATION,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+}
+
+/** The build is only ever read. */
+const ALLOWED_METHODS = ['GET', 'HEAD']
+
 /** Expo names bundles and assets by a hash of their content, so a name never changes meaning. */
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/
 const YEAR_SECONDS = 365 * 24 * 60 * 60
@@ -41,7 +51,6 @@ export function leavesRoot(urlPath: string): boolean {
 const runsUnderPolicy = (pathname: string) => /(^|\/)[^/.]*$|\.(html|js)$/.test(pathname)
 
 function setHeaders(response: ServerResponse, pathname: string): void {
-  for (const [name, value] of Object.entries(ISOLATION)) response.setHeader(name, value)
   response.setHeader(
     'Content-Security-Policy',
     runsUnderPolicy(pathname) ? HEADER_POLICY : FILE_POLICY,
@@ -61,15 +70,30 @@ function setHeaders(response: ServerResponse, pathname: string): void {
 export function serveBuild(root: string, port = 0, host = '127.0.0.1'): Promise<Server> {
   const files = sirv(root, { etag: true, brotli: true, gzip: true, single: true, setHeaders })
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    if (leavesRoot(request.url ?? '/')) {
-      response.writeHead(400, ISOLATION).end('Bad request')
+    for (const [name, value] of Object.entries(EVERY_RESPONSE)) response.setHeader(name, value)
+    if (!ALLOWED_METHODS.includes(request.method ?? '')) {
+      response.setHeader('Allow', ALLOWED_METHODS.join(', '))
+      refuse(response, 405, 'Method not allowed')
       return
     }
-    files(request, response, () => {
-      response.writeHead(404, ISOLATION).end('Not found')
-    })
+    if (leavesRoot(request.url ?? '/')) {
+      refuse(response, 400, 'Bad request')
+      return
+    }
+    files(request, response, () => refuse(response, 404, 'Not found'))
   })
   return new Promise((done) => server.listen(port, host, () => done(server)))
+}
+
+/** An error as plain text, under the policy that lets it run nothing. */
+function refuse(response: ServerResponse, status: number, text: string): void {
+  response
+    .writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Security-Policy': FILE_POLICY,
+      'Cache-Control': 'no-cache',
+    })
+    .end(text)
 }
 
 export function serverUrl(server: Server): string {

@@ -103,8 +103,9 @@ export const palette = {
   twemojiYellow: '#FFCC4D',
   twemojiCream: '#FFE8B6',
   twemojiSand: '#FFD983',
-  twemojiSkin: '#FFDC5D',
-  twemojiSkinShade: '#EF9645',
+  // Twemoji's lightest skin tone, whose people have black hair: the one look of the app's people
+  twemojiSkin: '#F7DECE',
+  twemojiSkinShade: '#E0AA94',
   twemojiGreen: '#77B255',
   twemojiDarkGreen: '#5C913B',
   twemojiLeaf: '#A6D388',
@@ -125,6 +126,9 @@ export const palette = {
   twemojiPale: '#E1E8ED',
   twemojiSteel: '#66757F',
   twemojiInk: '#292F33',
+  // A Thai soldier's field green, beside Twemoji's colours
+  twemojiOlive: '#5E6B33',
+  twemojiOliveDark: '#434D22',
 } as const
 
 /** The app's colours, named by what they are for. Screens, the art and the animation scripts use these. */
@@ -162,6 +166,12 @@ export const colors = {
   // Screen backgrounds
   homeGradientTop: palette.cyan50,
   homeGradientBottom: palette.mint,
+  homeCornerSign: palette.cyan900,
+  // The picture that asks to turn a phone held sideways upright, on the home menu's colours
+  turnPhoneBody: palette.cyan900,
+  turnPhoneScreen: palette.cyan100,
+  turnPhoneArrow: palette.pink700,
+  turnPhoneText: palette.cyan950,
   splashGradientStart: palette.pink250,
   splashGradientMiddle: palette.violet400,
   splashGradientEnd: palette.violet600,
@@ -253,6 +263,8 @@ export const colors = {
   wordArtPale: palette.twemojiPale,
   wordArtSteel: palette.twemojiSteel,
   wordArtInk: palette.twemojiInk,
+  wordArtOlive: palette.twemojiOlive,
+  wordArtOliveDark: palette.twemojiOliveDark,
   wordArtWhite: palette.white,
   // The splash animations' child (the other parts take picture colours)
   kidShoes: palette.pinkA200,

@@ -18,8 +18,8 @@ describe('ProgressController', () => {
   it('shows a better score at once and keeps the best against a worse one', async () => {
     const { progress } = freshApp()
 
-    await progress.recordQuizScore(4, 16)
-    await progress.recordQuizScore(4, 12)
+    await progress.recordQuiz({ score: { group: 4, right: 16 } })
+    await progress.recordQuiz({ score: { group: 4, right: 12 } })
     await progress.recordLessonHeard(5)
 
     expect([...progress.lessons.values()]).toEqual([
@@ -36,7 +36,7 @@ describe('ProgressController', () => {
       .spyOn(DBHelper.prototype, 'getLessonProgress')
       .mockRejectedValueOnce(new Error('SQLITE_BUSY: database is locked'))
 
-    await expect(progress.recordQuizScore(4, 16)).resolves.toBeUndefined()
+    await expect(progress.recordQuiz({ score: { group: 4, right: 16 } })).resolves.toBeUndefined()
     expect(progress.lessons.get(4)).toBeUndefined()
 
     await jest.advanceTimersByTimeAsync(1000)
@@ -45,12 +45,14 @@ describe('ProgressController', () => {
 
   it('changes nothing in memory when the disk refuses the write', async () => {
     const { progress, DBHelper } = freshApp()
-    await progress.recordQuizScore(4, 12)
+    await progress.recordQuiz({ score: { group: 4, right: 12 } })
     jest
-      .spyOn(DBHelper.prototype, 'recordQuizScore')
+      .spyOn(DBHelper.prototype, 'recordQuiz')
       .mockRejectedValue(new Error('SQLITE_FULL: database or disk is full'))
 
-    await expect(progress.recordQuizScore(4, 20)).rejects.toThrow(/disk is full/)
+    await expect(progress.recordQuiz({ score: { group: 4, right: 20 } })).rejects.toThrow(
+      /disk is full/,
+    )
 
     expect(progress.lessons.get(4)).toEqual({ group: 4, bestRight: 12, bestOn: '2026-12-20' })
     expect(await new DBHelper().getLessonProgress()).toEqual([progress.lessons.get(4)])

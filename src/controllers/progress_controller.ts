@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observe } from 'mobx'
 import { DBHelper } from '@/db/dbhelper'
-import type { LessonProgress } from '@/model/progress'
-import { practiceSet, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
+import type { FinishedQuiz, LessonProgress } from '@/model/progress'
+import { practiceSet, type WordRecord, wordId } from '@/model/word_record'
 
 /** Today in the phone's own time zone, as YYYY-MM-DD. */
 export function localDay(now = new Date()): string {
@@ -24,18 +24,31 @@ export class ProgressController {
   /** The word records by `wordId`. */
   readonly words = observable.map<string, WordRecord>([], { deep: false })
 
+  /** Why the last save failed, as the error said; undefined once a later one has been stored. */
+  saveFailure: string | undefined = undefined
+
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, { replaceLessons: action, replaceWords: action })
+    makeObservable(this, {
+      saveFailure: observable,
+      replaceLessons: action,
+      replaceWords: action,
+      noteSave: action,
+    })
   }
 
+  /**
+   * Reads both tables, each on its own: a table that cannot be read (its upgrade step failed,
+   * say) leaves the other one shown. Fails with the first table's error once both have settled.
+   */
   async load(): Promise<void> {
     const helper = new DBHelper()
-    const [lessons, words] = await Promise.all([
+    const [lessons, words] = await Promise.allSettled([
       helper.getLessonProgress(),
       helper.getWordRecords(),
     ])
-    this.replaceLessons(lessons)
-    this.replaceWords(words)
+    if (lessons.status === 'fulfilled') this.replaceLessons(lessons.value)
+    if (words.status === 'fulfilled') this.replaceWords(words.value)
+    for (const read of [lessons, words]) if (read.status === 'rejected') throw read.reason
   }
 
   /** The words to practise, the one missed longest ago first. */
@@ -43,11 +56,12 @@ export class ProgressController {
     return practiceSet(this.words.values())
   }
 
-  /** Takes one finished quiz's answers into the word records, one per question. */
-  recordWordAnswers(answers: readonly WordAnswer[]): Promise<void> {
-    const writing = new DBHelper()
-      .recordWordAnswers(answers, this.today())
-      .then(() => this.refresh())
+  /**
+   * Stores one finished quiz, its score and its answers to the word records, in one write; a
+   * refused write is noted for the parents' corner and fails the returned promise.
+   */
+  recordQuiz(quiz: FinishedQuiz): Promise<void> {
+    const writing = this.saved(new DBHelper().recordQuiz(quiz, this.today()))
     this.wordsWritten = writing.catch(() => undefined)
     return writing
   }
@@ -58,20 +72,32 @@ export class ProgressController {
    */
   wordsWritten: Promise<void> = Promise.resolve()
 
-  async recordQuizScore(group: number, right: number): Promise<void> {
-    await new DBHelper().recordQuizScore(group, right, this.today())
-    await this.refresh()
-  }
-
   async recordLessonHeard(group: number): Promise<void> {
     if (this.lessons.get(group)?.heardOn) return
-    await new DBHelper().recordLessonHeard(group, this.today())
+    await this.saved(new DBHelper().recordLessonHeard(group, this.today()))
+  }
+
+  /** Clears everything in one write; memory is emptied once it is stored, and only then. */
+  async clear(): Promise<void> {
+    await this.saved(new DBHelper().clearProgress())
+    this.replaceLessons([])
+    this.replaceWords([])
+  }
+
+  /** Notes a write's outcome, and reads the rows back after one that was stored. */
+  private async saved(writing: Promise<void>): Promise<void> {
+    try {
+      await writing
+    } catch (error) {
+      this.noteSave(String(error))
+      throw error
+    }
+    this.noteSave(undefined)
     await this.refresh()
   }
 
-  async clear(): Promise<void> {
-    await new DBHelper().clearProgress()
-    await this.refresh()
+  noteSave(failure: string | undefined): void {
+    this.saveFailure = failure
   }
 
   /** Reads the rows back after a write; resolves after the first try, and retries in the background. */

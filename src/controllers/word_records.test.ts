@@ -48,7 +48,7 @@ describe('the practice set', () => {
     const { progress, clock, DBHelper } = freshApp()
     for (const step of steps) {
       clock.day = `2026-${step.slice(2)}`
-      await progress.recordWordAnswers([step.startsWith('✓') ? right('cat') : wrong('cat')])
+      await progress.recordQuiz({ answers: [step.startsWith('✓') ? right('cat') : wrong('cat')] })
     }
 
     expect(progress.practiceSet.map((r) => r.word)).toEqual(inSet ? ['cat'] : [])
@@ -64,11 +64,11 @@ describe('the practice set', () => {
 
   it('puts the word missed longest ago first, keeps its place when it is missed again, and asks at most 20', async () => {
     const { progress, clock, DBHelper } = freshApp()
-    await progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')])
+    await progress.recordQuiz({ answers: [right('cat'), wrong('dog'), wrong('bird')] })
     clock.day = '2026-12-02'
-    await progress.recordWordAnswers([wrong('red', 2), wrong('dog'), right('bird')])
+    await progress.recordQuiz({ answers: [wrong('red', 2), wrong('dog'), right('bird')] })
     const lessonFive = (await new DBHelper().getVocabByGroup('5')).map((w) => wrong(w.vocabEng, 5))
-    await progress.recordWordAnswers(lessonFive)
+    await progress.recordQuiz({ answers: lessonFive })
 
     const set = progress.practiceSet.map((r) => `${r.group}:${r.word}`)
     expect(set.slice(0, 4)).toEqual(['1:dog', '1:bird', '2:red', `5:${lessonFive[0].word}`])
@@ -83,8 +83,8 @@ describe('the practice set', () => {
 
   it('keeps the records in the next process, and clears them with the lessons’ progress', async () => {
     const documentsDirectory = freshDocumentsDirectory()
-    await freshApp(documentsDirectory).progress.recordWordAnswers([wrong('cat')])
-    await freshApp(documentsDirectory).progress.recordQuizScore(1, 19)
+    await freshApp(documentsDirectory).progress.recordQuiz({ answers: [wrong('cat')] })
+    await freshApp(documentsDirectory).progress.recordQuiz({ score: { group: 1, right: 19 } })
 
     const { progress } = freshApp(documentsDirectory)
     await progress.load()
@@ -105,22 +105,87 @@ describe('the practice set', () => {
     expect(progress.lessons.size).toBe(0)
   })
 
-  it('changes nothing, in memory or on disk, when the write of a quiz’s answers fails', async () => {
+  it('changes nothing, in memory or on disk, when the write of a quiz fails half way, and says why', async () => {
     const { progress, DBHelper, workingCopy } = freshApp()
-    await progress.recordWordAnswers([wrong('cat'), right('dog')])
-    const before = [...progress.words.values()]
-    // A disk that fills up half way through the quiz's rows.
+    await progress.recordQuiz({
+      score: { group: 1, right: 12 },
+      answers: [wrong('cat'), right('dog')],
+    })
+    const before = { lessons: [...progress.lessons.values()], words: [...progress.words.values()] }
+    // A disk that fills up half way through the quiz's rows, after its score.
     const disk = new Database(workingCopy)
     disk.exec(`CREATE TRIGGER disk_full BEFORE INSERT ON word_progress WHEN NEW.vocab_eng = 'bird'
       BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`)
     disk.close()
 
     await expect(
-      progress.recordWordAnswers([right('cat'), wrong('dog'), wrong('bird')]),
+      progress.recordQuiz({
+        score: { group: 1, right: 19 },
+        answers: [right('cat'), wrong('dog'), wrong('bird')],
+      }),
     ).rejects.toThrow(/disk is full/)
 
-    expect([...progress.words.values()]).toEqual(before)
-    expect(await new DBHelper().getWordRecords()).toEqual(before)
+    expect({
+      lessons: [...progress.lessons.values()],
+      words: [...progress.words.values()],
+    }).toEqual(before)
+    expect(await new DBHelper().getLessonProgress()).toEqual(before.lessons)
+    expect(await new DBHelper().getWordRecords()).toEqual(before.words)
+    expect(progress.saveFailure).toMatch(/disk is full/)
+
+    await progress.recordQuiz({ answers: [right('cat')] })
+    expect(progress.saveFailure).toBeUndefined()
+  })
+
+  it('adds the answers of both when one quiz is written twice at once', async () => {
+    const { progress } = freshApp()
+    const quiz = { score: { group: 1, right: 1 }, answers: [wrong('cat'), right('dog')] }
+
+    await Promise.all([progress.recordQuiz(quiz), progress.recordQuiz(quiz)])
+
+    expect(
+      [...progress.words.values()].map((r) => [r.word, r.rightCount, r.wrongCount, r.missedOrder]),
+    ).toEqual([
+      ['cat', 0, 2, 1],
+      ['dog', 2, 0, undefined],
+    ])
+  })
+
+  it('clears in one write: a refused clear keeps both tables, on disk and in memory', async () => {
+    const { progress, DBHelper, workingCopy } = freshApp()
+    await progress.recordQuiz({ score: { group: 1, right: 12 }, answers: [wrong('cat')] })
+    // The disk refuses the second of the clear's statements.
+    const disk = new Database(workingCopy)
+    disk.exec(`CREATE TRIGGER refused BEFORE DELETE ON lesson_progress
+      BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`)
+    disk.close()
+
+    await expect(progress.clear()).rejects.toThrow(/disk is full/)
+
+    expect(progress.practiceSet.map((r) => r.word)).toEqual(['cat'])
+    expect(progress.lessons.get(1)?.bestRight).toBe(12)
+    expect((await new DBHelper().getWordRecords()).map((r) => r.word)).toEqual(['cat'])
+  })
+
+  it('shows the lessons’ stars when the word records cannot be read, and the words when the stars cannot', async () => {
+    for (const [table, shown] of [
+      ['word_progress', 'lessons'],
+      ['lesson_progress', 'words'],
+    ] as const) {
+      const documentsDirectory = freshDocumentsDirectory()
+      const writer = freshApp(documentsDirectory)
+      await writer.progress.recordQuiz({ score: { group: 1, right: 12 }, answers: [wrong('cat')] })
+      // As a failed upgrade step on a full disk leaves it.
+      const disk = new Database(writer.workingCopy)
+      disk.exec(`DROP TABLE ${table}`)
+      disk.close()
+
+      const { progress } = freshApp(documentsDirectory)
+      await expect(progress.load()).rejects.toThrow(/no such table/)
+
+      expect(progress.lessons.size).toBe(shown === 'lessons' ? 1 : 0)
+      expect(progress.words.size).toBe(shown === 'words' ? 1 : 0)
+    }
   })
 })
 

@@ -93,6 +93,7 @@ export const contentStore: DatabaseImports = {
     admitted(async () => (await startEngine()).store.importShipped(name, options)),
   open: async (name) => guarded(await admitted(async () => (await startEngine()).store.open(name))),
   remove: (name) => admitted(async () => (await startEngine()).store.remove(name)),
+  copy: (from, to) => admitted(async () => (await startEngine()).store.copy(from, to)),
 }
 
 /**

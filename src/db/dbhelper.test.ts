@@ -112,7 +112,7 @@ describe('lesson queries', () => {
     },
   )
 
-  it('gives a word its picture, Twemoji or the app’s own, and a word without one none', async () => {
+  it('gives every shipped word its picture, Twemoji or the app’s own', async () => {
     const helper = new opened.DBHelper()
     const words = await helper.getVocabByGroup('3')
     expect(words.slice(0, 2)).toEqual([
@@ -120,11 +120,8 @@ describe('lesson queries', () => {
       { vocabEng: 'two', vocabTh: 'สอง', picture: '32-20e3' },
     ])
     expect(words.at(-1)).toEqual({ vocabEng: 'twenty', vocabTh: 'ยี่สิบ', picture: 'own-number-20' })
-    // Which words have no picture changes with the content; that some do not, and come bare, does not.
     const lessons = Array.from({ length: 21 }, (_, i) => helper.getVocabByGroup(String(i + 1)))
-    const bare = (await Promise.all(lessons)).flat().filter((word) => !word.picture)
-    expect(bare.length).toBeGreaterThan(0)
-    for (const word of bare) expect(Object.keys(word).sort()).toEqual(['vocabEng', 'vocabTh'])
+    expect((await Promise.all(lessons)).flat().filter((word) => !word.picture)).toEqual([])
   })
 
   it('finds nothing for a lesson or question that does not exist', async () => {
@@ -273,7 +270,6 @@ describe('listening questions', () => {
     expect(reading).toHaveLength(20)
     const readingIds = new Set(reading.map((q) => q.qId))
     expect(listening.filter((q) => readingIds.has(q.qId))).toEqual([])
-    expect(listening.map((q) => q.word)).not.toContain('weather')
   })
 
   it('finds none for a lesson that does not exist, nor in a copy from before listening', async () => {
@@ -285,6 +281,17 @@ describe('listening questions', () => {
     await expect(older.getListeningQuizByGroup('3')).resolves.toEqual([])
     await expect(older.getQuizByGroup('3')).resolves.toEqual([
       { qId: 10, qTitle: 'dog หมายถึง', qCorrect: '2', qGroup: 3 },
+    ])
+  })
+})
+
+describe('a word without a picture', () => {
+  const opened = openedProcess(fixtureDatabase())
+
+  it('comes bare, with no picture field', async () => {
+    expect(await new opened.DBHelper().getVocabByGroup('3')).toEqual([
+      { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+      { vocabEng: 'dog', vocabTh: 'สุนัข' },
     ])
   })
 })

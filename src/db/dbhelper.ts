@@ -1,13 +1,14 @@
 import type { Choice, PictureChoice } from '@/model/choice'
-import type { LessonProgress } from '@/model/progress'
+import type { FinishedQuiz, LessonProgress } from '@/model/progress'
 import { askedWord, LISTENING_MODE, type ListeningQuestion, type VocabQuiz } from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
-import { answeredWord, type WordAnswer, type WordRecord, wordId } from '@/model/word_record'
+import type { WordRecord } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
 import { contentStorage } from './content_storage'
-import { WORD_COLUMNS } from './kept_data'
 import { openContentDatabase } from './open_content'
 import { type ColumnRules, ContentTypeError, checkRows, fitsRule } from './rows'
+import { inTransaction } from './transaction'
+import { WORD_COLUMNS, wordRecordOf } from './word_columns'
 
 /** What a listening option needs of its row and of the word whose meaning it gives. */
 const PICTURE_CHOICE_RULES: ColumnRules = {
@@ -29,6 +30,7 @@ const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
 export class DBHelper {
   private static _db: SqlDatabase | undefined
   private static _opening: Promise<SqlDatabase> | undefined
+  private static _writes: Promise<unknown> = Promise.resolve()
 
   get db(): Promise<SqlDatabase> {
     if (DBHelper._db) return Promise.resolve(DBHelper._db)
@@ -154,21 +156,23 @@ export class DBHelper {
   async updateSpellSetting(key: string, value: boolean): Promise<void> {
     const column = SETTING_COLUMNS.get(key)
     if (!column) return
-    const database = await this.db
-    await database.run(
-      `INSERT INTO vocab_spell_settings (setting_id, enable_spell_eng, enable_trans_thai)
-       SELECT 1, 1, 1 WHERE NOT EXISTS (SELECT 1 FROM vocab_spell_settings WHERE setting_id = 1)`,
-      [],
-    )
-    await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
-      value ? 1 : 0,
-    ])
+    await this.write(async (database) => {
+      await database.run(
+        `INSERT INTO vocab_spell_settings (setting_id, enable_spell_eng, enable_trans_thai)
+         SELECT 1, 1, 1 WHERE NOT EXISTS (SELECT 1 FROM vocab_spell_settings WHERE setting_id = 1)`,
+        [],
+      )
+      await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
+        value ? 1 : 0,
+      ])
+    })
     void contentStorage.storedChange()
   }
 
   async getLessonProgress(): Promise<LessonProgress[]> {
-    const database = await this.db
-    const rows = await database.getAll('SELECT * FROM lesson_progress ORDER BY lesson_group', [])
+    const rows = await this.write((database) =>
+      database.getAll('SELECT * FROM lesson_progress ORDER BY lesson_group', []),
+    )
     return rows.map((row) =>
       Object.freeze({
         group: Number(row.lesson_group),
@@ -179,27 +183,48 @@ export class DBHelper {
     )
   }
 
-  /** Keeps the lesson's best score: a better one replaces it with its day, a worse or equal one does not. */
-  async recordQuizScore(group: number, right: number, on: string): Promise<void> {
-    const database = await this.db
-    await database.run(
-      `INSERT INTO lesson_progress (lesson_group, best_right, best_on) VALUES (?, ?, ?)
-       ON CONFLICT (lesson_group) DO UPDATE SET best_right = excluded.best_right, best_on = excluded.best_on
-       WHERE best_right IS NULL OR excluded.best_right > best_right`,
-      [group, right, on],
-    )
-    void contentStorage.storedChange()
+  /**
+   * Stores one finished quiz, its score (kept as the lesson's best when it is better, with its
+   * day) and each question's answer in the word records, in one transaction, the counts worked
+   * out by SQLite itself: closed at any moment, the app keeps all of it or none of it, and two
+   * writes at once each add their answers.
+   */
+  recordQuiz({ score, answers = [] }: FinishedQuiz, on: string): Promise<void> {
+    if (!score && answers.length === 0) return Promise.resolve()
+    return this.write(async (database) => {
+      await inTransaction(database, async () => {
+        if (score) {
+          await database.run(
+            `INSERT INTO lesson_progress (lesson_group, best_right, best_on) VALUES (?, ?, ?)
+             ON CONFLICT (lesson_group) DO UPDATE SET best_right = excluded.best_right, best_on = excluded.best_on
+             WHERE best_right IS NULL OR excluded.best_right > best_right`,
+            [score.group, score.right, on],
+          )
+        }
+        for (const answer of answers) {
+          await database.run(ANSWER_UPSERT, [
+            answer.group,
+            answer.word,
+            answer.isRight ? 1 : 0,
+            answer.isRight ? 0 : 1,
+            on,
+          ])
+        }
+      })
+      void contentStorage.storedChange()
+    })
   }
 
   /** Marks the lesson as heard to the end; the first day stays. */
-  async recordLessonHeard(group: number, on: string): Promise<void> {
-    const database = await this.db
-    await database.run(
-      `INSERT INTO lesson_progress (lesson_group, heard_on) VALUES (?, ?)
-       ON CONFLICT (lesson_group) DO UPDATE SET heard_on = COALESCE(heard_on, excluded.heard_on)`,
-      [group, on],
-    )
-    void contentStorage.storedChange()
+  recordLessonHeard(group: number, on: string): Promise<void> {
+    return this.write(async (database) => {
+      await database.run(
+        `INSERT INTO lesson_progress (lesson_group, heard_on) VALUES (?, ?)
+         ON CONFLICT (lesson_group) DO UPDATE SET heard_on = COALESCE(heard_on, excluded.heard_on)`,
+        [group, on],
+      )
+      void contentStorage.storedChange()
+    })
   }
 
   /**
@@ -213,59 +238,35 @@ export class DBHelper {
   }
 
   private async wordRecords(where = ''): Promise<WordRecord[]> {
-    const database = await this.db
-    const rows = await database.getAll(
-      `SELECT ${WORD_COLUMNS} FROM word_progress ${where} ORDER BY lesson_group, vocab_eng`,
-      [],
+    const rows = await this.write((database) =>
+      database.getAll(
+        `SELECT ${WORD_COLUMNS} FROM word_progress ${where} ORDER BY lesson_group, vocab_eng`,
+        [],
+      ),
     )
     return rows.map(wordRecordOf)
   }
 
-  /**
-   * Adds one finished quiz's answers to the word records, all in one statement, so a write that
-   * fails leaves every record as it was.
-   */
-  async recordWordAnswers(answers: readonly WordAnswer[], on: string): Promise<void> {
-    if (answers.length === 0) return
-    const database = await this.db
-    const records = new Map((await this.wordRecords()).map((r) => [wordId(r), r]))
-    const [{ last }] = await database.getAll(
-      'SELECT COALESCE(MAX(missed_order), 0) AS last FROM word_progress',
-      [],
-    )
-    let nextOrder = Number(last) + 1
-    for (const answer of answers) {
-      const before = records.get(wordId(answer))
-      const after = answeredWord(before, answer, on, nextOrder)
-      if (after.missedOrder === nextOrder) nextOrder += 1
-      records.set(wordId(answer), after)
-    }
-    const changed = [...new Set(answers.map(wordId))].map((id) => records.get(id) as WordRecord)
-    await database.run(
-      `INSERT OR REPLACE INTO word_progress (${WORD_COLUMNS}) VALUES ${changed
-        .map(() => '(?, ?, ?, ?, ?, ?, ?, ?, ?)')
-        .join(', ')}`,
-      changed.flatMap((r) => [
-        r.group,
-        r.word,
-        r.rightCount,
-        r.wrongCount,
-        r.firstOn,
-        r.lastOn,
-        r.missedOn ?? null,
-        r.missedOrder ?? null,
-        r.rightOn ?? null,
-      ]),
-    )
-    void contentStorage.storedChange()
+  /** Clears the lessons' progress and the word records together, in one transaction. */
+  clearProgress(): Promise<void> {
+    return this.write(async (database) => {
+      await inTransaction(database, async () => {
+        await database.run('DELETE FROM word_progress', [])
+        await database.run('DELETE FROM lesson_progress', [])
+      })
+      void contentStorage.storedChange()
+    })
   }
 
-  /** Clears the lessons' progress and the word records together. */
-  async clearProgress(): Promise<void> {
-    const database = await this.db
-    await database.run('DELETE FROM word_progress', [])
-    await database.run('DELETE FROM lesson_progress', [])
-    void contentStorage.storedChange()
+  /**
+   * Runs the writes one at a time on the shared database, and the progress reads between them:
+   * a statement of another write never lands inside a transaction (where its rollback would take
+   * it too), and a read never sees a transaction that may still be rolled back.
+   */
+  private write<T>(work: (database: SqlDatabase) => Promise<T>): Promise<T> {
+    const running = DBHelper._writes.then(async () => work(await this.db))
+    DBHelper._writes = running.catch(() => undefined)
+    return running
   }
 
   /**
@@ -284,19 +285,34 @@ export class DBHelper {
   }
 }
 
-function wordRecordOf(row: Row): WordRecord {
-  return Object.freeze({
-    group: Number(row.lesson_group),
-    word: String(row.vocab_eng),
-    rightCount: Number(row.right_count),
-    wrongCount: Number(row.wrong_count),
-    firstOn: String(row.first_on),
-    lastOn: String(row.last_on),
-    ...(row.missed_on === null ? {} : { missedOn: String(row.missed_on) }),
-    ...(row.missed_order === null ? {} : { missedOrder: Number(row.missed_order) }),
-    ...(row.right_on === null ? {} : { rightOn: String(row.right_on) }),
-  })
-}
+/**
+ * One answer into its word's record. The values are the lesson, the word, 1 and 0 for a right
+ * answer (0 and 1 for a wrong one), and the day. A wrong answer brings the word into the practice
+ * set at its end (a word already in it keeps its place) and forgets the right days since the
+ * miss; the word leaves once it has been answered right on two different days since that miss.
+ * On a conflict, every column named on a right-hand side is the stored value.
+ */
+const ANSWER_UPSERT = `INSERT INTO word_progress (${WORD_COLUMNS})
+  SELECT lesson, word, rights, wrongs, day, day, CASE WHEN wrongs THEN day END,
+    CASE WHEN wrongs THEN (SELECT COALESCE(MAX(missed_order), 0) + 1 FROM word_progress) END, NULL
+  FROM (SELECT ? AS lesson, ? AS word, ? AS rights, ? AS wrongs, ? AS day)
+  WHERE true
+  ON CONFLICT (lesson_group, vocab_eng) DO UPDATE SET
+    right_count = right_count + excluded.right_count,
+    wrong_count = wrong_count + excluded.wrong_count,
+    last_on = excluded.last_on,
+    missed_on = CASE
+      WHEN excluded.wrong_count THEN COALESCE(missed_on, excluded.last_on)
+      WHEN right_on IS NOT NULL AND right_on <> excluded.last_on THEN NULL
+      ELSE missed_on END,
+    missed_order = CASE
+      WHEN excluded.wrong_count THEN COALESCE(missed_order, excluded.missed_order)
+      WHEN right_on IS NOT NULL AND right_on <> excluded.last_on THEN NULL
+      ELSE missed_order END,
+    right_on = CASE
+      WHEN excluded.wrong_count OR missed_on IS NULL THEN NULL
+      WHEN right_on IS NOT NULL AND right_on <> excluded.last_on THEN NULL
+      ELSE COALESCE(right_on, excluded.last_on) END`
 
 function textForm(rows: readonly Row[]): string {
   return JSON.stringify(rows, (_key, value) => (typeof value === 'bigint' ? Number(value) : value))

@@ -1,4 +1,6 @@
 import type { BindValue, Row, SqlDatabase } from '@/platform/database/types'
+import { inTransaction, isDamage } from './transaction'
+import { CREATE_WORD_PROGRESS, WORD_COLUMNS } from './word_columns'
 
 /**
  * The app's own data in the working copy, the reading settings and the lessons' progress, apart
@@ -9,17 +11,8 @@ import type { BindValue, Row, SqlDatabase } from '@/platform/database/types'
 const STEPS: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS lesson_progress (
     lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`,
-  // How each word was answered; keyed by the English word, so it outlives new question ids.
-  `CREATE TABLE IF NOT EXISTS word_progress (
-    lesson_group INTEGER NOT NULL, vocab_eng TEXT NOT NULL,
-    right_count INTEGER NOT NULL, wrong_count INTEGER NOT NULL, first_on TEXT NOT NULL,
-    last_on TEXT NOT NULL, missed_on TEXT, missed_order INTEGER, right_on TEXT,
-    PRIMARY KEY (lesson_group, vocab_eng))`,
+  CREATE_WORD_PROGRESS,
 ]
-
-/** The word records' columns, in the order the queries read and write them. */
-export const WORD_COLUMNS =
-  'lesson_group, vocab_eng, right_count, wrong_count, first_on, last_on, missed_on, missed_order, right_on'
 
 export const DATA_VERSION = STEPS.length
 
@@ -61,14 +54,12 @@ export function keptDataSteps(version: number): string[] {
 export async function keepDataCurrent(database: SqlDatabase, knownVersion?: number): Promise<void> {
   const version = knownVersion ?? (await dataVersionOf(database))
   if (version >= DATA_VERSION) return
-  await database.run('BEGIN IMMEDIATE', [])
-  try {
-    for (const step of keptDataSteps(version)) await database.run(step, [])
-    await database.run('COMMIT', [])
-  } catch (error) {
-    await database.run('ROLLBACK', []).catch(() => undefined)
-    throw error
-  }
+  await inTransaction(database, () => runSteps(database, version))
+}
+
+async function runSteps(database: SqlDatabase, version: number): Promise<void> {
+  if (version >= DATA_VERSION) return
+  for (const step of keptDataSteps(version)) await database.run(step, [])
 }
 
 /** What could be read of a broken working copy's settings and progress. */
@@ -76,48 +67,97 @@ export interface KeptData {
   settings?: Row
   progress?: Row[]
   words?: Row[]
+  /** A kept table was there but could not be read: the copy may hold more than was read. */
+  unreadable?: boolean
 }
 
+const KEPT_READS = {
+  settings:
+    'SELECT enable_spell_eng, enable_trans_thai FROM vocab_spell_settings WHERE setting_id = 1',
+  progress: 'SELECT lesson_group, best_right, best_on, heard_on FROM lesson_progress',
+  words: `SELECT ${WORD_COLUMNS} FROM word_progress`,
+} as const
+
+type KeptTable = keyof typeof KEPT_READS
+
+/**
+ * Reads what it can of a damaged copy's settings and progress. A table that fails to read is
+ * tried again with SQLite's schema checks eased (`writable_schema`): a copy cut short after the
+ * pages of the kept tables, which sit early in the file, then still gives them.
+ */
 export async function readKeptData(database: SqlDatabase): Promise<KeptData> {
-  const readable = (sql: string) => database.getAll(sql, []).catch(() => undefined)
-  const [settings] =
-    (await readable(
-      'SELECT enable_spell_eng, enable_trans_thai FROM vocab_spell_settings WHERE setting_id = 1',
-    )) ?? []
-  const progress = await readable(
-    'SELECT lesson_group, best_right, best_on, heard_on FROM lesson_progress',
-  )
-  const words = await readable(`SELECT ${WORD_COLUMNS} FROM word_progress`)
-  return {
-    ...(settings ? { settings } : {}),
-    ...(progress ? { progress } : {}),
-    ...(words ? { words } : {}),
+  const kept: KeptData = {}
+  const failed = await readTables(database, Object.keys(KEPT_READS) as KeptTable[], kept)
+  if (failed.some(isDamage)) {
+    const eased = await database.run('PRAGMA writable_schema = ON', []).then(
+      () => true,
+      () => false,
+    )
+    if (eased) {
+      const missing = (Object.keys(KEPT_READS) as KeptTable[]).filter((table) => !kept[table])
+      const stillFailing = await readTables(database, missing, kept)
+      await database.run('PRAGMA writable_schema = OFF', []).catch(() => undefined)
+      return stillFailing.some(isUnreadable) ? { ...kept, unreadable: true } : kept
+    }
   }
+  return failed.some(isUnreadable) ? { ...kept, unreadable: true } : kept
 }
 
-/** Writes kept settings and progress into a fresh working copy. */
+/** Reads `tables` into `kept`; yields the errors of the reads that failed. */
+async function readTables(
+  database: SqlDatabase,
+  tables: readonly KeptTable[],
+  kept: KeptData,
+): Promise<unknown[]> {
+  const errors: unknown[] = []
+  for (const table of tables) {
+    try {
+      const rows = await database.getAll(KEPT_READS[table], [])
+      if (table === 'settings') {
+        if (rows[0]) kept.settings = rows[0]
+      } else kept[table] = rows
+    } catch (error) {
+      errors.push(error)
+    }
+  }
+  return errors
+}
+
+// A table that is not there holds nothing to lose; any other failure may hide rows.
+const isUnreadable = (error: unknown) => !/no such table/i.test(String(error))
+
+export function isEmptyKeptData(kept: KeptData): boolean {
+  return !kept.settings && !kept.progress?.length && !kept.words?.length
+}
+
+/**
+ * Writes kept settings and progress into a fresh copy, in one transaction with the steps that
+ * bring its tables to this build's version: the copy has all of it or none.
+ */
 export async function writeKeptData(database: SqlDatabase, kept: KeptData): Promise<void> {
-  await keepDataCurrent(database)
-  if (kept.settings) {
-    await database.run(
-      'UPDATE vocab_spell_settings SET enable_spell_eng = ?, enable_trans_thai = ? WHERE setting_id = 1',
-      [bindable(kept.settings.enable_spell_eng), bindable(kept.settings.enable_trans_thai)],
-    )
-  }
-  for (const row of kept.progress ?? []) {
-    await database.run(
-      `INSERT OR REPLACE INTO lesson_progress (lesson_group, best_right, best_on, heard_on)
-       VALUES (?, ?, ?, ?)`,
-      [row.lesson_group, row.best_right, row.best_on, row.heard_on].map(bindable),
-    )
-  }
-  for (const row of kept.words ?? []) {
-    const values = WORD_COLUMNS.split(', ').map((column) => bindable(row[column]))
-    await database.run(
-      `INSERT OR REPLACE INTO word_progress (${WORD_COLUMNS}) VALUES (${values.map(() => '?').join(', ')})`,
-      values,
-    )
-  }
+  await inTransaction(database, async () => {
+    await runSteps(database, await dataVersionOf(database))
+    if (kept.settings) {
+      await database.run(
+        'UPDATE vocab_spell_settings SET enable_spell_eng = ?, enable_trans_thai = ? WHERE setting_id = 1',
+        [bindable(kept.settings.enable_spell_eng), bindable(kept.settings.enable_trans_thai)],
+      )
+    }
+    for (const row of kept.progress ?? []) {
+      await database.run(
+        `INSERT OR REPLACE INTO lesson_progress (lesson_group, best_right, best_on, heard_on)
+         VALUES (?, ?, ?, ?)`,
+        [row.lesson_group, row.best_right, row.best_on, row.heard_on].map(bindable),
+      )
+    }
+    for (const row of kept.words ?? []) {
+      const values = WORD_COLUMNS.split(', ').map((column) => bindable(row[column]))
+      await database.run(
+        `INSERT OR REPLACE INTO word_progress (${WORD_COLUMNS}) VALUES (${values.map(() => '?').join(', ')})`,
+        values,
+      )
+    }
+  })
 }
 
 function bindable(value: unknown): BindValue {

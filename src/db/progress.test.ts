@@ -7,11 +7,11 @@ describe('lesson progress in the working copy', () => {
     provideTestDatabase()
     const helper = new (freshDBHelper())()
 
-    await helper.recordQuizScore(4, 12, '2026-12-01')
-    await helper.recordQuizScore(4, 16, '2026-12-02')
-    await helper.recordQuizScore(4, 12, '2026-12-03')
-    await helper.recordQuizScore(4, 16, '2026-12-04')
-    await helper.recordQuizScore(9, 0, '2026-12-04')
+    await helper.recordQuiz({ score: { group: 4, right: 12 } }, '2026-12-01')
+    await helper.recordQuiz({ score: { group: 4, right: 16 } }, '2026-12-02')
+    await helper.recordQuiz({ score: { group: 4, right: 12 } }, '2026-12-03')
+    await helper.recordQuiz({ score: { group: 4, right: 16 } }, '2026-12-04')
+    await helper.recordQuiz({ score: { group: 9, right: 0 } }, '2026-12-04')
 
     expect(await helper.getLessonProgress()).toEqual([
       { group: 4, bestRight: 16, bestOn: '2026-12-02' },
@@ -24,7 +24,7 @@ describe('lesson progress in the working copy', () => {
     const helper = new (freshDBHelper())()
 
     await helper.recordLessonHeard(4, '2026-12-01')
-    await helper.recordQuizScore(4, 20, '2026-12-02')
+    await helper.recordQuiz({ score: { group: 4, right: 20 } }, '2026-12-02')
     await helper.recordLessonHeard(4, '2026-12-03')
     expect(await helper.getLessonProgress()).toEqual([
       { group: 4, bestRight: 20, bestOn: '2026-12-02', heardOn: '2026-12-01' },
@@ -37,7 +37,7 @@ describe('lesson progress in the working copy', () => {
   it('survives into the next process', async () => {
     const documentsDirectory = freshDocumentsDirectory()
     provideTestDatabase({ documentsDirectory })
-    await new (freshDBHelper())().recordQuizScore(7, 15, '2026-12-01')
+    await new (freshDBHelper())().recordQuiz({ score: { group: 7, right: 15 } }, '2026-12-01')
 
     provideTestDatabase({ documentsDirectory })
     expect(await new (freshDBHelper())().getLessonProgress()).toEqual([

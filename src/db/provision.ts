@@ -28,7 +28,7 @@ export async function provisionWorkingCopy(
  * written and flushed through SQLite, and is moved into place only once it is complete, so an
  * interrupted copy never leaves a truncated database at the working path.
  */
-export async function makeWorkingCopy(files: DatabaseFiles, path: string): Promise<void> {
+async function makeWorkingCopy(files: DatabaseFiles, path: string): Promise<void> {
   const temporary = `${path}.partial`
   try {
     await files.copyShipped(temporary)

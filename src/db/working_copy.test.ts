@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {
   closeSync,
+  copyFileSync,
   openSync,
   readdirSync,
   statSync,
@@ -13,8 +14,14 @@ import Database from 'better-sqlite3'
 import type { SqlDatabase } from '@/platform/database/types'
 import { freshDocumentsDirectory, provideTestDatabase, SHIPPED_DATABASE } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { nodeFiles, openNodeDatabaseFile } from '../../test/node_database'
-import { freshDBHelper } from '../../test/process'
+import {
+  type Fault,
+  nodeFiles,
+  nodeImports,
+  openNodeDatabaseFile,
+  withFault,
+} from '../../test/node_database'
+import { freshDBHelper, inFreshProcess } from '../../test/process'
 import { contentVersionOf } from './content_upgrade'
 import { CONTENT_VERSION } from './content_version'
 import { DATA_VERSION, dataVersionOf } from './kept_data'
@@ -31,8 +38,10 @@ async function usedWorkingCopy(): Promise<string> {
   const helper = new (freshDBHelper())()
   await helper.updateSpellSetting('spell_eng', false)
   await helper.recordLessonHeard(SCORE.group, SCORE.heardOn)
-  await helper.recordQuizScore(SCORE.group, SCORE.bestRight, SCORE.bestOn)
-  await helper.recordWordAnswers([MISSED], SCORE.bestOn)
+  await helper.recordQuiz(
+    { score: { group: SCORE.group, right: SCORE.bestRight }, answers: [MISSED] },
+    SCORE.bestOn,
+  )
   await (await helper.db).close()
   return documentsDirectory
 }
@@ -43,128 +52,302 @@ function runSql(path: string, sql: string): void {
   database.close()
 }
 
-/** Overwrites the first page of the word list, as a bad sector or a torn write would. */
-function breakWordPages(path: string): void {
+/** The file's page size, and the first page of each table. */
+function layout(path: string): { page: number; rootOf: Record<string, number> } {
   const database = new Database(path, { readonly: true })
-  const rootpage = database
-    .prepare("SELECT rootpage FROM sqlite_master WHERE name = 'vocab_eng_th'")
-    .pluck()
-    .get() as number
+  const rows = database
+    .prepare("SELECT name, rootpage FROM sqlite_master WHERE type = 'table'")
+    .all() as { name: string; rootpage: number }[]
   const page = database.pragma('page_size', { simple: true }) as number
   database.close()
+  return { page, rootOf: Object.fromEntries(rows.map((row) => [row.name, row.rootpage])) }
+}
+
+/** Overwrites the first page of `table`, as a bad sector or a torn write would. */
+const badPageOf = (table: string) => (path: string) => {
+  const { page, rootOf } = layout(path)
   const file = openSync(path, 'r+')
-  writeSync(file, Buffer.alloc(page, 0xff), 0, page, (rootpage - 1) * page)
+  writeSync(file, Buffer.alloc(page, 0xff), 0, page, (rootOf[table] - 1) * page)
   closeSync(file)
 }
 
 const NEWER = CONTENT_VERSION + 1
-
-type Damage = (workingCopy: string, documentsDirectory: string) => void
-
 const SPELLING_OFF = { enable_spell_eng: 0, enable_trans_thai: 1 }
 const SHIPPED_SETTINGS = { enable_spell_eng: 1, enable_trans_thai: 1 }
 
-// The damage, the settings row and whether the progress are there after the opening (kept where
-// they could be read), and the version of the settings and progress tables.
-const cases: [string, Damage, { settings?: object; progress: boolean }, number][] = [
+/** What an opening leaves of the used copy. */
+interface Survives {
+  /** The settings row: as the child set it, as shipped, or none at all. */
+  settings: 'kept' | 'shipped' | 'none'
+  /** Lesson 3's score and the missed word. */
+  score: boolean
+  word: boolean
+  /** A phone keeps a copy it could not read whole beside the new one (the browser cannot rename). */
+  setAside?: boolean
+  /** The version of the settings and progress tables. */
+  dataVersion?: number
+}
+
+interface Case {
+  damage: (workingCopy: string, documentsDirectory: string) => void | Promise<void>
+  survives: Survives
+  /** A fault planted at the platform edge for the first opening, which then fails with it. */
+  firstFault?: { fault: Fault; error: RegExp; release?: () => void }
+}
+
+const ALL: Survives = { settings: 'kept', score: true, word: true }
+const NOTHING: Survives = { settings: 'shipped', score: false, word: false }
+
+/** A connection of another process that holds the copy in an exclusive transaction. */
+let holder: Database.Database | undefined
+
+const cases: [string, Case][] = [
   [
     'empty, as a power loss right after the first copy can leave it',
-    (path) => writeFileSync(path, ''),
-    { settings: SHIPPED_SETTINGS, progress: false },
-    DATA_VERSION,
-  ],
-  [
-    'cut short half way',
-    (path) => truncateSync(path, Math.floor(statSync(path).size / 2)),
-    { settings: SHIPPED_SETTINGS, progress: false },
-    DATA_VERSION,
-  ],
-  [
-    'malformed in its word pages',
-    breakWordPages,
-    { settings: SPELLING_OFF, progress: true },
-    DATA_VERSION,
+    {
+      damage: (path) => writeFileSync(path, ''),
+      survives: NOTHING,
+    },
   ],
   [
     'not a database at all',
-    (path) => writeFileSync(path, 'not a database'.repeat(500)),
-    { settings: SHIPPED_SETTINGS, progress: false },
-    DATA_VERSION,
+    {
+      damage: (path) => writeFileSync(path, 'not a database'.repeat(500)),
+      survives: { ...NOTHING, setAside: true },
+    },
+  ],
+  ['malformed in its word pages', { damage: badPageOf('vocab_eng_th'), survives: ALL }],
+  [
+    'malformed in its word records’ page',
+    {
+      damage: badPageOf('word_progress'),
+      survives: { settings: 'kept', score: true, word: false, setAside: true },
+    },
   ],
   [
     'left with lessons and progress but no settings table by an earlier release',
-    (path) => runSql(path, 'DROP TABLE vocab_spell_settings'),
-    { settings: SHIPPED_SETTINGS, progress: true },
-    DATA_VERSION,
+    {
+      damage: (path) => runSql(path, 'DROP TABLE vocab_spell_settings'),
+      survives: { settings: 'shipped', score: true, word: true },
+    },
+  ],
+  [
+    'left without a lesson table',
+    {
+      damage: (path) => runSql(path, 'DROP TABLE vocab_quiz_a'),
+      survives: ALL,
+    },
   ],
   [
     'of a newer content version, whose lessons a rolled-back build must repair',
-    (path) =>
-      runSql(
-        path,
-        `DELETE FROM vocab_eng_th WHERE vocab_group = 1; PRAGMA user_version = ${NEWER}`,
-      ),
-    { settings: SPELLING_OFF, progress: true },
-    DATA_VERSION,
+    {
+      damage: (path) =>
+        runSql(
+          path,
+          `DELETE FROM vocab_eng_th WHERE vocab_group = 1; PRAGMA user_version = ${NEWER}`,
+        ),
+      survives: ALL,
+    },
   ],
   [
     'of a newer schema: other lesson columns, and settings and progress tables a newer build added to',
-    (path) =>
-      runSql(
-        path,
-        `ALTER TABLE vocab_eng_th RENAME COLUMN vocab_th TO vocab_thai;
+    {
+      damage: (path) =>
+        runSql(
+          path,
+          `ALTER TABLE vocab_eng_th RENAME COLUMN vocab_th TO vocab_thai;
          ALTER TABLE vocab_eng_th ADD COLUMN vocab_sound TEXT;
          ALTER TABLE vocab_spell_settings ADD COLUMN speech_rate REAL DEFAULT 1;
          ALTER TABLE lesson_progress ADD COLUMN best_seconds INTEGER;
          UPDATE kept_data_version SET version = ${DATA_VERSION + 1};
          PRAGMA user_version = ${NEWER}`,
-      ),
-    { settings: SPELLING_OFF, progress: true },
-    DATA_VERSION + 1,
+        ),
+      survives: { ...ALL, dataVersion: DATA_VERSION + 1 },
+    },
   ],
   [
     'without its settings row',
-    (path) => runSql(path, 'DELETE FROM vocab_spell_settings'),
-    { progress: true },
-    DATA_VERSION,
+    {
+      damage: (path) => runSql(path, 'DELETE FROM vocab_spell_settings'),
+      survives: { ...ALL, settings: 'none' },
+    },
   ],
   [
     'beside the shipped copy that a start cut short after an upgrade left behind',
-    (_path, documentsDirectory) =>
-      writeFileSync(join(documentsDirectory, 'lexibox.shipped.db'), 'half a copy'),
-    { settings: SPELLING_OFF, progress: true },
-    DATA_VERSION,
+    {
+      damage: (_path, documentsDirectory) =>
+        writeFileSync(join(documentsDirectory, 'lexibox.shipped.db'), 'half a copy'),
+      survives: ALL,
+    },
+  ],
+  [
+    'held by another connection, which makes it busy',
+    {
+      damage: (path) => {
+        holder = new Database(path)
+        holder.exec('BEGIN EXCLUSIVE')
+      },
+      survives: ALL,
+      firstFault: {
+        fault: () => undefined,
+        error: /locked|busy/i,
+        release: () => {
+          holder?.exec('ROLLBACK')
+          holder?.close()
+        },
+      },
+    },
+  ],
+  [
+    'malformed, on a disk that fills up while it is mended',
+    {
+      damage: badPageOf('vocab_eng_th'),
+      survives: ALL,
+      firstFault: {
+        fault: (path, sql) =>
+          path.endsWith('lexibox.mending.db') && /INSERT OR REPLACE INTO lesson_progress/.test(sql)
+            ? new Error('SQLITE_FULL: database or disk is full')
+            : undefined,
+        error: /disk is full/,
+      },
+    },
+  ],
+  [
+    'malformed, and the app closed as the mended copy goes into its place',
+    {
+      damage: badPageOf('vocab_eng_th'),
+      survives: ALL,
+      firstFault: {
+        // The old copy is gone by then; the spare holds what was kept.
+        fault: (path, operation) =>
+          /^(move|copy)$/.test(operation) && path.endsWith('lexibox.db')
+            ? new Error('the app was closed')
+            : undefined,
+        error: /the app was closed/,
+      },
+    },
   ],
 ]
 
-describe('opening a working copy', () => {
-  it.each(cases)(
-    'that is %s ends with a working store, keeping what could be read',
-    async (_case, damage, kept, dataVersion) => {
-      const documentsDirectory = await usedWorkingCopy()
-      damage(join(documentsDirectory, 'lexibox.db'), documentsDirectory)
+/** A copy cut short at every page boundary: each kept table stays while its page is there. */
+function cutShortCases(): [string, Case][] {
+  const probe = join(freshDocumentsDirectory(), 'probe.db')
+  copyFileSync(SHIPPED_DATABASE, probe)
+  const { page, rootOf } = layout(probe)
+  const pages = statSync(probe).size / page
+  return Array.from({ length: pages - 1 }, (_, index) => {
+    const kept = index + 1
+    const settings = kept >= rootOf.vocab_spell_settings
+    const score = kept >= rootOf.lesson_progress
+    const word = kept >= rootOf.word_progress
+    return [
+      `cut short after ${kept} of its ${pages} pages`,
+      {
+        damage: (path: string) => truncateSync(path, kept * page),
+        survives: {
+          settings: settings ? 'kept' : 'shipped',
+          score,
+          word,
+          setAside: !(settings && score && word),
+        },
+      },
+    ]
+  })
+}
 
-      provideTestDatabase({ documentsDirectory })
-      const helper = new (freshDBHelper())()
+type Platform = 'phone' | 'web'
+
+/** The app's DBHelper of a new process, on the phone's opening or the browser's, over real files. */
+function freshHelper(platform: Platform, documentsDirectory: string, fault?: Fault) {
+  provideTestDatabase({ documentsDirectory, ...(fault ? { fault } : {}) })
+  if (platform === 'phone') return new (freshDBHelper())()
+  const DBHelper = inFreshProcess(() => {
+    const store = nodeImports({ documentsDirectory, assetPath: SHIPPED_DATABASE })
+    jest.doMock('@/db/open_content', () => jest.requireActual('@/db/open_content.web'))
+    jest.doMock('@/db/browser_store', () => ({
+      contentStore: {
+        ...store,
+        open: async (name: string) =>
+          withFault(await store.open(name), join(documentsDirectory, name), fault),
+        copy: async (from: string, to: string) => {
+          const error = fault?.(join(documentsDirectory, to), 'copy')
+          if (error) throw error
+          return store.copy(from, to)
+        },
+      },
+    }))
+    const web = (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper
+    jest.dontMock('@/db/open_content')
+    jest.dontMock('@/db/browser_store')
+    return web
+  })
+  return new DBHelper()
+}
+
+/** The page's localStorage, which the browser keeps over a restart. */
+function keptLocalStorage(): Storage {
+  const items = new Map<string, string>()
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+    key: (index) => [...items.keys()][index] ?? null,
+    get length() {
+      return items.size
+    },
+  }
+}
+
+describe.each(['phone', 'web'] as const)('opening a working copy on the %s', (platform) => {
+  beforeEach(() => {
+    if (platform === 'web') globalThis.localStorage = keptLocalStorage()
+  })
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage')
+  })
+
+  it.each([...cases, ...cutShortCases()])(
+    'that is %s ends with a working store, keeping what could be read',
+    async (_case, { damage, survives, firstFault }) => {
+      const documentsDirectory = await usedWorkingCopy()
+      const workingCopy = join(documentsDirectory, 'lexibox.db')
+      await damage(workingCopy, documentsDirectory)
+
+      if (firstFault) {
+        const failing = freshHelper(platform, documentsDirectory, firstFault.fault)
+        await expect(failing.getVocabByGroup('1')).rejects.toThrow(firstFault.error)
+        firstFault.release?.()
+      }
+      let helper = freshHelper(platform, documentsDirectory)
+      if (firstFault) {
+        // The same process tries again at its next request.
+        helper = new (Object.getPrototypeOf(helper).constructor)()
+      }
       expect(await helper.getVocabByGroup('1')).toHaveLength(20)
       expect(await helper.getQuizByGroup('1')).toHaveLength(20)
       const [settings] = await helper.getSpellSetting()
-      if (kept.settings) expect(settings).toMatchObject(kept.settings)
-      else expect(settings).toBeUndefined()
-      expect(await helper.getLessonProgress()).toEqual(kept.progress ? [SCORE] : [])
+      if (survives.settings === 'none') expect(settings).toBeUndefined()
+      else {
+        expect(settings).toMatchObject(
+          survives.settings === 'kept' ? SPELLING_OFF : SHIPPED_SETTINGS,
+        )
+      }
+      const lessons = await helper.getLessonProgress()
+      expect(lessons).toEqual(survives.score ? [SCORE] : [])
       expect((await helper.getWordRecords()).map((r) => [r.word, r.missedOn])).toEqual(
-        kept.progress ? [[MISSED.word, SCORE.bestOn]] : [],
+        survives.word ? [[MISSED.word, SCORE.bestOn]] : [],
       )
       const database = await helper.db
       expect(await contentVersionOf(database)).toBe(CONTENT_VERSION)
-      expect(await dataVersionOf(database)).toBe(dataVersion)
-      expect(readdirSync(documentsDirectory)).toEqual(['lexibox.db'])
+      expect(await dataVersionOf(database)).toBe(survives.dataVersion ?? DATA_VERSION)
+      const aside = platform === 'phone' && survives.setAside ? ['lexibox.damaged.db'] : []
+      expect(readdirSync(documentsDirectory).sort()).toEqual([...aside, 'lexibox.db'])
 
       // It takes a change, and the next start reads it.
       await helper.updateSpellSetting('trans_thai', false)
-      await helper.recordQuizScore(5, 18, '2026-12-20')
-      provideTestDatabase({ documentsDirectory })
-      const next = new (freshDBHelper())()
+      await helper.recordQuiz({ score: { group: 5, right: 18 } }, '2026-12-20')
+      const next = freshHelper(platform, documentsDirectory)
       expect((await next.getSpellSetting())[0]).toMatchObject({ enable_trans_thai: 0 })
       expect(await next.getLessonProgress()).toContainEqual({
         group: 5,
@@ -173,6 +356,23 @@ describe('opening a working copy', () => {
       })
     },
   )
+
+  it('keeps a copy it can read but not write, refusing the writes', async () => {
+    const documentsDirectory = await usedWorkingCopy()
+    const readOnly: Fault = (_path, sql) =>
+      /^\s*(INSERT|UPDATE|DELETE|BEGIN)/i.test(sql)
+        ? new Error('SQLITE_READONLY: attempt to write a readonly database')
+        : undefined
+    const helper = freshHelper(platform, documentsDirectory, readOnly)
+
+    expect(await helper.getVocabByGroup('1')).toHaveLength(20)
+    await expect(
+      helper.recordQuiz({ score: { group: 5, right: 18 }, answers: [MISSED] }, '2026-12-20'),
+    ).rejects.toThrow(/readonly/)
+    await expect(helper.clearProgress()).rejects.toThrow(/readonly/)
+    expect(await helper.getLessonProgress()).toEqual([SCORE])
+    expect(await helper.getWordRecords()).toHaveLength(1)
+  })
 
   it('fails clearly when even a fresh copy of the shipped file is broken', async () => {
     const documentsDirectory = freshDocumentsDirectory()
@@ -212,7 +412,10 @@ async function firstOpening(assetPath: string): Promise<{ database: SqlDatabase;
         const { path, copiedNow } = await provisionWorkingCopy(files, 'lexibox.db')
         return { database: recording(await openNodeDatabaseFile(path), sent), copiedNow }
       },
-      makeAgain: () => Promise.reject(new Error('a new copy is never made again')),
+      openSpare: () => Promise.reject(new Error('a new copy is never made again')),
+      leftSpare: async () => undefined,
+      removeSpare: async () => undefined,
+      putSpareInPlace: () => Promise.reject(new Error('a new copy is never made again')),
     },
     { open: () => Promise.reject(new Error('no upgrade')), remove: async () => undefined },
   )
@@ -242,8 +445,13 @@ describe('the first opening of a new working copy', () => {
     const assetPath = fixtureDatabase()
     provideTestDatabase({ documentsDirectory, assetPath })
     const helper = new (freshDBHelper())()
-    await helper.recordQuizScore(SCORE.group, SCORE.bestRight, SCORE.bestOn)
-    await helper.recordWordAnswers([{ group: 3, word: 'dog', isRight: false }], SCORE.bestOn)
+    await helper.recordQuiz(
+      {
+        score: { group: SCORE.group, right: SCORE.bestRight },
+        answers: [{ group: 3, word: 'dog', isRight: false }],
+      },
+      SCORE.bestOn,
+    )
 
     provideTestDatabase({ documentsDirectory, assetPath })
     const next = new (freshDBHelper())()

@@ -1,6 +1,14 @@
 import type { Row, SqlDatabase } from '@/platform/database/types'
 import { keepLessonsCurrent, type ShippedCopy } from './content_upgrade'
-import { DATA_VERSION_VALUE, keepDataCurrent, readKeptData, writeKeptData } from './kept_data'
+import {
+  DATA_VERSION_VALUE,
+  isEmptyKeptData,
+  type KeptData,
+  keepDataCurrent,
+  readKeptData,
+  writeKeptData,
+} from './kept_data'
+import { isDamage } from './transaction'
 
 /** Where the working copy lives: a phone's documents folder, or the browser's store. */
 export interface WorkingCopySource {
@@ -9,8 +17,19 @@ export interface WorkingCopySource {
    * that this call has certainly made it (false when it may be a kept one).
    */
   open(): Promise<{ database: SqlDatabase; copiedNow: boolean }>
-  /** Replaces the working copy with a fresh copy of the shipped file, and opens that. */
-  makeAgain(): Promise<SqlDatabase>
+  /**
+   * Makes a fresh copy of the shipped file under a second name, beside the working copy, which it
+   * leaves as it is, and opens it.
+   */
+  openSpare(): Promise<SqlDatabase>
+  /** The spare a mending cut short has left behind, opened; undefined when there is none. */
+  leftSpare(): Promise<SqlDatabase | undefined>
+  removeSpare(): Promise<void>
+  /**
+   * Puts the closed spare in the working copy's place and opens it there; with `setAside`, the
+   * old copy is kept under another name rather than removed, where the platform can rename.
+   */
+  putSpareInPlace(options: { setAside: boolean }): Promise<SqlDatabase>
 }
 
 /**
@@ -39,44 +58,98 @@ interface CheckedCopy {
 }
 
 /**
- * Opens the working copy and checks it at every opening: a copy cut short by a power loss, or
- * otherwise broken or missing its settings table, is made again from the shipped file, with the
- * settings and progress that could still be read from it.
+ * Opens the working copy and checks it at every opening: a copy that is damaged (not a database,
+ * cut short, failing SQLite's check, or missing a table) is made again from the shipped file,
+ * with the settings and progress that could still be read from it. Any other failure (a copy
+ * held busy elsewhere, say) fails this opening and leaves the copy alone for the next one.
  */
 export async function openWorkingCopy(source: WorkingCopySource): Promise<CheckedCopy> {
   const { database, copiedNow } = await source.open()
   // A copy made just now holds the shipped file's pages, which pass SQLite's check: the copy is
   // written whole in one transaction, and refused if the file came short. Reading every page again
   // could only find what a new copy would bring back the same way.
-  const { fault, ...versions } = await checkOf(database, { everyPage: !copiedNow })
-  if (fault === undefined) return { database, ...versions }
+  let checked: Awaited<ReturnType<typeof checkOf>>
+  try {
+    checked = await checkOf(database, { everyPage: !copiedNow })
+  } catch (error) {
+    await database.close().catch(() => undefined)
+    throw error
+  }
+  const { fault, ...versions } = checked
+  if (fault === undefined && !copiedNow) return { database, ...versions }
+  if (fault === undefined) {
+    // A first copy where a mending cut short left a spare: that spare holds what was kept.
+    const kept = await keptOfLeftSpare(source)
+    if (kept && !isEmptyKeptData(kept)) await writeKeptData(database, kept)
+    if (kept) await source.removeSpare()
+    return { database, ...versions }
+  }
 
   console.log(`working copy made again >> ${fault}`)
-  const kept = await readKeptData(database)
+  let kept: KeptData = await readKeptData(database)
   await database.close().catch(() => undefined)
-  const fresh = await source.makeAgain()
-  // Page by page: a shipped file that is itself broken is told apart from a working copy that broke.
-  const freshCheck = await checkOf(fresh, { everyPage: true })
-  if (freshCheck.fault !== undefined) {
-    throw new Error(`The content database could not be copied (${freshCheck.fault})`)
+  if (isEmptyKeptData(kept)) {
+    // Nothing of the old copy could be read: a mending cut short may have put it in its spare.
+    const spareKept = await keptOfLeftSpare(source)
+    if (spareKept && !isEmptyKeptData(spareKept))
+      kept = { ...spareKept, unreadable: kept.unreadable }
   }
-  await writeKeptData(fresh, kept).catch((error: unknown) =>
-    console.log(`kept data not restored >> ${String(error)}`),
-  )
-  return { database: fresh, contentVersion: freshCheck.contentVersion }
+  const fresh = await mended(source, kept)
+  return { database: fresh.database, contentVersion: fresh.contentVersion }
 }
 
-// SQLite's check of every page, the settings table and the versions in one query: on the web each
-// query is several round trips to the database worker, and this one runs at every opening.
+/**
+ * Writes `kept` into a fresh copy under the second name, in one transaction, before that copy
+ * takes the working copy's place: stopped at any point, the old copy or the whole new one stays.
+ */
+async function mended(
+  source: WorkingCopySource,
+  kept: KeptData,
+): Promise<{ database: SqlDatabase; contentVersion: number }> {
+  const spare = await source.openSpare()
+  try {
+    // Page by page: a shipped file that is itself broken is told apart from a working copy that broke.
+    const check = await checkOf(spare, { everyPage: true })
+    if (check.fault !== undefined) {
+      throw new Error(`The content database could not be copied (${check.fault})`)
+    }
+    await writeKeptData(spare, kept)
+    await spare.close()
+    if (kept.unreadable)
+      console.log('working copy set aside >> its kept tables could not all be read')
+    const database = await source.putSpareInPlace({ setAside: kept.unreadable === true })
+    return { database, contentVersion: check.contentVersion }
+  } catch (error) {
+    await spare.close().catch(() => undefined)
+    throw error
+  }
+}
+
+async function keptOfLeftSpare(source: WorkingCopySource): Promise<KeptData | undefined> {
+  const spare = await source.leftSpare().catch(() => undefined)
+  if (!spare) return undefined
+  try {
+    return await readKeptData(spare)
+  } finally {
+    await spare.close().catch(() => undefined)
+  }
+}
+
+// SQLite's check of every page, the tables the app needs and the versions in one query: on the
+// web each query is several round trips to the database worker, and this one runs at every opening.
 const checkQuery = (everyPage: boolean, withDataVersion: boolean) => `SELECT
   ${everyPage ? "(SELECT group_concat(quick_check, '; ') FROM pragma_quick_check)" : "'ok'"} AS verdict,
-  EXISTS (SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'vocab_spell_settings') AS settings,
+  (SELECT group_concat(name, ', ') FROM sqlite_master WHERE type = 'table' AND name IN (${REQUIRED_TABLES.map((name) => `'${name}'`).join(', ')})) AS tables,
   (SELECT user_version FROM pragma_user_version) AS content_version
   ${withDataVersion ? `, ${DATA_VERSION_VALUE} AS data_version` : ''}`
 
+/** The tables without which the lessons or the settings cannot open. */
+const REQUIRED_TABLES = ['vocab_eng_th', 'vocab_quiz_q', 'vocab_quiz_a', 'vocab_spell_settings']
+
 /**
- * What is wrong with the database, if anything (it must have its settings table and, checked
- * `everyPage`, pass SQLite's check), and the versions it carries.
+ * What is wrong with the database, if anything (it must have its lesson and settings tables and,
+ * checked `everyPage`, pass SQLite's check), and the versions it carries. An error that does not
+ * say the file is damaged is thrown: it is no reason to make the copy again.
  */
 async function checkOf(
   database: SqlDatabase,
@@ -84,18 +157,23 @@ async function checkOf(
 ): Promise<{ fault?: string } & Omit<CheckedCopy, 'database'>> {
   let row: Row | undefined
   try {
-    ;[row] = await database
-      .getAll(checkQuery(everyPage, true), [])
+    ;[row] = await database.getAll(checkQuery(everyPage, true), []).catch((error: unknown) => {
       // A copy from before the settings and progress had a version fails that query.
-      .catch(() => database.getAll(checkQuery(everyPage, false), []))
+      if (!/no such table/i.test(String(error))) throw error
+      return database.getAll(checkQuery(everyPage, false), [])
+    })
   } catch (error) {
-    return { fault: String(error), contentVersion: 0 }
+    if (isDamage(error)) return { fault: String(error), contentVersion: 0 }
+    throw error
   }
   const versions = {
     contentVersion: Number(row?.content_version ?? 0),
     ...(row?.data_version === undefined ? {} : { dataVersion: Number(row.data_version ?? 0) }),
   }
   if (row?.verdict !== 'ok') return { fault: String(row?.verdict), ...versions }
-  if (!Number(row.settings)) return { fault: 'no settings table', ...versions }
+  const tables = new Set(String(row.tables ?? '').split(', '))
+  const missing = REQUIRED_TABLES.filter((name) => !tables.has(name))
+  if (missing.includes('vocab_spell_settings')) return { fault: 'no settings table', ...versions }
+  if (missing.length > 0) return { fault: `no ${missing.join(', ')} table`, ...versions }
   return versions
 }

@@ -41,45 +41,6 @@ export function inPracticeSet(record: WordRecord): boolean {
   return record.missedOn !== undefined
 }
 
-/**
- * The record after one more answer. A wrong answer brings the word into the practice set (a
- * word already in it keeps its place) and forgets the right days since the last miss; the word
- * leaves once it has been answered right on two different days since that miss.
- */
-export function answeredWord(
-  record: WordRecord | undefined,
-  answer: WordAnswer,
-  day: string,
-  nextOrder: number,
-): WordRecord {
-  const { group, word } = answer
-  const counts = {
-    group,
-    word,
-    rightCount: (record?.rightCount ?? 0) + (answer.isRight ? 1 : 0),
-    wrongCount: (record?.wrongCount ?? 0) + (answer.isRight ? 0 : 1),
-    firstOn: record?.firstOn ?? day,
-    lastOn: day,
-  }
-  const inSet = record !== undefined && inPracticeSet(record)
-  if (!answer.isRight) {
-    return {
-      ...counts,
-      missedOn: inSet ? record.missedOn : day,
-      missedOrder: inSet ? record.missedOrder : nextOrder,
-    }
-  }
-  if (!inSet) return counts
-  const secondDay = record.rightOn !== undefined && record.rightOn !== day
-  if (secondDay) return counts
-  return {
-    ...counts,
-    missedOn: record.missedOn,
-    missedOrder: record.missedOrder,
-    rightOn: record.rightOn ?? day,
-  }
-}
-
 /** The practice set, the word missed longest ago first. */
 export function practiceSet(records: Iterable<WordRecord>): WordRecord[] {
   return [...records]

@@ -132,7 +132,9 @@ describe('the parents corner behind the title area', () => {
     renderHome()
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
     const titleArea = screen.getByTestId('home-title-area')
-    expect(titleArea.props.accessibilityLabel).toBe("มุมผู้ปกครอง (Parents' corner)")
+    expect(titleArea.props.accessibilityLabel).toBe(
+      "มุมผู้ปกครอง กดค้างไว้ (Parents' corner: press and hold)",
+    )
 
     await user.longPress(titleArea, { duration: 1500 })
     expect(cornerOpen()).toBe(false)
@@ -145,7 +147,7 @@ describe('the parents corner behind the title area', () => {
   })
 
   it('lists the best of each lesson done, and closes by its close row, a tap outside and back', async () => {
-    await progressController().recordQuizScore(4, 16)
+    await progressController().recordQuiz({ score: { group: 4, right: 16 } })
     const { navigation } = renderHome()
     const systemBack = () => {
       let prevented = false
@@ -170,7 +172,7 @@ describe('the parents corner behind the title area', () => {
     expect(cornerOpen()).toBe(false)
 
     open()
-    fireEvent.press(screen.getByTestId('corner-outside'))
+    fireEvent(screen.getByTestId('corner-outside'), 'responderRelease')
     expect(cornerOpen()).toBe(false)
 
     open()
@@ -180,7 +182,7 @@ describe('the parents corner behind the title area', () => {
   })
 
   it('clears the progress only after the confirmation', async () => {
-    await progressController().recordQuizScore(6, 20)
+    await progressController().recordQuiz({ score: { group: 6, right: 20 } })
     renderHome()
     fireEvent(screen.getByTestId('home-title-area'), 'longPress')
     passGate()

@@ -73,9 +73,9 @@ describe('progress on the lesson tiles', () => {
 
   async function someProgress() {
     const progress = progressController()
-    await progress.recordQuizScore(4, 16)
-    await progress.recordQuizScore(5, 12)
-    await progress.recordQuizScore(6, 0)
+    await progress.recordQuiz({ score: { group: 4, right: 16 } })
+    await progress.recordQuiz({ score: { group: 5, right: 12 } })
+    await progress.recordQuiz({ score: { group: 6, right: 0 } })
     await progress.recordLessonHeard(7)
   }
 
@@ -113,7 +113,7 @@ describe('progress on the lesson tiles', () => {
     renderChooser(QuizChapter)
     expect(label(9)).toBe('Lesson 9 (บทเรียนที่ 9)')
 
-    await act(() => progressController().recordQuizScore(9, 20))
+    await act(() => progressController().recordQuiz({ score: { group: 9, right: 20 } }))
     expect(label(9)).toBe('Lesson 9 (บทเรียนที่ 9), 3 ดาว')
     expect(screen.getByTestId('lesson-9-stars').props.source).toBe(images.tile_stars3)
 
@@ -132,16 +132,18 @@ describe('progress on the lesson tiles', () => {
 
     // A first quiz all right: still nothing to practise, and now it is praise.
     await act(() =>
-      progressController().recordWordAnswers([{ group: 2, word: 'blue', isRight: true }]),
+      progressController().recordQuiz({ answers: [{ group: 2, word: 'blue', isRight: true }] }),
     )
     expect(note()).toBe('เก่งมาก! ไม่มีคำค้างเลย')
 
     await act(() =>
-      progressController().recordWordAnswers([
-        { group: 2, word: 'red', isRight: false },
-        { group: 2, word: 'blue', isRight: true },
-        { group: 5, word: 'mother', isRight: false },
-      ]),
+      progressController().recordQuiz({
+        answers: [
+          { group: 2, word: 'red', isRight: false },
+          { group: 2, word: 'blue', isRight: true },
+          { group: 5, word: 'mother', isRight: false },
+        ],
+      }),
     )
     expect(tile().props.accessibilityLabel).toBe('คำที่ต้องฝึก 2 คำ (Words to practise: 2)')
     expect(screen.queryByTestId('practice-none')).toBeNull()

@@ -108,8 +108,14 @@ function PolicyBody({ state }: { state: ParentsCornerState }) {
 function CornerBody({ state }: { state: ParentsCornerState }) {
   useEffect(() => void state.loadMeanings(), [state])
   const rows = state.rows()
+  const saveFailure = state.saveFailure()
   return (
     <>
+      {saveFailure && (
+        <Text testID="corner-save-failed" style={styles.failed}>
+          {saveFailure}
+        </Text>
+      )}
       <ScrollView
         testID="corner-list"
         role="region"

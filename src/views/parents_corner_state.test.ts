@@ -154,19 +154,19 @@ describe('the parents corner', () => {
     corner.subscribe(() => {
       redraws += 1
     })
-    await progress.recordQuizScore(3, 10)
+    await progress.recordQuiz({ score: { group: 3, right: 10 } })
     expect(redraws).toBe(0)
 
     openPastGate(corner)
     corner.rows()
     redraws = 0
-    await progress.recordQuizScore(3, 12)
+    await progress.recordQuiz({ score: { group: 3, right: 12 } })
     expect(redraws).toBeGreaterThan(0)
     expect(corner.rows().map((row) => row.group)).toEqual([3, 4, 5, 12])
 
     corner.dispose()
     redraws = 0
-    await progress.recordQuizScore(3, 14)
+    await progress.recordQuiz({ score: { group: 3, right: 14 } })
     expect(redraws).toBe(0)
   })
 })
@@ -194,13 +194,15 @@ describe('the words to practise in the parents corner', () => {
   it('come after the best stars, lesson by lesson, each word with its meaning from its lesson and its step, leaving out a word no lesson has', async () => {
     const { progress } = await cornerOver()
     const [cat, dog] = await lessonWords('3')
-    await progress.recordWordAnswers([
-      { group: 9, word: 'kite', isRight: false },
-      { group: 3, word: dog.vocabEng, isRight: false },
-      { group: 3, word: cat.vocabEng, isRight: false },
-    ])
+    await progress.recordQuiz({
+      answers: [
+        { group: 9, word: 'kite', isRight: false },
+        { group: 3, word: dog.vocabEng, isRight: false },
+        { group: 3, word: cat.vocabEng, isRight: false },
+      ],
+    })
     // Right later the same day: the first of the two days it needs.
-    await progress.recordWordAnswers([{ group: 3, word: cat.vocabEng, isRight: true }])
+    await progress.recordQuiz({ answers: [{ group: 3, word: cat.vocabEng, isRight: true }] })
     const corner = new ParentsCornerState({ progress: () => progress, lessonWords })
 
     openPastGate(corner)
@@ -227,5 +229,34 @@ describe('the words to practise in the parents corner', () => {
 
     await corner.confirmClear()
     expect(corner.practiceSections()).toEqual([])
+  })
+})
+
+describe('the parents’ line about a failed save', () => {
+  it.each([
+    [
+      'SqliteError: database or disk is full',
+      'เพราะพื้นที่เก็บข้อมูลเต็ม (The last score was not saved: the storage is full)',
+    ],
+    ['QuotaExceededError: The quota has been exceeded.', 'the storage is full'],
+    ['SQLITE_READONLY: attempt to write a readonly database', 'the storage cannot be written'],
+    ['Error: database is locked', 'another page is using the data'],
+    [
+      'Error: no such table: word_progress',
+      'เพราะเกิดข้อผิดพลาด (The last score was not saved: no such table: word_progress)',
+    ],
+  ])('says why for %s', (failure, said) => {
+    const corner = new ParentsCornerState({
+      progress: () => ({
+        lessons: new Map(),
+        practiceSet: [],
+        clear: async () => undefined,
+        onChange: () => () => undefined,
+        saveFailure: failure,
+      }),
+    })
+
+    expect(corner.saveFailure()).toContain(said)
+    expect(corner.saveFailure()).toMatch(/^บันทึกคะแนนล่าสุดไม่ได้ /)
   })
 })

@@ -17,6 +17,8 @@ export interface CornerProgress {
   readonly lessons: ReadonlyMap<number, LessonProgress>
   readonly practiceSet: readonly WordRecord[]
   clear(): Promise<void>
+  /** Why the last save failed, as the error said; undefined while the saves succeed. */
+  readonly saveFailure?: string | undefined
   /** Calls `listener` after every change of the lessons; returns the way to stop. */
   onChange(listener: () => void): () => void
 }
@@ -129,6 +131,23 @@ export function cornerRow(progress: LessonProgress): CornerRow {
   }
 }
 
+/** The reasons a save fails that a parent can act on, in Thai and English. */
+const SAVE_REASONS: readonly [RegExp, string, string][] = [
+  [/full|quota|ENOSPC/i, 'พื้นที่เก็บข้อมูลเต็ม', 'the storage is full'],
+  [/read-?only|permission|EACCES/i, 'เขียนข้อมูลลงเครื่องไม่ได้', 'the storage cannot be written'],
+  [/locked|busy/i, 'ข้อมูลถูกใช้อยู่ในหน้าอื่น', 'another page is using the data'],
+]
+
+/** The parents' line about a failed save: what was lost, and why, as far as the error says. */
+export function saveFailureLine(failure: string): string {
+  const [, thai, english] = SAVE_REASONS.find(([pattern]) => pattern.test(failure)) ?? [
+    undefined,
+    'เกิดข้อผิดพลาด',
+    failure.replace(/^Error: /, ''),
+  ]
+  return `บันทึกคะแนนล่าสุดไม่ได้ เพราะ${thai} (The last score was not saved: ${english})`
+}
+
 /**
  * The parents' corner: its sheet, the lessons' best scores, and clearing them after a
  * confirmation. While it is open it redraws whenever the progress changes.
@@ -195,6 +214,12 @@ export class ParentsCornerState extends ScreenState {
     const progress = this.parts.progress()
     this.stopWatching ??= progress.onChange(() => this.update())
     return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
+  }
+
+  /** Why the last score was not saved, when it was not. */
+  saveFailure(): string | undefined {
+    const failure = this.parts.progress().saveFailure
+    return failure === undefined ? undefined : saveFailureLine(failure)
   }
 
   /** The words to practise by lesson, lessons in order, each lesson's longest missed first. */

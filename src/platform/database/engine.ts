@@ -1,5 +1,5 @@
 // The browser's SQLite engine (web only: imported by *.web.ts modules and the browser store).
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
+import { backupDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
 import { importShippedFile, removeDatabase } from './imports'
 import { folderIsMissing } from './opfs'
 import type { DatabaseImports } from './types'
@@ -36,6 +36,21 @@ export async function startFileEngine(): Promise<Engine> {
         return overwrite || absent
       },
       remove: removeDatabase,
+      async copy(from, to) {
+        used.add(to)
+        const source = await openDatabaseAsync(from)
+        try {
+          const target = await openDatabaseAsync(to)
+          try {
+            // SQLite's backup writes the whole copy in one transaction.
+            await backupDatabaseAsync({ sourceDatabase: source, destDatabase: target })
+          } finally {
+            await target.closeAsync()
+          }
+        } finally {
+          await source.closeAsync()
+        }
+      },
       open: async (name) => {
         used.add(name)
         const database = await openDatabaseAsync(name)

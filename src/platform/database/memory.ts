@@ -33,6 +33,12 @@ export function memoryImports(): DatabaseImports {
     remove: async (name) => {
       copies.delete(name)
     },
+    // Nothing outlives the page here, so the copy may share the original's memory.
+    copy: async (from, to) => {
+      const original = copies.get(from)
+      if (!original) throw new Error(`No database ${from} to copy`)
+      copies.set(to, original)
+    },
   }
 }
 
@@ -62,8 +68,8 @@ export async function openMemoryDatabase(bytes: Uint8Array): Promise<SqlDatabase
     run: async (sql, params) => {
       database.run(sql, [...params])
     },
-    close: async () => {
-      database.close()
-    },
+    // A copy held in memory is its only copy: as a file outlives its closing, so does this one,
+    // until the page ends, and opening its name again finds it as it was.
+    close: async () => undefined,
   }
 }

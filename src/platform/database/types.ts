@@ -36,4 +36,6 @@ export interface DatabaseImports {
   importShipped(name: string, options: { overwrite: boolean }): Promise<boolean>
   open(name: string): Promise<SqlDatabase>
   remove(name: string): Promise<void>
+  /** Writes a copy of the closed database `from` as `to`, which must be absent or a whole database. */
+  copy(from: string, to: string): Promise<void>
 }

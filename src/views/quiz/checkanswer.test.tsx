@@ -196,7 +196,7 @@ describe('the answer review sheet', () => {
     expect(panel.marginBottom * scale).toBeCloseTo(-34, 9)
     expect(screen.getByTestId('review-list')).toHaveStyle({ height: 600 })
 
-    fireEvent.press(screen.getByTestId('review-outside'))
+    fireEvent(screen.getByTestId('review-outside'), 'responderRelease')
     expect(screen.queryByTestId('review-close')).toBeNull()
   })
 
@@ -208,4 +208,32 @@ describe('the answer review sheet', () => {
     expect(screen.queryAllByTestId(/^review-row-/)).toHaveLength(0)
     expect(registry.find(QuizController)?.answerList).toHaveLength(0)
   })
+})
+
+describe('the result screen when the quiz cannot be kept', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ['refused', true],
+    ['stored', false],
+  ])(
+    'shows the score, and one line for a parent only when keeping it is %s',
+    async (_how, refused) => {
+      jest
+        .spyOn(progressController(), 'recordQuiz')
+        .mockImplementation(() =>
+          refused ? Promise.reject(new Error('database or disk is full')) : Promise.resolve(),
+        )
+      jest.spyOn(console, 'log').mockImplementation(() => undefined)
+      renderResult(finishedQuiz(ALL_RIGHT))
+
+      expect(screen.getByTestId('result-score')).toBeTruthy()
+      await act(() => new Promise((done) => setTimeout(done, 0)))
+      if (refused) {
+        expect(screen.getByTestId('result-save-failed').props.children).toBe(
+          'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)',
+        )
+      } else expect(screen.queryByTestId('result-save-failed')).toBeNull()
+    },
+  )
 })

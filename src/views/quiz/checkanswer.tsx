@@ -30,6 +30,9 @@ import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 import { averageText, PRACTICE_TITLE, resultPhrase, starPicture } from './scoring'
 import { type ResultParts, ShowAnswerState } from './show_answer_state'
 
+/** For a parent, just above the buttons: these stars show, but were not kept; the parents' corner says why. */
+const SAVE_FAILED = 'บันทึกดาวรอบนี้ไม่ได้ ดูที่มุมผู้ปกครอง (Stars not saved)'
+
 /** What the result screen needs of its navigator: moves, and a say before it is popped. */
 export type ShowAnswerNavigation = HistoryNavigator & BackNavigation & ShowingNavigation
 
@@ -88,8 +91,7 @@ function ResultScreen({
         cues,
         navigation: historyNavigation(navigation),
         fullScreenAd: { show: interstitial.showIfLoaded },
-        recordScore: (group, right) => progressController().recordQuizScore(group, right),
-        recordWords: (answers) => progressController().recordWordAnswers(answers),
+        recordQuiz: (quiz) => progressController().recordQuiz(quiz),
         announce: AccessibilityInfo.announceForAccessibility,
         lessonWords,
       }),
@@ -129,6 +131,15 @@ function ResultScreen({
                 />
               ))}
             </View>
+            {state._saveFailed && (
+              <Text
+                testID="result-save-failed"
+                role="alert"
+                style={[styles.saveFailed, { bottom: 14 * size.blockSizeVertical + 52 }]}
+              >
+                {SAVE_FAILED}
+              </Text>
+            )}
           </>
         )}
       </View>
@@ -349,6 +360,15 @@ const styles = StyleSheet.create({
     gap: 28,
   },
   button: { width: 62, height: 60 },
+  saveFailed: {
+    position: 'absolute',
+    left: spacing.l,
+    right: spacing.l,
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.detail,
+    color: colors.resultText,
+    textAlign: 'center',
+  },
   // Full height when the screen is short: the list gives way, the close row stays.
   sheet: {
     maxHeight: '100%',

@@ -1,3 +1,4 @@
+import type { FinishedQuiz } from '@/model/progress'
 import type { Vocab } from '@/model/vocab'
 import { reviewRows } from './review'
 import { ShowAnswerState } from './show_answer_state'
@@ -6,7 +7,7 @@ function resultScreen(
   selectedAnswers: number[],
   group = 7,
   lessonWords?: (group: string) => Promise<readonly Vocab[]>,
-  recordScore: (group: number, right: number) => Promise<unknown> = async () => undefined,
+  recordQuiz: (quiz: FinishedQuiz) => Promise<unknown> = async () => undefined,
 ) {
   const steps: string[] = []
   const step = (name: string) => () => steps.push(name)
@@ -17,7 +18,7 @@ function resultScreen(
     {
       cues: { playReward: step('reward'), playHome: step('home'), playChoice: step('choice') },
       navigation,
-      recordScore,
+      recordQuiz,
       fullScreenAd: { show: step('ad') },
       announce: (phrase: string) => steps.push(`say ${phrase}`),
       log: (line: string) => {
@@ -63,8 +64,8 @@ describe('the result screen state', () => {
     await settled()
 
     expect(record).toHaveBeenCalledTimes(1)
-    expect(record).toHaveBeenCalledWith(9, 3)
-    expect(state._isLoading).toBe(false)
+    expect(record).toHaveBeenCalledWith({ score: { group: 9, right: 3 }, answers: [] })
+    expect(state).toMatchObject({ _isLoading: false, _saveFailed: false })
   })
 
   it.each([
@@ -76,15 +77,15 @@ describe('the result screen state', () => {
       },
     ],
   ])(
-    'shows the score when keeping it is %s, and writes the failure to the diagnostics',
+    'shows the score when keeping it is %s, says it was not kept, and writes why to the diagnostics',
     async (_how, record) => {
       const { state, lines } = resultScreen([1, 2, 3, 4], 7, undefined, record)
 
       expect(() => state.initData()).not.toThrow()
       await settled()
 
-      expect(state).toMatchObject({ _correctPoint: 4, _isLoading: false })
-      expect(lines).toContain('quiz score not saved >> Error: database or disk is full')
+      expect(state).toMatchObject({ _correctPoint: 4, _isLoading: false, _saveFailed: true })
+      expect(lines).toContain('quiz not saved >> Error: database or disk is full')
     },
   )
 
@@ -177,8 +178,7 @@ describe('the word records and the practice quiz on the result screen', () => {
   ]
 
   function practiceResult(selectedAnswers: number[], practice: boolean) {
-    const recordScore = jest.fn(async () => undefined)
-    const recordWords = jest.fn(async () => undefined)
+    const recordQuiz = jest.fn(async (_quiz: FinishedQuiz) => undefined)
     const navigation = { goTo: jest.fn() }
     const state = new ShowAnswerState(
       {
@@ -191,37 +191,42 @@ describe('the word records and the practice quiz on the result screen', () => {
       {
         cues: { playReward: jest.fn(), playHome: jest.fn(), playChoice: jest.fn() },
         navigation,
-        recordScore,
-        recordWords,
+        recordQuiz,
       },
     )
     state.initData()
-    return { state, recordScore, recordWords, navigation }
+    return { state, recordQuiz, navigation }
   }
 
   it('scores a practice quiz out of its own length and keeps its words, but no lesson’s best', async () => {
-    const { state, recordScore, recordWords, navigation } = practiceResult([1, 4, 3], true)
+    const { state, recordQuiz, navigation } = practiceResult([1, 4, 3], true)
     await settled()
 
     expect(state).toMatchObject({ _correctPoint: 2, _wrongPoint: 1 })
     expect(state._averagePoint).toBeCloseTo(66.67, 1)
-    expect(recordScore).not.toHaveBeenCalled()
-    expect(recordWords).toHaveBeenCalledWith([
-      { group: 2, word: 'red', isRight: true },
-      { group: 5, word: 'mother', isRight: false },
-      { group: 2, word: 'blue', isRight: true },
+    expect(recordQuiz.mock.calls).toEqual([
+      [
+        {
+          answers: [
+            { group: 2, word: 'red', isRight: true },
+            { group: 5, word: 'mother', isRight: false },
+            { group: 2, word: 'blue', isRight: true },
+          ],
+        },
+      ],
     ])
     state.repeat()
     expect(navigation.goTo).toHaveBeenCalledWith('/practice')
   })
 
   it('keeps a lesson quiz’s words beside its best, counted out of 20', async () => {
-    const { state, recordScore, recordWords } = practiceResult([1, 2, 4], false)
+    const { state, recordQuiz } = practiceResult([1, 2, 4], false)
     await settled()
 
     expect(state._wrongPoint).toBe(18)
-    expect(recordScore).toHaveBeenCalledWith(2, 2)
-    expect(recordWords).toHaveBeenCalledTimes(1)
+    expect(recordQuiz).toHaveBeenCalledTimes(1)
+    expect(recordQuiz.mock.calls[0][0]).toMatchObject({ score: { group: 2, right: 2 } })
+    expect(recordQuiz.mock.calls[0][0].answers).toHaveLength(3)
   })
 
   it('opens the vocabulary screen with only the missed words, once, and has nothing to open without a miss', () => {

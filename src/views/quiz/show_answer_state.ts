@@ -1,4 +1,5 @@
 import { ScreenState } from '@/components/screen_state'
+import type { FinishedQuiz } from '@/model/progress'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { Vocab } from '@/model/vocab'
 import type { WordAnswer, WordKey } from '@/model/word_record'
@@ -27,10 +28,11 @@ export interface ResultParts {
   cues: ResultCues
   navigation: ResultNavigation
   fullScreenAd?: FullScreenAd
-  /** Keeps the lesson's score in the progress; the screen does not wait for it. */
-  recordScore: (group: number, right: number) => Promise<unknown>
-  /** Keeps each question's answer in the word records; the screen does not wait for it. */
-  recordWords?: (answers: readonly WordAnswer[]) => Promise<unknown>
+  /**
+   * Keeps the quiz in the progress, its score and each question's answer in one write; the
+   * screen does not wait for it, and says so if it fails.
+   */
+  recordQuiz: (quiz: FinishedQuiz) => Promise<unknown>
   /** Has the screen reader say the whole result once it is scored. */
   announce?: (phrase: string) => void
   log?: (line: string) => void
@@ -46,6 +48,8 @@ export class ShowAnswerState extends ScreenState {
   _averagePoint = 0.0
   _isLoading = true
   _isReviewOpen = false
+  /** The quiz could not be kept: the screen tells a parent so, calmly, and the score stays shown. */
+  _saveFailed = false
   /** The picture of each right answer, by its Thai word; empty until the lesson's words arrive. */
   _pictures: ReadonlyMap<string, string> = new Map()
   /** Ignores a second home or repeat: one tap opens one chooser or one quiz. */
@@ -79,8 +83,7 @@ export class ShowAnswerState extends ScreenState {
     this.update()
     this.parts.announce?.(resultPhrase(this._group, score))
     this.loadPictures()
-    if (!practice) this.recordScore()
-    this.recordWords()
+    this.recordQuiz()
   }
 
   /** The words of the questions answered wrong, in question order. */
@@ -127,12 +130,22 @@ export class ShowAnswerState extends ScreenState {
     this.setReviewOpen(false)
   }
 
-  /** A score that cannot be kept is the diagnostics' business; the child still sees the result. */
-  private recordScore(): void {
+  /** A quiz that cannot be kept is written to the diagnostics; the child still sees the result. */
+  private recordQuiz(): void {
     const log = this.parts.log ?? console.log
+    const answers = this.wordAnswers()
+    // A practice quiz's words come from several lessons: it is no lesson's score.
+    const score = this.inputs.practice
+      ? undefined
+      : { group: this._group, right: this._correctPoint }
+    if (!score && answers.length === 0) return
     Promise.resolve()
-      .then(() => this.parts.recordScore(this._group, this._correctPoint))
-      .catch((error: unknown) => log(`quiz score not saved >> ${String(error)}`))
+      .then(() => this.parts.recordQuiz(score ? { score, answers } : { answers }))
+      .catch((error: unknown) => {
+        log(`quiz not saved >> ${String(error)}`)
+        this._saveFailed = true
+        this.update()
+      })
   }
 
   private wordAnswers(): WordAnswer[] {
@@ -141,15 +154,6 @@ export class ShowAnswerState extends ScreenState {
       ...key,
       isRight: String(correctAnswers[index]) === String(selectedAnswers[index]),
     }))
-  }
-
-  private recordWords(): void {
-    const log = this.parts.log ?? console.log
-    const answers = this.wordAnswers()
-    if (!this.parts.recordWords || answers.length === 0) return
-    this.parts
-      .recordWords(answers)
-      .catch((error: unknown) => log(`word answers not saved >> ${String(error)}`))
   }
 
   // Without the pictures the review still lists every answer, so a failed read changes nothing.
