@@ -1,2 +1,2 @@
 /** The version of the lessons in the shipped content database; the content build raises it. */
-export const CONTENT_VERSION = 8
+export const CONTENT_VERSION = 9
