@@ -1,5 +1,6 @@
 import { n } from '../kit'
-import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke, tw } from './draw'
+import { tw } from '../palette'
+import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke } from './draw'
 
 export type Kind = 'man' | 'woman' | 'boy' | 'girl'
 export type Face = 'smile' | 'grin' | 'frown' | 'open' | 'closed' | 'worried' | 'back'
