@@ -1,7 +1,7 @@
 import { tw } from '../palette'
 import { circle, closeUp, type Pt, type Spot, spotlight, stroke, tiled } from './draw'
 import { type Figure, person } from './people'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /** The one child whose body parts are named, as on a body chart: bare-chested, barefoot, in shorts. */
 function bodyChild(back = false): Figure {
@@ -52,42 +52,42 @@ function centre(spot: Spot): Pt {
 }
 
 export const bodyPictures: WordArt[] = [
-  picture(
+  wordPicture(
     'own-body-head',
     'head',
     bodyPart(({ head: [x, y, r] }) => ({ circle: [x, y - 0.1 * r, 1.35 * r] }), 1.6),
   ),
-  picture(
+  wordPicture(
     'own-body-hair',
     'hair',
     bodyPart(({ head: [x, y, r] }) => ({ ellipse: [x, y - 0.55 * r, 1.4 * r, 0.75 * r] }), 1.8),
   ),
-  picture(
+  wordPicture(
     'own-body-neck',
     'neck',
     bodyPart(({ neck: [x, y] }) => ({ ellipse: [x, y + 0.4, 2.8, 1.9] }), 2),
   ),
-  picture(
+  wordPicture(
     'own-body-shoulder',
     'shoulder',
     bodyPart(({ shoulders: [, [x, y]] }) => ({ circle: [x + 0.5, y, 3] }), 2),
   ),
-  picture(
+  wordPicture(
     'own-body-stomach',
     'stomach',
     bodyPart(({ stomach: [x, y] }) => ({ circle: [x, y - 0.4, 3.8] }), 1.7),
   ),
-  picture(
+  wordPicture(
     'own-body-back',
     'back',
     bodyPart(({ stomach: [x, y] }) => ({ circle: [x, y - 2, 5] }), 1.6, true),
   ),
-  picture(
+  wordPicture(
     'own-body-knee',
     'knee',
     bodyPart(({ knees: [, [x, y]] }) => ({ circle: [x, y, 2.6] }), 2),
   ),
-  picture(
+  wordPicture(
     'own-body-toe',
     'toe',
     bodyPart(({ feet: [, [x, y]] }) => ({ circle: [x + 1.2, y + 0.6, 2.4] }), 2.1),

@@ -1,11 +1,11 @@
 import { tw } from '../palette'
 import { circle, drop, ellipse, line, path, polygon, polyline, rect, star, stroke } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 const garment = (d: string, colour: string, extra = '') => path(d, colour) + extra
 
 export const clothesPictures: WordArt[] = [
-  picture('own-clothes-skirt', 'skirt', () =>
+  wordPicture('own-clothes-skirt', 'skirt', () =>
     garment(
       'M11 6h14l8 24q-15 4 -30 0Z',
       tw.red,
@@ -15,7 +15,7 @@ export const clothesPictures: WordArt[] = [
           .join(''),
     ),
   ),
-  picture('own-clothes-sweater', 'sweater', () =>
+  wordPicture('own-clothes-sweater', 'sweater', () =>
     garment(
       'M12 5q6 3 12 0l8 4q2 1 2 3v17h-5v-15v17h-22v-17v15h-5v-17q0 -2 2 -3Z',
       tw.purple,
@@ -38,7 +38,7 @@ export const clothesPictures: WordArt[] = [
           .join(''),
     ),
   ),
-  picture('own-clothes-raincoat', 'raincoat', () =>
+  wordPicture('own-clothes-raincoat', 'raincoat', () =>
     [
       drop(4, 8, 1.2),
       drop(32, 12, 1.2),
@@ -53,7 +53,7 @@ export const clothesPictures: WordArt[] = [
       rect(23, 23, 5, 1.2, tw.gold, 0.6),
     ].join(''),
   ),
-  picture('own-clothes-pajamas', 'pajamas', () =>
+  wordPicture('own-clothes-pajamas', 'pajamas', () =>
     [
       // A top and trousers with the same little moons and stars: clothes for bed.
       path('M9 22h18l2 12h-8l-3 -7l-3 7h-8Z', tw.blue),
@@ -72,7 +72,7 @@ export const clothesPictures: WordArt[] = [
       path('M10 2q4 2 8 0l-4 3.4Z', tw.darkBlue),
     ].join(''),
   ),
-  picture('own-clothes-uniform', 'uniform', () =>
+  wordPicture('own-clothes-uniform', 'uniform', () =>
     [
       // The Thai school uniform: white shirt, dark blue shorts.
       path('M9 20h18l1 14h-7l-3 -8l-3 8h-7Z', tw.navy),
@@ -102,7 +102,7 @@ export const clothesPictures: WordArt[] = [
       rect(20.5, 10, 3.5, 2, tw.darkBlue, 0.4),
     ].join(''),
   ),
-  picture('own-clothes-shirt', 'shirt', () =>
+  wordPicture('own-clothes-shirt', 'shirt', () =>
     [
       // A shirt with a collar, buttons and long sleeves, neither the T-shirt nor the uniform.
       path('M12 4l-6 3-4 20h4.4l2.6 -12v18h18v-18l2.6 12h4.4l-4 -20-6 -3Z', tw.blue),
@@ -117,7 +117,7 @@ export const clothesPictures: WordArt[] = [
       rect(20.6, 13, 4, 3.8, tw.darkBlue, 0.4),
     ].join(''),
   ),
-  picture('own-clothes-belt', 'belt', () =>
+  wordPicture('own-clothes-belt', 'belt', () =>
     [
       stroke('M30 27C36 14 6 8 4 20C3 27 12 30 22 29', tw.brown, 5),
       ...[24.8, 27.8, 30.8].map((x) => circle(x, 29.4 - (x - 24.8) * 0.25, 0.7, tw.darkBrown)),

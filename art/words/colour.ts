@@ -1,6 +1,6 @@
 import { tw } from '../palette'
 import { circle, sparkle, stroke } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /** A whole-tile disc of the colour, as Twemoji draws the other colours. */
 const swatch = (fill: string) => circle(18, 18, 18, fill)
@@ -31,12 +31,12 @@ function metal(id: string, light: string, base: string, deep: string, shine: str
 }
 
 export const colourPictures: WordArt[] = [
-  picture('own-colour-pink', 'pink', () => swatch(tw.pink)),
-  picture('own-colour-gray', 'gray', () => swatch(tw.gray)),
-  picture('own-colour-gold', 'gold', () =>
+  wordPicture('own-colour-pink', 'pink', () => swatch(tw.pink)),
+  wordPicture('own-colour-gray', 'gray', () => swatch(tw.gray)),
+  wordPicture('own-colour-gold', 'gold', () =>
     metal('gold', tw.goldShine, tw.gold, tw.goldDeep, tw.cream),
   ),
-  picture('own-colour-silver', 'silver', () =>
+  wordPicture('own-colour-silver', 'silver', () =>
     metal('silver', tw.white, tw.silver, tw.silverDeep, tw.white),
   ),
 ]

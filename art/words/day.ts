@@ -1,6 +1,6 @@
 import { tw } from '../palette'
 import { backing, calendarPage, label, rect, weekdayColours } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 const [sunday, monday, tuesday, wednesday, thursday, friday, saturday] = weekdayColours
 
@@ -16,11 +16,11 @@ const dayPage = (letter: string, colour: string) => () =>
   ].join('')
 
 export const dayPictures: WordArt[] = [
-  picture('own-day-sunday', 'Sunday', dayPage('S', sunday)),
-  picture('own-day-monday', 'Monday', dayPage('M', monday)),
-  picture('own-day-tuesday', 'Tuesday', dayPage('T', tuesday)),
-  picture('own-day-wednesday', 'Wednesday', dayPage('W', wednesday)),
-  picture('own-day-thursday', 'Thursday', dayPage('T', thursday)),
-  picture('own-day-friday', 'Friday', dayPage('F', friday)),
-  picture('own-day-saturday', 'Saturday', dayPage('S', saturday)),
+  wordPicture('own-day-sunday', 'Sunday', dayPage('S', sunday)),
+  wordPicture('own-day-monday', 'Monday', dayPage('M', monday)),
+  wordPicture('own-day-tuesday', 'Tuesday', dayPage('T', tuesday)),
+  wordPicture('own-day-wednesday', 'Wednesday', dayPage('W', wednesday)),
+  wordPicture('own-day-thursday', 'Thursday', dayPage('T', thursday)),
+  wordPicture('own-day-friday', 'Friday', dayPage('F', friday)),
+  wordPicture('own-day-saturday', 'Saturday', dayPage('S', saturday)),
 ]

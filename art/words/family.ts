@@ -1,7 +1,7 @@
 import { tw } from '../palette'
 import { muted } from './draw'
 import { type Bust, bust } from './people'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 // The family as busts, the same people in every picture: the word's person in colour, the
 // others greyed. The child ("me") is the small one in yellow.
@@ -24,42 +24,42 @@ function family(people: Bust[], named: number): () => string {
 }
 
 export const familyPictures: WordArt[] = [
-  picture(
+  wordPicture(
     'own-family-family',
     'family',
     family([adultAt(10.4, fatherLook), adultAt(25.6, motherLook), childAt(18, meLook, 5.2)], -1),
   ),
-  picture(
+  wordPicture(
     'own-family-mother',
     'mother',
     family([adultAt(14, motherLook), childAt(28, meLook, 4.8)], 0),
   ),
-  picture(
+  wordPicture(
     'own-family-father',
     'father',
     family([adultAt(14, fatherLook), childAt(28, meLook, 4.8)], 0),
   ),
-  picture(
+  wordPicture(
     'own-family-parents',
     'parents',
     family([adultAt(10.4, fatherLook), adultAt(25.6, motherLook)], -1),
   ),
-  picture(
+  wordPicture(
     'own-family-brother',
     'brother',
     family([childAt(12.5, { kind: 'boy', shirt: tw.green }, 6), childAt(27, meLook, 4.6)], 0),
   ),
-  picture(
+  wordPicture(
     'own-family-sister',
     'sister',
     family([childAt(12.5, { kind: 'girl', shirt: tw.purple }, 6), childAt(27, meLook, 4.6)], 0),
   ),
-  picture(
+  wordPicture(
     'own-family-son',
     'son',
     family([adultAt(10.4, fatherLook), adultAt(25.6, motherLook), childAt(18, meLook, 5.2)], 2),
   ),
-  picture(
+  wordPicture(
     'own-family-daughter',
     'daughter',
     family(
@@ -71,14 +71,18 @@ export const familyPictures: WordArt[] = [
       2,
     ),
   ),
-  picture(
+  wordPicture(
     'own-family-uncle',
     'uncle',
     family([adultAt(25.6, fatherLook), adultAt(11, uncleLook)], 1),
   ),
-  picture('own-family-aunt', 'aunt', family([adultAt(25.6, motherLook), adultAt(11, auntLook)], 1)),
+  wordPicture(
+    'own-family-aunt',
+    'aunt',
+    family([adultAt(25.6, motherLook), adultAt(11, auntLook)], 1),
+  ),
   // The uncle's child beside the child: as old as "me", with the uncle behind.
-  picture(
+  wordPicture(
     'own-family-cousin',
     'cousin',
     family(

@@ -1,6 +1,6 @@
 import { tw } from '../palette'
 import { circle, ellipse, path, polygon, rect, rotated, sparkle, stroke } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /** A small animal face, so raw meat says which animal it comes from. */
 const pigFace = (cx: number, cy: number) =>
@@ -48,7 +48,7 @@ const cowFace = (cx: number, cy: number) =>
   ].join('')
 
 export const foodPictures: WordArt[] = [
-  picture('own-food-pork', 'pork', () =>
+  wordPicture('own-food-pork', 'pork', () =>
     [
       path('M2 20q1 -4 6 -4h20q6 0 6 5v9q0 3 -3 3h-26q-3 0 -3 -3Z', tw.pink),
       path('M2 22h32v3h-32Z', tw.white),
@@ -57,7 +57,7 @@ export const foodPictures: WordArt[] = [
       pigFace(27, 9),
     ].join(''),
   ),
-  picture('own-food-beef', 'beef', () =>
+  wordPicture('own-food-beef', 'beef', () =>
     [
       path('M4 24q-2 -9 8 -10q6 -1 11 1q10 2 9 10q-1 8 -12 8q-14 0 -16 -9Z', tw.cream),
       path('M6 24q-1 -7 7 -8q5 -0.8 9 0.6q8 2 7.6 8q-0.8 6 -9.6 6.4q-12 0.4 -14 -7Z', tw.red),
@@ -69,7 +69,7 @@ export const foodPictures: WordArt[] = [
   ),
   // A heap of fine white grains in a wooden bowl, the sugarcane it comes from behind: cubes in
   // a blue bowl read as ice.
-  picture('own-food-sugar', 'sugar', () => {
+  wordPicture('own-food-sugar', 'sugar', () => {
     const cane = (x: number, lean: number) =>
       rotated(
         lean,

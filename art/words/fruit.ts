@@ -1,14 +1,14 @@
 import { n } from '../kit'
 import { tw } from '../palette'
 import { circle, ellipse, line, path, polygon, rect, rotated, scaled, stroke } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 const leaf = (cx: number, cy: number, degrees: number, fill: string = tw.green) =>
   rotated(degrees, cx, cy, ellipse(cx, cy, 3.4, 1.6, fill))
 
 export const fruitPictures: WordArt[] = [
   // The ripe yellow mango a Thai child eats with sticky rice, not a red one.
-  picture(
+  wordPicture(
     'own-fruit-mango',
     'mango',
     () =>
@@ -30,7 +30,7 @@ export const fruitPictures: WordArt[] = [
   ),
   // A netted melon and a slice of it with orange flesh: no red and no black seeds, which read
   // as watermelon.
-  picture('own-fruit-melon', 'melon', () => {
+  wordPicture('own-fruit-melon', 'melon', () => {
     // The net: curved lines both ways, cut to the melon's round.
     const net = Array.from({ length: 7 }, (_, k) => {
       const o = -10 + k * 4.4
@@ -49,7 +49,7 @@ export const fruitPictures: WordArt[] = [
       ),
     ].join('')
   }),
-  picture('own-fruit-papaya', 'papaya', () =>
+  wordPicture('own-fruit-papaya', 'papaya', () =>
     [
       rotated(
         -30,
@@ -63,7 +63,7 @@ export const fruitPictures: WordArt[] = [
       ),
     ].join(''),
   ),
-  picture('own-fruit-durian', 'durian', () => {
+  wordPicture('own-fruit-durian', 'durian', () => {
     const spikes = Array.from({ length: 18 }, (_, i) => {
       const a = (i * Math.PI * 2) / 18
       const [cx, cy] = [18 + Math.cos(a) * 12, 20 + Math.sin(a) * 13]
@@ -102,7 +102,7 @@ export const fruitPictures: WordArt[] = [
       rect(17, 1.5, 2.2, 6, tw.brown, 1),
     ].join('')
   }),
-  picture('own-fruit-lychee', 'lychee', () => {
+  wordPicture('own-fruit-lychee', 'lychee', () => {
     const bumpy = (cx: number, cy: number, r: number) =>
       circle(cx, cy, r, tw.red) +
       [0, 1, 2, 3, 4, 5]
@@ -127,7 +127,7 @@ export const fruitPictures: WordArt[] = [
       ellipse(16.5, 25, 1.6, 1, tw.pale),
     ].join('')
   }),
-  picture('own-fruit-guava', 'guava', () =>
+  wordPicture('own-fruit-guava', 'guava', () =>
     [
       leaf(10, 6, -30, tw.darkGreen),
       rect(11.3, 5, 1.6, 5, tw.brown, 0.8),
@@ -143,7 +143,7 @@ export const fruitPictures: WordArt[] = [
       circle(25, 26, 2.5, tw.cream),
     ].join(''),
   ),
-  picture('own-fruit-lime', 'lime', () => {
+  wordPicture('own-fruit-lime', 'lime', () => {
     const segments = Array.from({ length: 8 }, (_, i) => {
       const a = (i * Math.PI * 2) / 8
       const b = a + (Math.PI * 2) / 8 - 0.18

@@ -1,10 +1,10 @@
 import { tw } from '../palette'
 import { circle, ellipse, line, path, polygon, rect, rotated, star, stroke } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 export const homePictures: WordArt[] = [
   // A clear glass of water, as a child drinks from: no tumbler of whisky.
-  picture('own-home-glass', 'glass', () =>
+  wordPicture('own-home-glass', 'glass', () =>
     [
       path('M9 4h18l-2.4 28a2 2 0 0 1 -2 1.8h-9.2a2 2 0 0 1 -2 -1.8Z', tw.pale),
       path('M10.2 13h15.6l-1.6 18.6a1 1 0 0 1 -1 0.9h-10.4a1 1 0 0 1 -1 -0.9Z', tw.blue),
@@ -15,7 +15,7 @@ export const homePictures: WordArt[] = [
       circle(19, 28, 0.5, tw.skyBlue),
     ].join(''),
   ),
-  picture('own-home-fork', 'fork', () =>
+  wordPicture('own-home-fork', 'fork', () =>
     rotated(
       40,
       18,
@@ -26,7 +26,7 @@ export const homePictures: WordArt[] = [
       rect(17, 19, 1, 14, tw.silver, 0.5),
     ),
   ),
-  picture('own-home-pillow', 'pillow', () =>
+  wordPicture('own-home-pillow', 'pillow', () =>
     [
       path('M3 10q15 -5 30 0q-2.5 8 0 16q-15 5 -30 0q2.5 -8 0 -16Z', tw.skyBlue),
       path('M8 13q10 -3 20 0q-1.6 5 0 10q-10 3 -20 0q1.6 -5 0 -10Z', tw.blue),
@@ -34,7 +34,7 @@ export const homePictures: WordArt[] = [
       ellipse(11, 13.4, 3, 1.2, tw.white),
     ].join(''),
   ),
-  picture('own-home-blanket', 'blanket', () => {
+  wordPicture('own-home-blanket', 'blanket', () => {
     const checks = [0, 1, 2, 3, 4, 5].map((i) => rect(4 + i * 5, 8, 2.4, 24, tw.rose))
     const rows = [0, 1, 2, 3].map((i) => rect(2, 10 + i * 6, 32, 2.4, tw.rose))
     return [
@@ -46,7 +46,7 @@ export const homePictures: WordArt[] = [
       path('M34 20l-14 12h12a2 2 0 0 0 2 -2Z', tw.white),
     ].join('')
   }),
-  picture('own-home-table', 'table', () =>
+  wordPicture('own-home-table', 'table', () =>
     [
       rect(1, 13, 34, 3.6, tw.brown, 1),
       rect(3, 16.6, 30, 3, tw.darkBrown),
@@ -55,7 +55,7 @@ export const homePictures: WordArt[] = [
       rect(4, 26, 28, 1.4, tw.darkBrown),
     ].join(''),
   ),
-  picture('own-home-lamp', 'lamp', () =>
+  wordPicture('own-home-lamp', 'lamp', () =>
     [
       path('M10 4h16l5 13h-26Z', tw.yellow),
       path('M10 4h16l1 2.6h-18Z', tw.gold),
@@ -65,7 +65,7 @@ export const homePictures: WordArt[] = [
       stroke('M5 21l-2.4 2.4M31 21l2.4 2.4M18 19.5v1.6', tw.gold, 1.2),
     ].join(''),
   ),
-  picture('own-home-fan', 'fan', () => {
+  wordPicture('own-home-fan', 'fan', () => {
     const blades = [0, 120, 240].map((a) => rotated(a, 18, 13, ellipse(18, 7.6, 3, 5, tw.skyBlue)))
     const spokes = Array.from({ length: 12 }, (_, i) => {
       const a = (i * Math.PI) / 6
@@ -84,7 +84,7 @@ export const homePictures: WordArt[] = [
       ...[12.6, 16.2, 19.8].map((x) => rect(x, 31.4, 2.6, 1.2, tw.blue, 0.5)),
     ].join('')
   }),
-  picture('own-home-fridge', 'fridge', () =>
+  wordPicture('own-home-fridge', 'fridge', () =>
     [
       rect(7, 1, 22, 34, tw.silver, 3),
       rect(8, 2, 20, 10, tw.white, 2.2),
@@ -96,7 +96,7 @@ export const homePictures: WordArt[] = [
       rect(10.5, 27, 4, 3, tw.blue, 0.4),
     ].join(''),
   ),
-  picture('own-home-closet', 'closet', () =>
+  wordPicture('own-home-closet', 'closet', () =>
     [
       rect(4, 2, 28, 31, tw.brown, 1.5),
       rect(5.4, 3.4, 12, 28.2, tw.darkBrown, 0.6),
@@ -119,7 +119,7 @@ export const homePictures: WordArt[] = [
       rect(29, 33, 3, 2, tw.darkBrown),
     ].join(''),
   ),
-  picture('own-home-towel', 'towel', () =>
+  wordPicture('own-home-towel', 'towel', () =>
     [
       rect(3, 5, 30, 2.2, tw.steel, 1.1),
       path('M7 6h22v24a2 2 0 0 1 -2 2h-18a2 2 0 0 1 -2 -2Z', tw.orange),

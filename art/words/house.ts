@@ -14,7 +14,7 @@ import {
   stroke,
   type View,
 } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 // One house cut open, every room furnished with the thing that names it. Each word shows the
 // house close up at its part, so a room fills most of the picture and its neighbours frame it.
@@ -423,23 +423,23 @@ const fencePickets = [
 ].join('')
 
 export const housePictures: WordArt[] = [
-  picture('own-house-room', 'room', roomPart(['ceiling', 'floor', 'left', 'right', 'back'])),
-  picture('own-house-bedroom', 'bedroom', housePart(room(0, 'up'), closeToRoom(0, 'up'))),
-  picture('own-house-kitchen', 'kitchen', housePart(room(2, 'down'), closeToRoom(2, 'down'))),
-  picture(
+  wordPicture('own-house-room', 'room', roomPart(['ceiling', 'floor', 'left', 'right', 'back'])),
+  wordPicture('own-house-bedroom', 'bedroom', housePart(room(0, 'up'), closeToRoom(0, 'up'))),
+  wordPicture('own-house-kitchen', 'kitchen', housePart(room(2, 'down'), closeToRoom(2, 'down'))),
+  wordPicture(
     'own-house-living-room',
     'living room',
     housePart(room(0, 'down'), closeToRoom(0, 'down')),
   ),
-  picture(
+  wordPicture(
     'own-house-dining-room',
     'dining room',
     housePart(room(1, 'down'), closeToRoom(1, 'down')),
   ),
-  picture('own-house-roof', 'roof', outsidePart(['roof'])),
-  picture('own-house-wall', 'wall', roomPart(['back', 'left', 'right'])),
+  wordPicture('own-house-roof', 'roof', outsidePart(['roof'])),
+  wordPicture('own-house-wall', 'wall', roomPart(['back', 'left', 'right'])),
   // A child's feet on the tiles.
-  picture(
+  wordPicture(
     'own-house-floor',
     'floor',
     roomPart(
@@ -449,10 +449,10 @@ export const housePictures: WordArt[] = [
         ellipse(21.6, 30.6, 2.4, 1.3, tw.skin),
     ),
   ),
-  picture('own-house-ceiling', 'ceiling', roomPart(['ceiling'])),
-  picture('own-house-stairs', 'stairs', housePart(room(1, 'up'), closeToRoom(1, 'up'))),
-  picture('own-house-garden', 'garden', outsidePart(['sky', 'lawn'], gardenPlants)),
-  picture(
+  wordPicture('own-house-ceiling', 'ceiling', roomPart(['ceiling'])),
+  wordPicture('own-house-stairs', 'stairs', housePart(room(1, 'up'), closeToRoom(1, 'up'))),
+  wordPicture('own-house-garden', 'garden', outsidePart(['sky', 'lawn'], gardenPlants)),
+  wordPicture(
     'own-house-yard',
     'yard',
     outsidePart(
@@ -460,13 +460,13 @@ export const housePictures: WordArt[] = [
       [tuft(6, 30), tuft(14, 33), tuft(22, 29.5), tuft(30, 33), tuft(27, 30)].join(''),
     ),
   ),
-  picture(
+  wordPicture(
     'own-house-garage',
     'garage',
     housePart({ box: [-2.6, 22, 11.2, ground - 21.6] }, { at: [4, 27], zoom: 2.2 }),
   ),
-  picture('own-house-fence', 'fence', outsidePart(['sky', 'lawn'], fencePickets)),
-  picture(
+  wordPicture('own-house-fence', 'fence', outsidePart(['sky', 'lawn'], fencePickets)),
+  wordPicture(
     'own-house-gate',
     'gate',
     housePart({ box: [38.2, 25.6, 5.4, 7.8] }, { at: [40, 28], zoom: 2.6 }),

@@ -13,7 +13,7 @@ import {
   tiled,
 } from './draw'
 import { person } from './people'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /** A pointed fir on its trunk, for the forest. */
 function pine(cx: number, ground: number, h: number, fill: string): string {
@@ -31,7 +31,7 @@ function pine(cx: number, ground: number, h: number, fill: string): string {
 }
 
 export const naturePictures: WordArt[] = [
-  picture('own-nature-grass', 'grass', () => {
+  wordPicture('own-nature-grass', 'grass', () => {
     const blades = Array.from({ length: 11 }, (_, i) => {
       const x = 2.6 + i * 3.05
       const h = 12 + ((i * 7) % 5) * 2.4
@@ -43,7 +43,7 @@ export const naturePictures: WordArt[] = [
     })
     return [...blades, rect(0, 31, 36, 4, tw.darkGreen, 1.5)].join('')
   }),
-  picture('own-nature-seed', 'seed', () => {
+  wordPicture('own-nature-seed', 'seed', () => {
     const seed = (cx: number, cy: number, a: number) =>
       rotated(
         a,
@@ -63,7 +63,7 @@ export const naturePictures: WordArt[] = [
       leaf2(21, 22.5),
     ].join('')
   }),
-  picture('own-nature-soil', 'soil', () =>
+  wordPicture('own-nature-soil', 'soil', () =>
     [
       path('M1 33q3 -14 17 -16q14 2 17 16Z', tw.darkBrown),
       ...[
@@ -84,7 +84,7 @@ export const naturePictures: WordArt[] = [
       ),
     ].join(''),
   ),
-  picture('own-nature-sand', 'sand', () =>
+  wordPicture('own-nature-sand', 'sand', () =>
     [
       path('M0 34q6 -14 18 -15q12 1 18 15Z', tw.cream),
       path('M0 34q6 -10 18 -11q12 1 18 11Z', tw.sand),
@@ -99,7 +99,7 @@ export const naturePictures: WordArt[] = [
       ),
     ].join(''),
   ),
-  picture('own-nature-river', 'river', () =>
+  wordPicture('own-nature-river', 'river', () =>
     [
       sky(tw.leaf),
       path('M14 0h5q-3 8 5 14t2 22h-14q8 -10 -1 -19t3 -17Z', tw.blue),
@@ -108,7 +108,7 @@ export const naturePictures: WordArt[] = [
       roundTree(30, 32, 3.4, tw.green),
     ].join(''),
   ),
-  picture('own-nature-pond', 'pond', () =>
+  wordPicture('own-nature-pond', 'pond', () =>
     [
       ellipse(18, 22, 17, 10, tw.darkGreen),
       ellipse(18, 22, 15.4, 8.6, tw.blue),
@@ -133,7 +133,7 @@ export const naturePictures: WordArt[] = [
   ),
   // Wide still water ringed by a flat shore and trees, with no peaks behind (they read as
   // mountains).
-  picture('own-nature-lake', 'lake', () =>
+  wordPicture('own-nature-lake', 'lake', () =>
     tiled(
       sky(),
       rect(0, 12, 36, 24, tw.leaf),
@@ -148,7 +148,7 @@ export const naturePictures: WordArt[] = [
       roundTree(32, 36.4, 2.6, tw.darkGreen),
     ),
   ),
-  picture('own-nature-waterfall', 'waterfall', () =>
+  wordPicture('own-nature-waterfall', 'waterfall', () =>
     [
       sky(),
       path('M0 6h14v20h-14Z', tw.steel),
@@ -161,7 +161,7 @@ export const naturePictures: WordArt[] = [
     ].join(''),
   ),
   // One low round hill on flat land, a child walking up it for its size: no peak (a mountain).
-  picture('own-nature-hill', 'hill', () =>
+  wordPicture('own-nature-hill', 'hill', () =>
     tiled(
       sky(),
       circle(29, 7, 3.5, tw.yellow),
@@ -177,7 +177,7 @@ export const naturePictures: WordArt[] = [
       }).svg,
     ),
   ),
-  picture('own-nature-forest', 'forest', () =>
+  wordPicture('own-nature-forest', 'forest', () =>
     [
       pine(6, 30, 20, tw.darkGreen),
       roundTree(16, 28, 6, tw.green),
@@ -188,7 +188,7 @@ export const naturePictures: WordArt[] = [
       rect(0, 34, 36, 2, tw.darkGreen),
     ].join(''),
   ),
-  picture('own-nature-cave', 'cave', () =>
+  wordPicture('own-nature-cave', 'cave', () =>
     [
       path('M0 34q1 -22 18 -26q16 2 18 26Z', tw.gray),
       path('M22 10q8 4 12 16', tw.silver),
@@ -214,7 +214,7 @@ export const naturePictures: WordArt[] = [
       ellipse(8, 24, 2, 1.2, tw.silver),
     ].join(''),
   ),
-  picture('own-nature-field', 'field', () =>
+  wordPicture('own-nature-field', 'field', () =>
     [
       sky(),
       path('M0 18q18 -3 36 0v14a4 4 0 0 1 -4 4h-28a4 4 0 0 1 -4 -4Z', tw.leaf),

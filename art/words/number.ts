@@ -1,6 +1,6 @@
 import { tw } from '../palette'
 import { circle, label, rect } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 const CELL = 4.4
 
@@ -26,14 +26,14 @@ function teen(value: number): string {
 }
 
 export const numberPictures: WordArt[] = [
-  picture('own-number-11', 'eleven', () => teen(11)),
-  picture('own-number-12', 'twelve', () => teen(12)),
-  picture('own-number-13', 'thirteen', () => teen(13)),
-  picture('own-number-14', 'fourteen', () => teen(14)),
-  picture('own-number-15', 'fifteen', () => teen(15)),
-  picture('own-number-16', 'sixteen', () => teen(16)),
-  picture('own-number-17', 'seventeen', () => teen(17)),
-  picture('own-number-18', 'eighteen', () => teen(18)),
-  picture('own-number-19', 'nineteen', () => teen(19)),
-  picture('own-number-20', 'twenty', () => teen(20)),
+  wordPicture('own-number-11', 'eleven', () => teen(11)),
+  wordPicture('own-number-12', 'twelve', () => teen(12)),
+  wordPicture('own-number-13', 'thirteen', () => teen(13)),
+  wordPicture('own-number-14', 'fourteen', () => teen(14)),
+  wordPicture('own-number-15', 'fifteen', () => teen(15)),
+  wordPicture('own-number-16', 'sixteen', () => teen(16)),
+  wordPicture('own-number-17', 'seventeen', () => teen(17)),
+  wordPicture('own-number-18', 'eighteen', () => teen(18)),
+  wordPicture('own-number-19', 'nineteen', () => teen(19)),
+  wordPicture('own-number-20', 'twenty', () => teen(20)),
 ]

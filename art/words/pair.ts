@@ -15,7 +15,7 @@ import {
   stroke,
 } from './draw'
 import { person } from './people'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /**
  * The two ends of a pair side by side at one scale, as a comparison needs (big and small, tall
@@ -201,18 +201,18 @@ const [fast] = statePair([moved(-1.6, -4, scaled(20.5, 24, 1.1, car)), snail])
 const [heavy] = pair([lifter(true), lifter(false)])
 
 export const pairPictures: WordArt[] = [
-  picture('own-pair-big', 'big', big),
-  picture('own-pair-small', 'small', small),
-  picture('own-pair-tall', 'tall', tall),
-  picture('own-pair-short', 'short', short),
-  picture('own-pair-new', 'new', fresh),
-  picture('own-pair-old', 'old', old),
-  picture('own-pair-clean', 'clean', clean),
-  picture('own-pair-dirty', 'dirty', dirty),
-  picture('own-pair-wet', 'wet', wet),
-  picture('own-pair-dry', 'dry', dry),
-  picture('own-pair-hard', 'hard', hard),
-  picture('own-pair-soft', 'soft', soft),
-  picture('own-pair-fast', 'fast', fast),
-  picture('own-pair-heavy', 'heavy', heavy),
+  wordPicture('own-pair-big', 'big', big),
+  wordPicture('own-pair-small', 'small', small),
+  wordPicture('own-pair-tall', 'tall', tall),
+  wordPicture('own-pair-short', 'short', short),
+  wordPicture('own-pair-new', 'new', fresh),
+  wordPicture('own-pair-old', 'old', old),
+  wordPicture('own-pair-clean', 'clean', clean),
+  wordPicture('own-pair-dirty', 'dirty', dirty),
+  wordPicture('own-pair-wet', 'wet', wet),
+  wordPicture('own-pair-dry', 'dry', dry),
+  wordPicture('own-pair-hard', 'hard', hard),
+  wordPicture('own-pair-soft', 'soft', soft),
+  wordPicture('own-pair-fast', 'fast', fast),
+  wordPicture('own-pair-heavy', 'heavy', heavy),
 ]

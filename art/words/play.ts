@@ -1,9 +1,9 @@
 import { tw } from '../palette'
 import { circle, ellipse, line, path, polygon, polyline, rect } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 export const playPictures: WordArt[] = [
-  picture('own-play-hide-and-seek', 'hide-and-seek', () =>
+  wordPicture('own-play-hide-and-seek', 'hide-and-seek', () =>
     [
       rect(0, 33, 36, 3, tw.green),
       // One child counts with hands over the eyes; another peeps from behind a tree.
@@ -27,7 +27,7 @@ export const playPictures: WordArt[] = [
       line([11, 21], [11, 16], tw.skin, 1.4),
     ].join(''),
   ),
-  picture('own-play-playground', 'playground', () =>
+  wordPicture('own-play-playground', 'playground', () =>
     [
       rect(0, 30, 36, 6, tw.leaf),
       // A climbing tower with a slide, and a swing beside it.

@@ -13,7 +13,7 @@ import {
   tiled,
 } from './draw'
 import { bust } from './people'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 const chalkboard = (x: number, y: number, w: number, h: number) =>
   rect(x, y, w, h, tw.brown, 1) +
@@ -31,7 +31,7 @@ const pupil = (cx: number, cy: number, hair: string, shirt: string) =>
   rect(cx - 3.2, cy + 3, 6.4, 6, shirt, 2) + circle(cx, cy, 3.4, hair)
 
 export const schoolPictures: WordArt[] = [
-  picture('own-school-classroom', 'classroom', () =>
+  wordPicture('own-school-classroom', 'classroom', () =>
     tiled(
       rect(0, 0, 36, 36, tw.cream, 4),
       chalkboard(6, 3, 24, 13),
@@ -44,7 +44,7 @@ export const schoolPictures: WordArt[] = [
       desk(12, 30, 12),
     ),
   ),
-  picture('own-school-eraser', 'eraser', () =>
+  wordPicture('own-school-eraser', 'eraser', () =>
     rotated(
       -20,
       18,
@@ -56,7 +56,7 @@ export const schoolPictures: WordArt[] = [
       ellipse(9, 20, 2, 1.2, tw.rose),
     ),
   ),
-  picture('own-school-glue', 'glue', () =>
+  wordPicture('own-school-glue', 'glue', () =>
     [
       path('M15 3h6l1 6h-8Z', tw.orange),
       rect(12, 9, 12, 3, tw.orange, 1),
@@ -68,7 +68,7 @@ export const schoolPictures: WordArt[] = [
       path('M22 3.6q3 0 3 3.6a1.6 1.6 0 0 1 -3.2 0Z', tw.white),
     ].join(''),
   ),
-  picture('own-school-pencil-case', 'pencil case', () => {
+  wordPicture('own-school-pencil-case', 'pencil case', () => {
     const pencil = (x: number, colour: string) =>
       rect(x, 5, 3.4, 12, colour, 0.4) +
       polygon(
@@ -98,7 +98,7 @@ export const schoolPictures: WordArt[] = [
       star(12, 25, 3),
     ].join('')
   }),
-  picture('own-school-sharpener', 'sharpener', () =>
+  wordPicture('own-school-sharpener', 'sharpener', () =>
     [
       rotated(
         -25,
@@ -123,7 +123,7 @@ export const schoolPictures: WordArt[] = [
       path('M12 34q3 -3 6 0q-3 2 -6 0Z', tw.tan),
     ].join(''),
   ),
-  picture('own-school-desk', 'desk', () =>
+  wordPicture('own-school-desk', 'desk', () =>
     [
       rect(2, 13, 32, 3.6, tw.tan, 1),
       rect(4, 16.6, 28, 5, tw.brown, 0.6),
@@ -135,7 +135,7 @@ export const schoolPictures: WordArt[] = [
       rotated(-12, 25, 11, rect(20, 10.5, 10, 1.4, tw.yellow, 0.4)),
     ].join(''),
   ),
-  picture('own-school-board', 'board', () =>
+  wordPicture('own-school-board', 'board', () =>
     [
       chalkboard(1, 4, 34, 24),
       // Chalk drawings, not letters: a sun, a house and a wavy line.
@@ -154,7 +154,7 @@ export const schoolPictures: WordArt[] = [
       line([26, 28], [28, 34], tw.brown, 1.4),
     ].join(''),
   ),
-  picture('own-school-student', 'student', student),
+  wordPicture('own-school-student', 'student', student),
 ]
 
 /** A Thai pupil from the chest up: white shirt with the name sewn on, the schoolbag's straps. */

@@ -14,7 +14,7 @@ import {
   tiled,
 } from './draw'
 import { bust } from './people'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /** One garden on two days, so sunny and rainy differ only in the weather. */
 function garden(sunny: boolean): string {
@@ -74,10 +74,10 @@ function garden(sunny: boolean): string {
 }
 
 export const skyPictures: WordArt[] = [
-  picture('own-sky-sunny', 'sunny', () => tiled(garden(true))),
-  picture('own-sky-rainy', 'rainy', () => tiled(garden(false))),
+  wordPicture('own-sky-sunny', 'sunny', () => tiled(garden(true))),
+  wordPicture('own-sky-rainy', 'rainy', () => tiled(garden(false))),
   // Fog: the same houses and trees fading behind white mist, not a cloud in the sky.
-  picture('own-sky-fog', 'fog', () => {
+  wordPicture('own-sky-fog', 'fog', () => {
     const band = (y: number, opacity: number) =>
       `<rect x="0" y="${y}" width="36" height="3.4" rx="1.7" fill="${tw.white}" opacity="${opacity}"/>`
     return tiled(
@@ -101,7 +101,7 @@ export const skyPictures: WordArt[] = [
     )
   }),
   // The weather in all its kinds, as a forecast shows it: sun, cloud, rain and wind.
-  picture('own-sky-weather', 'weather', () => {
+  wordPicture('own-sky-weather', 'weather', () => {
     const panel = (x: number, y: number, fill: string, inside: string) =>
       rect(x, y, 16.4, 16.4, fill, 3) + inside
     const rays = Array.from({ length: 8 }, (_, i) => {
@@ -131,7 +131,7 @@ export const skyPictures: WordArt[] = [
       ),
     ].join('')
   }),
-  picture('own-sky-sky', 'sky', () =>
+  wordPicture('own-sky-sky', 'sky', () =>
     [
       sky(tw.blue),
       cloud(11, 12, 1, tw.white),
@@ -141,7 +141,7 @@ export const skyPictures: WordArt[] = [
   ),
   // Thunder is heard: a dark cloud booming and a child covering both ears, with no bolt (that
   // is lightning).
-  picture('own-sky-thunder', 'thunder', () => {
+  wordPicture('own-sky-thunder', 'thunder', () => {
     const child = bust({ kind: 'boy', x: 18, y: 27, r: 5, shirt: tw.yellow, face: 'frown' })
     const [x, y, r] = child.head
     return [
@@ -159,7 +159,7 @@ export const skyPictures: WordArt[] = [
       line([x + r * 1.1, y + 1.6], [x + r * 1.4, 33.8], tw.yellow, 3),
     ].join('')
   }),
-  picture('own-sky-windy', 'windy', () =>
+  wordPicture('own-sky-windy', 'windy', () =>
     [
       rect(0, 32, 36, 4, tw.green),
       // A tree bending and leaves blown away.

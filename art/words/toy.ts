@@ -1,6 +1,6 @@
 import { tw } from '../palette'
 import { circle, ellipse, line, path, polygon, polyline, rect, rotated, star, stroke } from './draw'
-import { picture, type WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 function block(x: number, y: number, s: number, colour: string, top: string): string {
   return (
@@ -13,7 +13,7 @@ function block(x: number, y: number, s: number, colour: string, top: string): st
 export const toyPictures: WordArt[] = [
   // A Thai doll in the dancers' dress: the gold pointed crown, a sash over one shoulder and a
   // long wrapped skirt; no nesting doll.
-  picture('own-toy-doll', 'doll', () =>
+  wordPicture('own-toy-doll', 'doll', () =>
     [
       path('M10 34l3 -13h10l3 13Z', tw.purple),
       rect(10, 32, 16, 2, tw.gold, 0.6),
@@ -43,7 +43,7 @@ export const toyPictures: WordArt[] = [
       circle(20.6, 10.4, 0.6, tw.pink),
     ].join(''),
   ),
-  picture('own-toy-toy', 'toy', () =>
+  wordPicture('own-toy-toy', 'toy', () =>
     [
       // A toy box with its toys spilling over the top.
       circle(11, 12, 5, tw.red),
@@ -60,7 +60,7 @@ export const toyPictures: WordArt[] = [
       star(18, 26, 4.5),
     ].join(''),
   ),
-  picture('own-toy-blocks', 'blocks', () =>
+  wordPicture('own-toy-blocks', 'blocks', () =>
     [
       block(3, 24, 9.5, tw.red, tw.darkRed),
       block(13.25, 24, 9.5, tw.blue, tw.darkBlue),
@@ -70,7 +70,7 @@ export const toyPictures: WordArt[] = [
       block(13.25, 4, 9.5, tw.purple, tw.darkPurple),
     ].join(''),
   ),
-  picture('own-toy-spinning-top', 'spinning top', () =>
+  wordPicture('own-toy-spinning-top', 'spinning top', () =>
     [
       ellipse(18, 34, 6, 1.2, tw.silver),
       path('M5 14q13 -5 26 0q-2 9 -13 18q-11 -9 -13 -18Z', tw.red),
@@ -88,7 +88,7 @@ export const toyPictures: WordArt[] = [
       stroke('M2 8q2 -3 5 -4M29 4q3 1 5 4', tw.gray, 1),
     ].join(''),
   ),
-  picture('own-toy-jump-rope', 'jump rope', () =>
+  wordPicture('own-toy-jump-rope', 'jump rope', () =>
     [
       stroke('M8 6Q4 30 18 31T28 6', tw.red, 1.6),
       rotated(-10, 8, 8, rect(6, 2, 4.4, 10, tw.blue, 2.2)),
@@ -97,7 +97,7 @@ export const toyPictures: WordArt[] = [
       rect(26.2, 10.4, 3.2, 1.4, tw.darkBlue, 0.6),
     ].join(''),
   ),
-  picture('own-toy-swing', 'swing', () =>
+  wordPicture('own-toy-swing', 'swing', () =>
     [
       rect(0, 33, 36, 3, tw.green),
       polyline(
@@ -124,7 +124,7 @@ export const toyPictures: WordArt[] = [
       rect(12.5, 23.5, 11, 2.4, tw.yellow, 1),
     ].join(''),
   ),
-  picture('own-toy-seesaw', 'seesaw', () =>
+  wordPicture('own-toy-seesaw', 'seesaw', () =>
     [
       rect(0, 31, 36, 5, tw.green),
       polygon(

@@ -10,7 +10,7 @@ export interface WordArt {
 }
 
 /** An own picture, written under its whole name so that a search for the name finds its drawing. */
-export const picture = (name: string, word: string, draw: () => string): WordArt => ({
+export const wordPicture = (name: string, word: string, draw: () => string): WordArt => ({
   name,
   word,
   draw,
