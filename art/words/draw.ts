@@ -257,3 +257,23 @@ export function roundTree(cx: number, ground: number, r: number, fill: string): 
 
 /** The whole tile as sky, its corners rounded as Twemoji's squares are. */
 export const sky = (fill: string = tw.skyBlue) => rect(0, 0, 36, 36, fill, 4)
+
+/** Eight rays around a sun at `cx`, `cy`, from `inner` to `outer` out. */
+export function rays(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  colour: string,
+  width: number,
+): string {
+  return Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4
+    return line(
+      [cx + Math.cos(a) * inner, cy + Math.sin(a) * inner],
+      [cx + Math.cos(a) * outer, cy + Math.sin(a) * outer],
+      colour,
+      width,
+    )
+  }).join('')
+}

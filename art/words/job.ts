@@ -21,24 +21,27 @@ const workerBust = (more: Partial<Bust>): Bust => ({
   ...more,
 })
 
+/** The wide pointed straw hat of the Thai fields and boats, over a head; its brim in head radii. */
+const strawHat = ([x, y, r]: [number, number, number], brim: number) =>
+  polygon(
+    [
+      [x - brim * r, y - 0.45 * r],
+      [x, y - 2 * r],
+      [x + brim * r, y - 0.45 * r],
+    ],
+    tw.sand,
+  )
+
 export const jobPictures: WordArt[] = [
   {
     name: 'own-job-fisherman',
     word: 'fisherman',
     draw: () => {
       const f = bust(workerBust({ x: 12.5, y: 14.5, r: 6, shirt: tw.orange }))
-      const [x, y, r] = f.head
       return [
         // In his boat under the wide straw hat, rod out, a fish on the line.
         f.svg,
-        polygon(
-          [
-            [x - 2.1 * r, y - 0.45 * r],
-            [x, y - 2 * r],
-            [x + 2.1 * r, y - 0.45 * r],
-          ],
-          tw.sand,
-        ),
+        strawHat(f.head, 2.1),
         line([20, 25], [33, 3], tw.darkBrown, 0.9),
         line([33, 3], [31, 16], tw.steel, 0.3),
         rotated(75, 31, 19, ellipse(31, 19, 3.4, 1.6, tw.skyBlue)),
@@ -210,14 +213,7 @@ export const jobPictures: WordArt[] = [
       )
       return [
         f.svg,
-        polygon(
-          [
-            [x - 2.2 * r, y - 0.45 * r],
-            [x, y - 2 * r],
-            [x + 2.2 * r, y - 0.45 * r],
-          ],
-          tw.sand,
-        ),
+        strawHat(f.head, 2.2),
         stroke(`M${x - 2.2 * r} ${y - 0.45 * r}H${x + 2.2 * r}`, tw.gold, 0.6),
         stroke(`M${x - 1.1 * r} ${y - 1.2 * r}L${x + 1.1 * r} ${y - 1.2 * r}`, tw.gold, 0.4),
         // The checked cloth.

@@ -6,6 +6,7 @@ import {
   line,
   path,
   polygon,
+  rays,
   rect,
   rotated,
   roundTree,
@@ -33,15 +34,6 @@ function garden(sunny: boolean): string {
     rect(26.6, 22.4, 2.4, 2.4, tw.skyBlue, 0.3)
   const ground = path('M0 30h36v2a4 4 0 0 1 -4 4h-28a4 4 0 0 1 -4 -4Z', tw.green)
   if (sunny) {
-    const rays = Array.from({ length: 8 }, (_, i) => {
-      const a = (i * Math.PI) / 4
-      return line(
-        [8 + Math.cos(a) * 6.6, 8 + Math.sin(a) * 6.6],
-        [8 + Math.cos(a) * 9, 8 + Math.sin(a) * 9],
-        tw.orange,
-        1.4,
-      )
-    })
     return [
       sky(),
       ground,
@@ -49,7 +41,7 @@ function garden(sunny: boolean): string {
       ellipse(26, 31.6, 6, 1, tw.darkGreen),
       house,
       roundTree(8, 31, 3.4, tw.green),
-      ...rays,
+      rays(8, 8, 6.6, 9, tw.orange, 1.4),
       circle(8, 8, 5.2, tw.yellow),
     ].join('')
   }
@@ -104,17 +96,13 @@ export const skyPictures: WordArt[] = [
   wordPicture('own-sky-weather', 'weather', () => {
     const panel = (x: number, y: number, fill: string, inside: string) =>
       rect(x, y, 16.4, 16.4, fill, 3) + inside
-    const rays = Array.from({ length: 8 }, (_, i) => {
-      const a = (i * Math.PI) / 4
-      return line(
-        [9.6 + Math.cos(a) * 4.6, 9.6 + Math.sin(a) * 4.6],
-        [9.6 + Math.cos(a) * 6.4, 9.6 + Math.sin(a) * 6.4],
-        tw.orange,
-        1.1,
-      )
-    })
     return [
-      panel(1.2, 1.2, tw.skyBlue, rays.join('') + circle(9.6, 9.6, 3.6, tw.yellow)),
+      panel(
+        1.2,
+        1.2,
+        tw.skyBlue,
+        rays(9.6, 9.6, 4.6, 6.4, tw.orange, 1.1) + circle(9.6, 9.6, 3.6, tw.yellow),
+      ),
       panel(18.4, 1.2, tw.skyBlue, cloud(26.4, 8, 0.85, tw.white)),
       panel(
         1.2,

@@ -8,6 +8,7 @@ import {
   moved,
   path,
   polygon,
+  rays,
   rect,
   star,
   weekdayColours,
@@ -29,16 +30,7 @@ function weekStrip(y: number, mark?: number): string {
 }
 
 function sun(cx: number, cy: number, r: number): string {
-  const rays = Array.from({ length: 8 }, (_, i) => {
-    const a = (i * Math.PI) / 4
-    return line(
-      [cx + Math.cos(a) * r * 1.35, cy + Math.sin(a) * r * 1.35],
-      [cx + Math.cos(a) * r * 1.75, cy + Math.sin(a) * r * 1.75],
-      tw.gold,
-      r * 0.3,
-    )
-  })
-  return rays.join('') + circle(cx, cy, r, tw.yellow)
+  return rays(cx, cy, r * 1.35, r * 1.75, tw.gold, r * 0.3) + circle(cx, cy, r, tw.yellow)
 }
 
 /**
