@@ -56,24 +56,21 @@ describe('the content store in the browser', () => {
     await app.context.close()
   })
 
-  it('refuses a shipped file cut off on its way, and copies the whole file at the next request', async () => {
+  // Cut inside a page, as a dropped connection cuts it: the import takes it, the check does not.
+  it('refuses a shipped file cut off on its way, and copies the whole file at once', async () => {
     const app = await newAppPage(harness)
-    await serveFirstDownloadAs(app, async (whole) => whole.subarray(0, whole.length / 2))
-    await launch(app, harness.url)
-    // The lesson tiles' progress is the first request. A lesson opened before it has failed would
-    // share its opening and fail with it, so the lesson is the next request only once it has.
-    await byTestId(app.page, 'menu-1').click()
-    await eventually(
-      async () => app.logs.some((line) => /progress load failed .*malformed/.test(line)),
-      'the first request to fail on the cut-off file',
-      30_000,
+    await serveFirstDownloadAs(app, async (whole) =>
+      whole.subarray(0, Math.floor(whole.length * 0.53)),
     )
-    await byTestId(app.page, 'lesson-1').click()
+    await launch(app, harness.url)
+    await openLesson(app, 'menu-1', 1)
     const words = wordRows(app.page)
     await words.first().waitFor()
     assert.equal(await words.count(), 20)
     assert.ok(
-      app.logs.includes('working copy made again >> no settings table'),
+      app.logs.some((line) =>
+        /^working copy made again >> .*(Page|malformed|database)/i.test(line),
+      ),
       app.logs.join('\n'),
     )
     assert.equal(app.databaseDownloads.length, 2)

@@ -250,7 +250,9 @@ function shippedLessons(): Map<number, { title: string; correct: number }[]> {
   const database = new Database(file, { readonly: true })
   try {
     const rows = database
-      .prepare('SELECT q_group, q_title, q_correct FROM vocab_quiz_q ORDER BY rowid')
+      .prepare(
+        'SELECT q_group, q_title, q_correct FROM vocab_quiz_q WHERE q_mode IS NULL ORDER BY rowid',
+      )
       .all() as { q_group: number; q_title: string; q_correct: string }[]
     const lessons = new Map<number, { title: string; correct: number }[]>()
     for (const row of rows) {

@@ -1,43 +1,5 @@
-import { colors } from '../../src/components/tokens'
 import { lettering, n } from '../kit'
-
-/** Twemoji's colours, by what they paint. */
-export const tw = {
-  red: colors.wordArtRed,
-  darkRed: colors.wordArtDarkRed,
-  orange: colors.wordArtOrange,
-  gold: colors.wordArtGold,
-  goldShine: colors.wordArtGoldShine,
-  goldDeep: colors.wordArtGoldDeep,
-  yellow: colors.wordArtYellow,
-  cream: colors.wordArtCream,
-  sand: colors.wordArtSand,
-  skin: colors.wordArtSkin,
-  skinShade: colors.wordArtSkinShade,
-  green: colors.wordArtGreen,
-  darkGreen: colors.wordArtDarkGreen,
-  leaf: colors.wordArtLeaf,
-  blue: colors.wordArtBlue,
-  darkBlue: colors.wordArtDarkBlue,
-  navy: colors.wordArtNavy,
-  skyBlue: colors.wordArtSkyBlue,
-  purple: colors.wordArtPurple,
-  darkPurple: colors.wordArtDarkPurple,
-  pink: colors.wordArtPink,
-  rose: colors.wordArtRose,
-  brown: colors.wordArtBrown,
-  darkBrown: colors.wordArtDarkBrown,
-  tan: colors.wordArtTan,
-  gray: colors.wordArtGray,
-  silver: colors.wordArtSilver,
-  silverDeep: colors.wordArtSilverDeep,
-  pale: colors.wordArtPale,
-  steel: colors.wordArtSteel,
-  ink: colors.wordArtInk,
-  olive: colors.wordArtOlive,
-  oliveDark: colors.wordArtOliveDark,
-  white: colors.wordArtWhite,
-}
+import { tw } from '../palette'
 
 /** Twemoji draws on a 36-unit square; the app's word pictures do too, so both scale alike. */
 export const UNITS = 36
@@ -236,4 +198,82 @@ export function drop(cx: number, cy: number, r: number, fill: string = tw.blue):
     `M${n(cx)} ${n(cy - 2.2 * r)}Q${n(cx + r)} ${n(cy - r)} ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 0 1 ${n(cx - r)} ${n(cy)}Q${n(cx - r)} ${n(cy - r)} ${n(cx)} ${n(cy - 2.2 * r)}Z`,
     fill,
   )
+}
+
+/** A page of a wall calendar: two rings, a coloured header and the page below it. */
+export function calendarPage(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  header: string,
+  body = '',
+) {
+  const top = h * 0.3
+  return [
+    rect(x, y + 1, w, h - 1, tw.white, 2.5),
+    path(
+      `M${x} ${y + 3.5}a2.5 2.5 0 0 1 2.5 -2.5h${w - 5}a2.5 2.5 0 0 1 2.5 2.5v${top - 2.5}h${-w}Z`,
+      header,
+    ),
+    rect(x + w * 0.25 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
+    rect(x + w * 0.75 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
+    body,
+  ].join('')
+}
+
+/** The sheet the calendars stand on, so a white page shows on a white screen. */
+export const backing = (x: number, y: number, w: number, h: number) =>
+  rect(x - 0.8, y + 0.2, w + 1.6, h + 1.6, tw.silver, 3)
+
+/** The weekdays' colours, Sunday first, as Thai calendars and classrooms colour them. */
+export const weekdayColours = [tw.red, tw.yellow, tw.pink, tw.green, tw.orange, tw.blue, tw.purple]
+
+/** A five-pointed star. */
+export function star(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5
+    const rr = i % 2 === 0 ? r : r * 0.45
+    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as [number, number]
+  })
+  return polygon(pts, fill)
+}
+
+export function cloud(cx: number, cy: number, s: number, fill: string): string {
+  return (
+    ellipse(cx, cy + 1.5 * s, 7 * s, 3 * s, fill) +
+    circle(cx - 2.6 * s, cy + 0.4 * s, 3 * s, fill) +
+    circle(cx + 1.4 * s, cy - 0.6 * s, 4 * s, fill)
+  )
+}
+
+/** A round-topped tree on its trunk. */
+export function roundTree(cx: number, ground: number, r: number, fill: string): string {
+  return (
+    rect(cx - r * 0.2, ground - r * 1.6, r * 0.4, r * 1.6, tw.brown) +
+    circle(cx, ground - r * 1.9, r, fill)
+  )
+}
+
+/** The whole tile as sky, its corners rounded as Twemoji's squares are. */
+export const sky = (fill: string = tw.skyBlue) => rect(0, 0, 36, 36, fill, 4)
+
+/** Eight rays around a sun at `cx`, `cy`, from `inner` to `outer` out. */
+export function rays(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  colour: string,
+  width: number,
+): string {
+  return Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4
+    return line(
+      [cx + Math.cos(a) * inner, cy + Math.sin(a) * inner],
+      [cx + Math.cos(a) * outer, cy + Math.sin(a) * outer],
+      colour,
+      width,
+    )
+  }).join('')
 }

@@ -1,4 +1,5 @@
 import { n } from '../kit'
+import { tw } from '../palette'
 import {
   circle,
   ellipse,
@@ -8,12 +9,12 @@ import {
   polygon,
   rect,
   type Spot,
+  sky,
   spotlight,
   stroke,
-  tw,
   type View,
 } from './draw'
-import type { WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 // One house cut open, every room furnished with the thing that names it. Each word shows the
 // house close up at its part, so a room fills most of the picture and its neighbours frame it.
@@ -253,12 +254,8 @@ function house(): string {
   ].join('')
 }
 
-function housePart(word: string, spot: Spot, view: View): WordArt {
-  return {
-    name: `own-house-${word.replace(' ', '-')}`,
-    word,
-    draw: () => rect(0, 0, 36, 36, tw.skyBlue, 4) + spotlight(house(), spot, '', view),
-  }
+function housePart(spot: Spot, view: View): () => string {
+  return () => sky() + spotlight(house(), spot, '', view)
 }
 
 const room = (col: number, floor: Floor): Spot => {
@@ -351,24 +348,20 @@ const roomParts: Record<Surface, string> = {
 const tileClip = `<clipPath id="tile"><rect width="36" height="36" rx="4"/></clipPath>`
 
 /** The empty room, the named surfaces in colour and the rest greyed; all in colour for "room". */
-function roomPart(word: string, shown: Surface[], extra = ''): WordArt {
+function roomPart(shown: Surface[], extra = ''): () => string {
   const parts = Object.entries(roomParts) as [Surface, string][]
-  return {
-    name: `own-house-${word}`,
-    word,
-    draw: () =>
-      `<defs>${tileClip}</defs><g clip-path="url(#tile)">` +
-      parts.map(([part, svg]) => (shown.includes(part) ? svg : muted(svg))).join('') +
-      extra +
-      '</g>',
-  }
+  return () =>
+    `<defs>${tileClip}</defs><g clip-path="url(#tile)">` +
+    parts.map(([part, svg]) => (shown.includes(part) ? svg : muted(svg))).join('') +
+    extra +
+    '</g>'
 }
 
 const lawnY = 26
 
 /** A small whole house on its lawn, for the parts seen from outside. */
 const smallHouse = {
-  sky: rect(0, 0, 36, 36, tw.skyBlue, 4),
+  sky: sky(),
   lawn: path(`M0 ${lawnY}H36V32a4 4 0 0 1 -4 4H4a4 4 0 0 1 -4 -4Z`, tw.green),
   body:
     rect(9, 15, 18, 12, tw.cream) +
@@ -385,14 +378,10 @@ const smallHouse = {
     ) + rect(6, 15.4, 24, 1.4, tw.darkRed, 0.6),
 }
 
-function outsidePart(word: string, shown: (keyof typeof smallHouse)[], extra = ''): WordArt {
+function outsidePart(shown: (keyof typeof smallHouse)[], extra = ''): () => string {
   const parts = Object.entries(smallHouse) as [keyof typeof smallHouse, string][]
-  return {
-    name: `own-house-${word}`,
-    word,
-    draw: () =>
-      parts.map(([part, svg]) => (shown.includes(part) ? svg : muted(svg))).join('') + extra,
-  }
+  return () =>
+    parts.map(([part, svg]) => (shown.includes(part) ? svg : muted(svg))).join('') + extra
 }
 
 const tuft = (x: number, y: number) =>
@@ -433,31 +422,53 @@ const fencePickets = [
   rect(0, 30.4, 36, 0.4, tw.silver),
 ].join('')
 
-export const houseParts: WordArt[] = [
-  roomPart('room', ['ceiling', 'floor', 'left', 'right', 'back']),
-  housePart('bedroom', room(0, 'up'), closeToRoom(0, 'up')),
-  housePart('kitchen', room(2, 'down'), closeToRoom(2, 'down')),
-  housePart('living room', room(0, 'down'), closeToRoom(0, 'down')),
-  housePart('dining room', room(1, 'down'), closeToRoom(1, 'down')),
-  outsidePart('roof', ['roof']),
-  roomPart('wall', ['back', 'left', 'right']),
+export const housePictures: WordArt[] = [
+  wordPicture('own-house-room', 'room', roomPart(['ceiling', 'floor', 'left', 'right', 'back'])),
+  wordPicture('own-house-bedroom', 'bedroom', housePart(room(0, 'up'), closeToRoom(0, 'up'))),
+  wordPicture('own-house-kitchen', 'kitchen', housePart(room(2, 'down'), closeToRoom(2, 'down'))),
+  wordPicture(
+    'own-house-living-room',
+    'living room',
+    housePart(room(0, 'down'), closeToRoom(0, 'down')),
+  ),
+  wordPicture(
+    'own-house-dining-room',
+    'dining room',
+    housePart(room(1, 'down'), closeToRoom(1, 'down')),
+  ),
+  wordPicture('own-house-roof', 'roof', outsidePart(['roof'])),
+  wordPicture('own-house-wall', 'wall', roomPart(['back', 'left', 'right'])),
   // A child's feet on the tiles.
-  roomPart(
+  wordPicture(
+    'own-house-floor',
     'floor',
-    ['floor'],
-    muted(rect(14.2, 20, 2.6, 10, tw.skin) + rect(19.2, 20, 2.6, 10, tw.skin)) +
-      ellipse(14.4, 30.6, 2.4, 1.3, tw.skin) +
-      ellipse(21.6, 30.6, 2.4, 1.3, tw.skin),
+    roomPart(
+      ['floor'],
+      muted(rect(14.2, 20, 2.6, 10, tw.skin) + rect(19.2, 20, 2.6, 10, tw.skin)) +
+        ellipse(14.4, 30.6, 2.4, 1.3, tw.skin) +
+        ellipse(21.6, 30.6, 2.4, 1.3, tw.skin),
+    ),
   ),
-  roomPart('ceiling', ['ceiling']),
-  housePart('stairs', room(1, 'up'), closeToRoom(1, 'up')),
-  outsidePart('garden', ['sky', 'lawn'], gardenPlants),
-  outsidePart(
+  wordPicture('own-house-ceiling', 'ceiling', roomPart(['ceiling'])),
+  wordPicture('own-house-stairs', 'stairs', housePart(room(1, 'up'), closeToRoom(1, 'up'))),
+  wordPicture('own-house-garden', 'garden', outsidePart(['sky', 'lawn'], gardenPlants)),
+  wordPicture(
+    'own-house-yard',
     'yard',
-    ['sky', 'lawn'],
-    [tuft(6, 30), tuft(14, 33), tuft(22, 29.5), tuft(30, 33), tuft(27, 30)].join(''),
+    outsidePart(
+      ['sky', 'lawn'],
+      [tuft(6, 30), tuft(14, 33), tuft(22, 29.5), tuft(30, 33), tuft(27, 30)].join(''),
+    ),
   ),
-  housePart('garage', { box: [-2.6, 22, 11.2, ground - 21.6] }, { at: [4, 27], zoom: 2.2 }),
-  outsidePart('fence', ['sky', 'lawn'], fencePickets),
-  housePart('gate', { box: [38.2, 25.6, 5.4, 7.8] }, { at: [40, 28], zoom: 2.6 }),
+  wordPicture(
+    'own-house-garage',
+    'garage',
+    housePart({ box: [-2.6, 22, 11.2, ground - 21.6] }, { at: [4, 27], zoom: 2.2 }),
+  ),
+  wordPicture('own-house-fence', 'fence', outsidePart(['sky', 'lawn'], fencePickets)),
+  wordPicture(
+    'own-house-gate',
+    'gate',
+    housePart({ box: [38.2, 25.6, 5.4, 7.8] }, { at: [40, 28], zoom: 2.6 }),
+  ),
 ]

@@ -1,5 +1,6 @@
 import { n } from '../kit'
-import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke, tw } from './draw'
+import { tw } from '../palette'
+import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke } from './draw'
 
 export type Kind = 'man' | 'woman' | 'boy' | 'girl'
 export type Face = 'smile' | 'grin' | 'frown' | 'open' | 'closed' | 'worried' | 'back'
@@ -116,6 +117,18 @@ function hairBehind(kind: Kind, cx: number, cy: number, r: number, colour: strin
   )
 }
 
+/** The head with its ears, hair and look; from behind, hair and no ears. */
+function headOf(cx: number, cy: number, r: number, hair: string, face: Face): string {
+  const back = face === 'back'
+  return [
+    circle(cx, cy, r, tw.skin),
+    back ? '' : ellipse(cx - 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
+    back ? '' : ellipse(cx + 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
+    hairOf(cx, cy, r, hair, back),
+    faceOf(cx, cy, r, face),
+  ].join('')
+}
+
 export function person(p: Person): Figure {
   const child = isChild(p.kind)
   const H = p.height
@@ -152,7 +165,6 @@ export function person(p: Person): Figure {
   ]
   const hair = p.hair ?? tw.ink
   const pants = p.pants ?? tw.navy
-  const back = p.face === 'back'
   const skirt = longHair(p.kind)
   const bareLegs = skirt || p.shorts === true
   const leg = (i: 0 | 1) => {
@@ -215,11 +227,7 @@ export function person(p: Person): Figure {
     p.between ?? '',
     arm(0),
     arm(1),
-    circle(cx, cy, r, tw.skin),
-    back ? '' : ellipse(cx - 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
-    back ? '' : ellipse(cx + 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
-    hairOf(cx, cy, r, hair, back),
-    faceOf(cx, cy, r, p.face ?? 'smile'),
+    headOf(cx, cy, r, hair, p.face ?? 'smile'),
   ].join('')
   return {
     svg,
@@ -278,11 +286,7 @@ export function bust(b: Bust): BustFigure {
     hairBehind(kind, cx, cy, r, hair),
     body,
     back ? '' : neck,
-    circle(cx, cy, r, tw.skin),
-    back ? '' : ellipse(cx - 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
-    back ? '' : ellipse(cx + 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
-    hairOf(cx, cy, r, hair, back),
-    faceOf(cx, cy, r, b.face ?? 'smile'),
+    headOf(cx, cy, r, hair, b.face ?? 'smile'),
   ].join('')
   return {
     svg,

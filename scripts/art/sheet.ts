@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { lettering } from '../../art/kit'
-import { cyan, pink, slate, yellow } from '../../art/palette'
+import { cyan, pink, sheetPage, slate, yellow } from '../../art/palette'
 import { colors, fontSizes, sizes } from '../../src/components/tokens'
 import { type LessonSource, readLessons } from '../content/sources'
 import { imagesDir, kanitFiles, pngName, projectRoot, renderPng } from './render'
@@ -144,7 +144,7 @@ function sheet(): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     // The splash screen's own gradient, corner to corner as the app draws it.
     `<defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors.splashGradientStart}"/><stop offset="0.5" stop-color="${colors.splashGradientMiddle}"/><stop offset="1" stop-color="${colors.splashGradientEnd}"/></linearGradient></defs>`,
-    `<rect width="${width}" height="${height}" fill="${colors.sheetPage}"/>`,
+    `<rect width="${width}" height="${height}" fill="${sheetPage}"/>`,
     `<rect x="0" y="0" width="${width}" height="6" fill="${yellow.base}"/>`,
     title,
     ...cells,
@@ -254,7 +254,7 @@ export function lessonSheet(lesson: LessonSource): string {
   const height = top + rows * cellHeight + margin
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="${width}" height="${height}" fill="${colors.sheetPage}"/>`,
+    `<rect width="${width}" height="${height}" fill="${sheetPage}"/>`,
     note(
       `Lesson ${lesson.group}: ${lesson.file.replace('.json', '')}, each picture at ${small} and ${large} px`,
       margin,

@@ -423,11 +423,12 @@ async function firstOpening(assetPath: string): Promise<{ database: SqlDatabase;
 }
 
 describe('the first opening of a new working copy', () => {
-  it('takes one query for a copy of the shipped file: nothing written, no page read again', async () => {
+  // A download cut inside a page imports without complaint in the browser; only the check finds it.
+  it('takes one query for a copy of the shipped file, which checks its every page and writes nothing', async () => {
     const { database, sent } = await firstOpening(SHIPPED_DATABASE)
 
     expect(sent).toHaveLength(1)
-    expect(sent[0]).not.toMatch(/quick_check/)
+    expect(sent[0]).toMatch(/quick_check/)
     expect(await dataVersionOf(database)).toBe(DATA_VERSION)
     await database.close()
   })

@@ -65,12 +65,11 @@ interface CheckedCopy {
  */
 export async function openWorkingCopy(source: WorkingCopySource): Promise<CheckedCopy> {
   const { database, copiedNow } = await source.open()
-  // A copy made just now holds the shipped file's pages, which pass SQLite's check: the copy is
-  // written whole in one transaction, and refused if the file came short. Reading every page again
-  // could only find what a new copy would bring back the same way.
+  // A copy made just now is checked too: the browser's import takes a download cut inside a page
+  // without complaint, and only SQLite's check of every page finds the pages it lacks.
   let checked: Awaited<ReturnType<typeof checkOf>>
   try {
-    checked = await checkOf(database, { everyPage: !copiedNow })
+    checked = await checkOf(database, { everyPage: true })
   } catch (error) {
     await database.close().catch(() => undefined)
     throw error

@@ -12,6 +12,23 @@ export interface VocabQuiz {
   /** The lesson the question belongs to. */
   readonly qGroup: number
 }
+
+/**
+ * The `q_mode` of a listening question: it speaks its English word and offers four pictures. A
+ * reading question has none, as every question had before listening came.
+ */
+export const LISTENING_MODE = 'listen'
+
+/** A listening question: the English word it speaks, and the tile of the picture that shows it. */
+export interface ListeningQuestion {
+  readonly qId: number
+  /** The English word the question speaks; it is never shown. */
+  readonly word: string
+  /** The decimal text of the right option's `ansId`, as in a reading question. */
+  readonly qCorrect: string
+  readonly qGroup: number
+}
+
 /**
  * The question header's two lines: the text before "หมายถึง" with the word added, then the text
  * after it. A title without the word shows whole on the first line.

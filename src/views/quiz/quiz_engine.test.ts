@@ -165,7 +165,7 @@ describe('loading a quiz', () => {
   it('reports a later question with too few options when the child reaches it', async () => {
     provideTestDatabase({
       assetPath: fixtureDatabase(`
-        INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3);
+        INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3, NULL);
         INSERT INTO vocab_quiz_a VALUES (1, 'แมว', 11), (2, 'สุนัข', 11);`),
     })
     const quiz = await startQuiz('3', lessonStore(freshDBHelper()))

@@ -1,5 +1,5 @@
-import { circle, ellipse, line, path, polygon, rect, rotated, stroke, tw } from './draw'
-import { note } from './notes'
+import { tw } from '../palette'
+import { circle, ellipse, line, path, polygon, rect, rotated, stroke } from './draw'
 import { type Bust, bust, type Person, person, raisedArm } from './people'
 import type { WordArt } from './word_art'
 
@@ -18,6 +18,18 @@ const doer = (more: Partial<Person>): Person => ({
 const sitter: Bust = { kind: 'girl', x: 17, y: 14, r: 7, shirt: tw.orange }
 
 const shadow = (x: number, w: number) => ellipse(x, 35, w, 0.9, tw.silver)
+
+/** A quaver: the sign of music in the pictures of singing, dancing and listening. */
+function note(x: number, y: number, s: number, fill: string): string {
+  return (
+    ellipse(x, y + 3 * s, 1.3 * s, 1 * s, fill) +
+    line([x + 1.1 * s, y + 3 * s], [x + 1.1 * s, y - 1.4 * s], fill, 0.5 * s) +
+    path(
+      `M${x + 0.9 * s} ${y - 1.6 * s}q${1.8 * s} ${0.6 * s} ${2 * s} ${2.6 * s}q${-0.6 * s} ${-1.2 * s} ${-2 * s} ${-1.2 * s}Z`,
+      fill,
+    )
+  )
+}
 
 function door(x: number, open: boolean): string {
   const frame = rect(x, 5, 13, 30, tw.brown, 0.6)
@@ -38,7 +50,7 @@ function door(x: number, open: boolean): string {
   )
 }
 
-export const actions: WordArt[] = [
+export const actionPictures: WordArt[] = [
   // Eating and drinking are seen close up, from the chest, as the mouth is where they happen.
   {
     name: 'own-action-eat',

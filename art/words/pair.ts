@@ -1,3 +1,4 @@
+import { tw } from '../palette'
 import {
   circle,
   drop,
@@ -12,39 +13,33 @@ import {
   scaled,
   sparkle,
   stroke,
-  tw,
 } from './draw'
 import { person } from './people'
-import type { WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 /**
  * The two ends of a pair side by side at one scale, as a comparison needs (big and small, tall
  * and short): the word's end in colour on a soft glow, the other end greyed beside it, with no
  * ring to outshine them.
  */
-function pair(words: [string, string], ends: [string, string], backdrop = ''): [WordArt, WordArt] {
+function pair(ends: [string, string], backdrop = ''): [() => string, () => string] {
   const end = (dx: number, drawing: string) => moved(dx, 0, scaled(18, 24, 0.95, drawing))
   const placed = [end(-9, ends[0]), end(9, ends[1])]
-  return [0, 1].map((side) => ({
-    name: `own-pair-${words[side]}`,
-    word: words[side],
-    draw: () => backdrop + glow(side === 0 ? 1 : 19, 16) + muted(placed[1 - side]) + placed[side],
-  })) as [WordArt, WordArt]
+  const side = (i: 0 | 1) => () =>
+    backdrop + glow(i === 0 ? 1 : 19, 16) + muted(placed[1 - i]) + placed[i]
+  return [side(0), side(1)]
 }
 
 /**
  * A pair of states of one thing (new and old, wet and dry): the word's end large on a soft glow,
  * the other end small and greyed in the corner, there only for the contrast.
  */
-function statePair(words: [string, string], ends: [string, string]): [WordArt, WordArt] {
-  return [0, 1].map((side) => ({
-    name: `own-pair-${words[side]}`,
-    word: words[side],
-    draw: () =>
-      glow(1, 25) +
-      moved(-5, 0, scaled(18, 20, 0.95, ends[side])) +
-      muted(moved(13, 8.4, scaled(18, 20, 0.4, ends[1 - side]))),
-  })) as [WordArt, WordArt]
+function statePair(ends: [string, string]): [() => string, () => string] {
+  const side = (i: 0 | 1) => () =>
+    glow(1, 25) +
+    moved(-5, 0, scaled(18, 20, 0.95, ends[i])) +
+    muted(moved(13, 8.4, scaled(18, 20, 0.4, ends[1 - i])))
+  return [side(0), side(1)]
 }
 
 const glow = (x: number, width: number) =>
@@ -195,14 +190,29 @@ const lifter = (heavy: boolean) => {
   )
 }
 
-export const adjectivePairs: WordArt[] = [
-  ...pair(['big', 'small'], [ball(8.8), ball(3.2)]),
-  ...pair(['tall', 'short'], [kid(32, tw.green), kid(19, tw.purple)]),
-  ...statePair(['new', 'old'], [newShirt, oldShirt]),
-  ...statePair(['clean', 'dirty'], [plate(false), plate(true)]),
-  ...statePair(['wet', 'dry'], [towel(true), towel(false)]),
-  ...statePair(['hard', 'soft'], [rock, pillow]),
-  // "slow" and "light" are Twemoji's snail and feather; drawn here only as the other end.
-  statePair(['fast', 'slow'], [moved(-1.6, -4, scaled(20.5, 24, 1.1, car)), snail])[0],
-  pair(['heavy', 'light'], [lifter(true), lifter(false)])[0],
+const [big, small] = pair([ball(8.8), ball(3.2)])
+const [tall, short] = pair([kid(32, tw.green), kid(19, tw.purple)])
+const [fresh, old] = statePair([newShirt, oldShirt])
+const [clean, dirty] = statePair([plate(false), plate(true)])
+const [wet, dry] = statePair([towel(true), towel(false)])
+const [hard, soft] = statePair([rock, pillow])
+// "slow" and "light" are Twemoji's snail and feather; drawn here only as the other end.
+const [fast] = statePair([moved(-1.6, -4, scaled(20.5, 24, 1.1, car)), snail])
+const [heavy] = pair([lifter(true), lifter(false)])
+
+export const pairPictures: WordArt[] = [
+  wordPicture('own-pair-big', 'big', big),
+  wordPicture('own-pair-small', 'small', small),
+  wordPicture('own-pair-tall', 'tall', tall),
+  wordPicture('own-pair-short', 'short', short),
+  wordPicture('own-pair-new', 'new', fresh),
+  wordPicture('own-pair-old', 'old', old),
+  wordPicture('own-pair-clean', 'clean', clean),
+  wordPicture('own-pair-dirty', 'dirty', dirty),
+  wordPicture('own-pair-wet', 'wet', wet),
+  wordPicture('own-pair-dry', 'dry', dry),
+  wordPicture('own-pair-hard', 'hard', hard),
+  wordPicture('own-pair-soft', 'soft', soft),
+  wordPicture('own-pair-fast', 'fast', fast),
+  wordPicture('own-pair-heavy', 'heavy', heavy),
 ]

@@ -1,11 +1,6 @@
-import { circle, sparkle, stroke, tw } from './draw'
-import type { WordArt } from './word_art'
-
-const colour = (word: string, draw: () => string): WordArt => ({
-  name: `own-colour-${word}`,
-  word,
-  draw,
-})
+import { tw } from '../palette'
+import { circle, sparkle, stroke } from './draw'
+import { type WordArt, wordPicture } from './word_art'
 
 /** A whole-tile disc of the colour, as Twemoji draws the other colours. */
 const swatch = (fill: string) => circle(18, 18, 18, fill)
@@ -35,9 +30,13 @@ function metal(id: string, light: string, base: string, deep: string, shine: str
   ].join('')
 }
 
-export const colours: WordArt[] = [
-  colour('pink', () => swatch(tw.pink)),
-  colour('gray', () => swatch(tw.gray)),
-  colour('gold', () => metal('gold', tw.goldShine, tw.gold, tw.goldDeep, tw.cream)),
-  colour('silver', () => metal('silver', tw.white, tw.silver, tw.silverDeep, tw.white)),
+export const colourPictures: WordArt[] = [
+  wordPicture('own-colour-pink', 'pink', () => swatch(tw.pink)),
+  wordPicture('own-colour-gray', 'gray', () => swatch(tw.gray)),
+  wordPicture('own-colour-gold', 'gold', () =>
+    metal('gold', tw.goldShine, tw.gold, tw.goldDeep, tw.cream),
+  ),
+  wordPicture('own-colour-silver', 'silver', () =>
+    metal('silver', tw.white, tw.silver, tw.silverDeep, tw.white),
+  ),
 ]

@@ -1,97 +1,25 @@
 import { n } from '../kit'
-import { circle, label, line, moved, path, polygon, rect, tw } from './draw'
+import { tw } from '../palette'
+import {
+  backing,
+  calendarPage,
+  circle,
+  line,
+  moved,
+  path,
+  polygon,
+  rays,
+  rect,
+  star,
+  weekdayColours,
+} from './draw'
 import { person } from './people'
 import type { WordArt } from './word_art'
-
-const CELL = 4.4
-
-/** One ten-frame: two rows of five, the first `count` filled in reading order. */
-function tenFrame(x: number, y: number, count: number, dot: string): string {
-  const cells = Array.from({ length: 10 }, (_, i) => {
-    const cx = x + 0.4 + CELL / 2 + (i % 5) * CELL
-    const cy = y + 0.4 + CELL / 2 + Math.floor(i / 5) * CELL
-    return circle(cx, cy, 1.65, i < count ? dot : tw.pale)
-  })
-  return rect(x, y, 5 * CELL + 0.8, 2 * CELL + 0.8, tw.white, 1.2) + cells.join('')
-}
-
-/** The numeral on a tile, over one full ten-frame and a second holding the rest. */
-function teen(value: number): string {
-  const frameX = 18 - (5 * CELL + 0.8) / 2
-  return [
-    rect(1, 1, 34, 34, tw.darkBlue, 4),
-    label(String(value), 18, 13.2, 14, tw.white),
-    tenFrame(frameX, 15.2, 10, tw.red),
-    tenFrame(frameX, 25, value - 10, tw.red),
-  ].join('')
-}
-
-const numberWords = [
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-  'twenty',
-]
-
-export const numbers: WordArt[] = numberWords.map((word, i) => ({
-  name: `own-number-${11 + i}`,
-  word,
-  draw: () => teen(11 + i),
-}))
-
-/** A page of a wall calendar: two rings, a coloured header and the page below it. */
-function calendarPage(x: number, y: number, w: number, h: number, header: string, body = '') {
-  const top = h * 0.3
-  return [
-    rect(x, y + 1, w, h - 1, tw.white, 2.5),
-    path(
-      `M${x} ${y + 3.5}a2.5 2.5 0 0 1 2.5 -2.5h${w - 5}a2.5 2.5 0 0 1 2.5 2.5v${top - 2.5}h${-w}Z`,
-      header,
-    ),
-    rect(x + w * 0.25 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
-    rect(x + w * 0.75 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
-    body,
-  ].join('')
-}
-
-/** The sheet the calendars stand on, so a white page shows on a white screen. */
-const backing = (x: number, y: number, w: number, h: number) =>
-  rect(x - 0.8, y + 0.2, w + 1.6, h + 1.6, tw.silver, 3)
-
-const weekdayColours: [string, string, string][] = [
-  ['Sunday', 'S', tw.red],
-  ['Monday', 'M', tw.yellow],
-  ['Tuesday', 'T', tw.pink],
-  ['Wednesday', 'W', tw.green],
-  ['Thursday', 'T', tw.orange],
-  ['Friday', 'F', tw.blue],
-  ['Saturday', 'S', tw.purple],
-]
-
-export const weekdays: WordArt[] = weekdayColours.map(([word, letter, colour]) => ({
-  name: `own-day-${word.toLowerCase()}`,
-  word,
-  draw: () =>
-    [
-      backing(3, 3, 30, 31),
-      calendarPage(3, 3, 30, 31, colour),
-      rect(3, 13, 30, 21, colour, 0),
-      rect(3, 31, 30, 3, colour, 2.5),
-      rect(6, 14.5, 24, 17, tw.white, 2),
-      label(letter, 18, 29.5, 17, tw.ink),
-    ].join(''),
-}))
 
 /** Seven small pages in the weekday colours, Sunday first, as a week on the fridge. */
 function weekStrip(y: number, mark?: number): string {
   return weekdayColours
-    .map(([, , colour], i) => {
+    .map((colour, i) => {
       const x = 1.2 + i * 4.95
       const lift = mark === i ? -1.2 : 0
       return (
@@ -102,16 +30,7 @@ function weekStrip(y: number, mark?: number): string {
 }
 
 function sun(cx: number, cy: number, r: number): string {
-  const rays = Array.from({ length: 8 }, (_, i) => {
-    const a = (i * Math.PI) / 4
-    return line(
-      [cx + Math.cos(a) * r * 1.35, cy + Math.sin(a) * r * 1.35],
-      [cx + Math.cos(a) * r * 1.75, cy + Math.sin(a) * r * 1.75],
-      tw.gold,
-      r * 0.3,
-    )
-  })
-  return rays.join('') + circle(cx, cy, r, tw.yellow)
+  return rays(cx, cy, r * 1.35, r * 1.75, tw.gold, r * 0.3) + circle(cx, cy, r, tw.yellow)
 }
 
 /**
@@ -161,16 +80,7 @@ function arrowFromToday(dir: 1 | -1): string {
   )
 }
 
-export function star(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
-  const pts = Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    const rr = i % 2 === 0 ? r : r * 0.45
-    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as [number, number]
-  })
-  return polygon(pts, fill)
-}
-
-export const timeWords: WordArt[] = [
+export const timePictures: WordArt[] = [
   {
     name: 'own-time-day',
     word: 'day',
