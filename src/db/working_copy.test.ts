@@ -14,6 +14,7 @@ import Database from 'better-sqlite3'
 import type { SqlDatabase } from '@/platform/database/types'
 import { freshDocumentsDirectory, provideTestDatabase, SHIPPED_DATABASE } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
+import { freshDBHelper } from '../../test/fresh_start'
 import {
   type Fault,
   nodeFiles,
@@ -21,7 +22,7 @@ import {
   openNodeDatabaseFile,
   withFault,
 } from '../../test/node_database'
-import { freshDBHelper, inFreshProcess } from '../../test/process'
+import { inFreshProcess } from '../../test/process'
 import { contentVersionOf } from './content_upgrade'
 import { CONTENT_VERSION } from './content_version'
 import { DATA_VERSION, dataVersionOf } from './kept_data'
