@@ -1,4 +1,3 @@
-import { colors } from '../src/components/tokens'
 import {
   arrow,
   checklist,
@@ -29,14 +28,21 @@ import {
   bark,
   black,
   cyan,
+  emptyStarLight,
   green,
+  markerFace,
+  markerRim,
   mint,
   orange,
   paper,
   pink,
+  reviewCross,
+  reviewTick,
   shadowInk,
+  skin,
   slate,
   type Tone,
+  titleShadow,
   white,
   yellow,
 } from './palette'
@@ -111,7 +117,7 @@ function testPaper(tone: Tone): string {
   const pencil = [
     `<rect x="-7" y="-34" width="14" height="50" rx="2" fill="${yellow.base}" stroke="${tone.deep}" stroke-width="3.5"/>`,
     `<rect x="-7" y="-40" width="14" height="10" rx="3" fill="${pink.base}" stroke="${tone.deep}" stroke-width="3.5"/>`,
-    `<path d="M-7 16L0 32L7 16Z" fill="${colors.pictureSkin}" stroke="${tone.deep}" stroke-width="3.5" stroke-linejoin="round"/>`,
+    `<path d="M-7 16L0 32L7 16Z" fill="${skin}" stroke="${tone.deep}" stroke-width="3.5" stroke-linejoin="round"/>`,
     `<path d="M-2.5 26.5L0 32L2.5 26.5Z" fill="${tone.deep}"/>`,
   ].join('')
   return [
@@ -224,7 +230,7 @@ function titleArt(c: Canvas): string {
     `<path d="${starPath(x, y, r)}" fill="${colour}" stroke="${white}" stroke-width="3" stroke-linejoin="round"/>`
   return [
     text(
-      `fill="${colors.pictureTitleShadow}" stroke="${colors.pictureTitleShadow}" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`,
+      `fill="${titleShadow}" stroke="${titleShadow}" stroke-width="16" stroke-linejoin="round" opacity="0.35" filter="${c.blur(3)}" transform="translate(0 4)"`,
       false,
     ),
     text(`fill="${white}" stroke="${white}" stroke-width="13" stroke-linejoin="round"`, false),
@@ -388,8 +394,8 @@ function marker(c: Canvas, selected: boolean): string {
   const shape = circleShape(20, 18, 14)
   const disc: Tone = {
     light: white,
-    base: colors.pictureDiscFace,
-    dark: colors.pictureDiscRim,
+    base: markerFace,
+    dark: markerRim,
     deep: cyan.dark,
   }
   if (!selected) {
@@ -401,7 +407,7 @@ function marker(c: Canvas, selected: boolean): string {
 }
 
 const emptyStar: Tone = {
-  light: colors.pictureEmptyStarLight,
+  light: emptyStarLight,
   base: slate.light,
   dark: slate.base,
   deep: slate.dark,
@@ -491,12 +497,12 @@ export const pictures: Picture[] = [
     roundButton(c, 62, 60, pink, checklist(pink.dark, pink.light)),
   ),
   picture('review_tick', 'A right answer: a green tick', [28, 28], () =>
-    placed(14, 15, 26, tick(colors.reviewTick)),
+    placed(14, 15, 26, tick(reviewTick)),
   ),
   picture('review_cross', 'A wrong answer: a red cross in a ring', [28, 28], () =>
     [
-      `<circle cx="14" cy="14" r="11.6" fill="none" stroke="${colors.reviewCross}" stroke-width="2.6"/>`,
-      placed(14, 14, 14, cross(colors.reviewCross)),
+      `<circle cx="14" cy="14" r="11.6" fill="none" stroke="${reviewCross}" stroke-width="2.6"/>`,
+      placed(14, 14, 14, cross(reviewCross)),
     ].join(''),
   ),
   ...[0, 1, 2, 3].map((filled) =>

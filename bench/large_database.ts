@@ -10,7 +10,7 @@ ${CONTENT_SCHEMA}
 WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${lessons * 20 - 1})
 INSERT INTO vocab_eng_th SELECT i, 'word' || i, 'คำ' || i, 'เวิร์ด', 'kham', i / 20 + 1, 1, NULL FROM n;
 WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${lessons * 20 - 1})
-INSERT INTO vocab_quiz_q SELECT i, 'word' || i || ' หมายถึง', '1', i / 20 + 1 FROM n;
+INSERT INTO vocab_quiz_q SELECT i, 'word' || i || ' หมายถึง', '1', i / 20 + 1, NULL FROM n;
 WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${lessons * 80 - 1})
 INSERT INTO vocab_quiz_a SELECT i % 4 + 1, 'คำ' || i, i / 4 FROM n;
 INSERT INTO vocab_spell_settings VALUES (1, 1, 1);

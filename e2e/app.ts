@@ -55,12 +55,19 @@ export interface AppPage {
   databaseDownloads: Request[]
 }
 
-/** A fresh browser profile at 400 × 800, with the console and the database downloads recorded. */
+/**
+ * A fresh browser profile at 400 × 800, with the console and the database downloads recorded;
+ * a phone's touch screen where `touch` says so.
+ */
 export async function newAppPage(
   harness: Harness,
   viewport = { width: 400, height: 800 },
+  { touch = false } = {},
 ): Promise<AppPage> {
-  const context = await harness.browser.newContext({ viewport })
+  const context = await harness.browser.newContext({
+    viewport,
+    ...(touch && { hasTouch: true, isMobile: true }),
+  })
   await context.addInitScript(NAME_HELPER)
   await watchPolicy(context, harness)
   const page = await context.newPage()

@@ -195,6 +195,52 @@ async function assertOptionsOnBoard(page: Page, where: string): Promise<void> {
   }
 }
 
+/**
+ * The phone turned sideways to `sideways` and back upright: the picture asking to turn it covers
+ * the whole screen, its text whole and nothing under it within reach; upright again, it is gone.
+ */
+async function assertTurnedAway(page: Page, sideways: Area, where: string): Promise<void> {
+  const upright = page.viewportSize()
+  assert.ok(upright, 'the page has a viewport')
+  await page.setViewportSize(sideways)
+  const cover = byTestId(page, 'turn-phone')
+  await cover.waitFor()
+  assert.equal(
+    await byTestId(page, 'turn-phone-text').innerText(),
+    'หมุนโทรศัพท์ให้ตั้งขึ้น\n(Turn your phone upright)',
+  )
+  const uncovered = await page.evaluate(() => {
+    const cover = document.querySelector('[data-testid="turn-phone"]')
+    const { innerWidth: width, innerHeight: height } = window
+    const faults: string[] = []
+    for (const [x, y] of [
+      [1, 1],
+      [width - 1, 1],
+      [width / 2, height / 2],
+      [1, height - 1],
+      [width - 1, height - 1],
+    ]) {
+      const hit = document.elementFromPoint(x, y)
+      if (!hit || !cover?.contains(hit)) faults.push(`${x},${y} shows ${hit?.tagName}`)
+    }
+    for (const text of Array.from(cover?.querySelectorAll('div, svg') ?? [])) {
+      const box = text.getBoundingClientRect()
+      if (box.left < -0.5 || box.top < -0.5 || box.right > width + 0.5 || box.bottom > height + 0.5)
+        faults.push(`${text.getAttribute('data-testid') ?? text.tagName} is cut by the edge`)
+    }
+    if (document.documentElement.scrollWidth > width) faults.push('the page scrolls sideways')
+    return faults
+  })
+  assert.deepEqual(uncovered, [], `${where}, turned to ${sideways.width}×${sideways.height}`)
+  await page.setViewportSize(upright)
+  await cover.waitFor({ state: 'detached' })
+}
+
+interface Area {
+  width: number
+  height: number
+}
+
 const NOTCHED: Insets = { top: 47, bottom: 34, left: 0, right: 0 }
 const ANDROID: Insets = { top: 32, bottom: 48, left: 0, right: 0 }
 
@@ -204,7 +250,9 @@ function shippedLessons(): Map<number, { title: string; correct: number }[]> {
   const database = new Database(file, { readonly: true })
   try {
     const rows = database
-      .prepare('SELECT q_group, q_title, q_correct FROM vocab_quiz_q ORDER BY rowid')
+      .prepare(
+        'SELECT q_group, q_title, q_correct FROM vocab_quiz_q WHERE q_mode IS NULL ORDER BY rowid',
+      )
       .all() as { q_group: number; q_title: string; q_correct: string }[]
     const lessons = new Map<number, { title: string; correct: number }[]>()
     for (const row of rows) {
@@ -360,6 +408,21 @@ describe('every screen fits every screen size', { concurrency: 3 }, () => {
         },
         insets,
       )
+    })
+  }
+
+  // A phone's browser cannot lock the orientation: turned sideways on any screen or sheet, the
+  // app asks to be turned back, and upright again every screen is as it was and still fits.
+  for (const sideways of [
+    { width: 640, height: 360 },
+    { width: 844, height: 390 },
+  ]) {
+    const upright = { width: sideways.height, height: sideways.width }
+    it(`asks to turn the phone upright at ${sideways.width}×${sideways.height} on every screen and sheet`, async () => {
+      await walkEveryScreen(harness, upright, async (page, where) => {
+        if (!where.startsWith('the splash')) await assertTurnedAway(page, sideways, where)
+        await assertFits(page, where)
+      })
     })
   }
 

@@ -50,8 +50,7 @@ const samePixels = (a: Buffer, b: Buffer) => PNG.sync.read(a).data.equals(PNG.sy
 describe('the word pictures', () => {
   const harness = sharedHarness()
 
-  // Lesson 1 shows Twemoji pictures, lesson 11 mostly the app's own, and one word of lesson 21
-  // has none.
+  // Lesson 1 shows Twemoji pictures, lesson 11 mostly the app's own, lesson 21 both.
   for (const group of [1, 11, 21])
     it(`show on every row of lesson ${group} that has one, drawn from the lesson’s one sheet as each was alone, and keep the rows 70 high`, async () => {
       const app = await newAppPage(harness)

@@ -26,7 +26,7 @@ function lessonQuestions(group: number): Question[] {
   const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
   try {
     const questions = db
-      .prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ?')
+      .prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL')
       .all(group) as { q_id: number; q_correct: string }[]
     const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?')
     return questions.map((question) => {

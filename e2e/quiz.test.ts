@@ -207,6 +207,8 @@ describe('the quiz in the browser', () => {
     for (let questionNo = 1; questionNo < 20; questionNo++) await answerAndMoveOn(page, questionNo)
     assert.equal(await byTestId(page, 'quiz-next').count(), 0)
 
+    // Pressed at once, finish would be the second tap of a double tap on next, and count for none.
+    await page.waitForTimeout(400)
     await byTestId(page, 'quiz-finish').click()
     await byTestId(page, 'missing-answer-dialog').waitFor()
     await byTestId(page, 'dialog-close').click()

@@ -226,13 +226,9 @@ describe('the vocabulary screen', () => {
     await byTestId(app.page, 'reading-settings').waitFor()
     await assertAccessible(app.page, 'vocabulary screen')
     const before = (await spokenUtterances(app.page)).length
+    // Each row is its switch: a tap on its title flips it too.
     await app.page.getByText('อ่านสะกดคำภาษาอังกฤษ').click()
-    assert.equal(
-      await switchState(app, 'switch-spell'),
-      'true',
-      'a tap on the title changes nothing',
-    )
-    await byTestId(app.page, 'switch-spell').click()
+    assert.equal(await switchState(app, 'switch-spell'), 'false', 'a tap on the title')
     await byTestId(app.page, 'switch-trans').click()
     assert.deepEqual(
       [await switchState(app, 'switch-spell'), await switchState(app, 'switch-trans')],

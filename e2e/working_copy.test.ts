@@ -19,7 +19,9 @@ function lessonQuestions(): { rightTile: number; rightOption: string }[] {
   try {
     const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?').pluck()
     return (
-      db.prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ?').all(LESSON) as {
+      db
+        .prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL')
+        .all(LESSON) as {
         q_id: number
         q_correct: string
       }[]

@@ -1,4 +1,7 @@
-export type AdsPlatform = 'android' | 'ios'
+import type { AdsPlatform } from './ads_platforms'
+
+export type { AdsPlatform } from './ads_platforms'
+export { adsPlatforms } from './ads_platforms'
 
 export interface AdsIds {
   readonly appId: string
@@ -7,8 +10,6 @@ export interface AdsIds {
 }
 
 export const SAMPLE_IDS: { readonly [K in keyof AdsIds]: Readonly<Record<AdsPlatform, string>> }
-
-export function adsPlatforms(ads: unknown): Record<AdsPlatform, boolean>
 
 export function adsIds(ads: unknown, platform: AdsPlatform): AdsIds
 

@@ -18,25 +18,7 @@ const SAMPLE_IDS = {
 }
 
 const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544'
-const PLATFORMS = ['android', 'ios']
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** Whether each phone platform carries ads: true unless app.json says false. */
-function adsPlatforms(ads) {
-  const settings = isRecord(ads) ? ads : {}
-  const on = {}
-  for (const platform of PLATFORMS) {
-    const value = settings[platform]
-    if (value !== undefined && typeof value !== 'boolean') {
-      throw new Error(
-        `expo.extra.ads.${platform} must be true or false, not ${JSON.stringify(value)}`,
-      )
-    }
-    on[platform] = value !== false
-  }
-  return on
-}
+const { adsPlatforms, isRecord } = require('./ads_platforms')
 
 /** The ids of one platform: the configured ones, and Google's samples for any left out. */
 function adsIds(ads, platform) {

@@ -12,6 +12,7 @@ import { useEffect } from 'react'
 import { initializeAds } from '@/ads/mobile_ads'
 import { fontFiles } from '@/components/fonts'
 import { colors } from '@/components/tokens'
+import { TurnPhoneCover } from '@/components/turn_phone_cover'
 import { warmUpContentStore } from '@/db/warm_up'
 import { storeNotices } from '@/holders'
 import type { RouteTable } from '@/navigation'
@@ -65,23 +66,26 @@ export function AppRoutes() {
   useBrowserBackAsSystemBack(navigation)
   useWarmUpAfterFirstPaint()
   return (
-    <StoreGate notices={storeNotices()}>
-      <NavigationContainer ref={navigation} theme={theme}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home" component={HomePage} />
-          <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
-          <Stack.Screen name="/recite" component={RecitePage} />
-          <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
-          {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
-          <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
-          <Stack.Screen
-            name="/practice"
-            component={PracticeQuiz}
-            options={{ gestureEnabled: false }}
-          />
-          <Stack.Screen name="/checkanswer" component={CheckAnswer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreGate>
+    <>
+      <StoreGate notices={storeNotices()}>
+        <NavigationContainer ref={navigation} theme={theme}>
+          <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/home" component={HomePage} />
+            <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
+            <Stack.Screen name="/recite" component={RecitePage} />
+            <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
+            {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
+            <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
+            <Stack.Screen
+              name="/practice"
+              component={PracticeQuiz}
+              options={{ gestureEnabled: false }}
+            />
+            <Stack.Screen name="/checkanswer" component={CheckAnswer} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreGate>
+      <TurnPhoneCover />
+    </>
   )
 }

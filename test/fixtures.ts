@@ -6,7 +6,7 @@ import { freshDocumentsDirectory } from './database'
 // Without NOT NULL, so that a test can plant the NULLs the content build never writes.
 const SCHEMA = `${CONTENT_SCHEMA.replaceAll(' NOT NULL', '')}
 INSERT INTO vocab_eng_th VALUES (1, 'cat', 'แมว', 'แคท', 'maeo', 3, 1, '1f408'), (2, 'dog', 'สุนัข', 'ด็อก', 'sunak', 3, 1, NULL);
-INSERT INTO vocab_quiz_q VALUES (10, 'dog หมายถึง', '2', 3);
+INSERT INTO vocab_quiz_q VALUES (10, 'dog หมายถึง', '2', 3, NULL);
 INSERT INTO vocab_quiz_a VALUES (1, 'แมว', 10), (2, 'สุนัข', 10), (3, 'ช้าง', 10), (4, 'ม้า', 10);
 INSERT INTO vocab_spell_settings VALUES (1, 1, 1);
 `

@@ -1,41 +1,5 @@
-import { colors } from '../../src/components/tokens'
 import { lettering, n } from '../kit'
-
-/** Twemoji's colours, by what they paint. */
-export const tw = {
-  red: colors.wordArtRed,
-  darkRed: colors.wordArtDarkRed,
-  orange: colors.wordArtOrange,
-  gold: colors.wordArtGold,
-  goldShine: colors.wordArtGoldShine,
-  goldDeep: colors.wordArtGoldDeep,
-  yellow: colors.wordArtYellow,
-  cream: colors.wordArtCream,
-  sand: colors.wordArtSand,
-  skin: colors.wordArtSkin,
-  skinShade: colors.wordArtSkinShade,
-  green: colors.wordArtGreen,
-  darkGreen: colors.wordArtDarkGreen,
-  leaf: colors.wordArtLeaf,
-  blue: colors.wordArtBlue,
-  darkBlue: colors.wordArtDarkBlue,
-  navy: colors.wordArtNavy,
-  skyBlue: colors.wordArtSkyBlue,
-  purple: colors.wordArtPurple,
-  darkPurple: colors.wordArtDarkPurple,
-  pink: colors.wordArtPink,
-  rose: colors.wordArtRose,
-  brown: colors.wordArtBrown,
-  darkBrown: colors.wordArtDarkBrown,
-  tan: colors.wordArtTan,
-  gray: colors.wordArtGray,
-  silver: colors.wordArtSilver,
-  silverDeep: colors.wordArtSilverDeep,
-  pale: colors.wordArtPale,
-  steel: colors.wordArtSteel,
-  ink: colors.wordArtInk,
-  white: colors.wordArtWhite,
-}
+import { tw } from '../palette'
 
 /** Twemoji draws on a 36-unit square; the app's word pictures do too, so both scale alike. */
 export const UNITS = 36
@@ -139,6 +103,43 @@ export function closeUp({ at: [x, y], zoom }: View, ...parts: string[]): string 
   return group(`transform="translate(${n(dx)} ${n(dy)}) scale(${n(zoom)})"`, ...parts)
 }
 
+/** The mark's ring width on the tile, and the least room it keeps from the tile's edge. */
+const RING = 1.8
+export const MARK_MARGIN = 1
+
+/** A spot's bounds as x, y, width and height. */
+function spotBounds(spot: Spot): [number, number, number, number] {
+  if ('circle' in spot) {
+    const [cx, cy, r] = spot.circle
+    return [cx - r, cy - r, 2 * r, 2 * r]
+  }
+  if ('ellipse' in spot) {
+    const [cx, cy, rx, ry] = spot.ellipse
+    return [cx - rx, cy - ry, 2 * rx, 2 * ry]
+  }
+  return spot.box
+}
+
+/**
+ * Throws when the ring round a spot, seen through `view`, comes nearer the tile's edge than
+ * `MARK_MARGIN` or past it: cut by the edge, a ring no longer says which part the word names.
+ */
+export function markInside(spot: Spot, { at, zoom }: View, ring: number): void {
+  const [x, y, w, h] = spotBounds(spot)
+  const onTile = (value: number, axis: 0 | 1) => UNITS / 2 + zoom * (value - at[axis])
+  const reach = ring / 2 + MARK_MARGIN
+  const edges = [
+    onTile(x, 0) - reach,
+    onTile(y, 1) - reach,
+    onTile(x + w, 0) + reach,
+    onTile(y + h, 1) + reach,
+  ]
+  if (Math.min(...edges) < 0 || Math.max(...edges) > UNITS) {
+    const shown = edges.map((edge) => n(edge)).join(', ')
+    throw new Error(`its mark runs off the tile (ring with margin spans ${shown} of 0 to ${UNITS})`)
+  }
+}
+
 /**
  * The whole scene faded to grey, the spot in full colour with a soft yellow glow behind it and a
  * red ring around it: the child sees the thing and which part of it the word names. Seen close
@@ -151,6 +152,7 @@ export function spotlight(
   view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
 ): string {
   const ring = 1.8 / view.zoom
+  markInside(spot, view, RING)
   // Close up, the greyed scene is cut to the picture's rounded square, drawn in the scene's units.
   const [x, y] = view.at
   const k = view.zoom
@@ -168,6 +170,11 @@ export function spotlight(
     spotShape(spot, `fill="none" stroke="${tw.red}" stroke-width="${n(ring)}"`),
     `<defs><clipPath id="spot">${spotShape(spot, '')}</clipPath>${tile}</defs>`,
   )
+}
+
+/** A scene cut to the picture's rounded tile, as a photo is to its frame. */
+export function tiled(...parts: string[]): string {
+  return `<defs><clipPath id="frame"><rect width="${UNITS}" height="${UNITS}" rx="4"/></clipPath></defs><g clip-path="url(#frame)">${parts.join('')}</g>`
 }
 
 /** Greys a part of a picture that is there for context only. */
@@ -191,4 +198,82 @@ export function drop(cx: number, cy: number, r: number, fill: string = tw.blue):
     `M${n(cx)} ${n(cy - 2.2 * r)}Q${n(cx + r)} ${n(cy - r)} ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 0 1 ${n(cx - r)} ${n(cy)}Q${n(cx - r)} ${n(cy - r)} ${n(cx)} ${n(cy - 2.2 * r)}Z`,
     fill,
   )
+}
+
+/** A page of a wall calendar: two rings, a coloured header and the page below it. */
+export function calendarPage(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  header: string,
+  body = '',
+) {
+  const top = h * 0.3
+  return [
+    rect(x, y + 1, w, h - 1, tw.white, 2.5),
+    path(
+      `M${x} ${y + 3.5}a2.5 2.5 0 0 1 2.5 -2.5h${w - 5}a2.5 2.5 0 0 1 2.5 2.5v${top - 2.5}h${-w}Z`,
+      header,
+    ),
+    rect(x + w * 0.25 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
+    rect(x + w * 0.75 - 0.8, y - 1, 1.6, 4, tw.steel, 0.8),
+    body,
+  ].join('')
+}
+
+/** The sheet the calendars stand on, so a white page shows on a white screen. */
+export const backing = (x: number, y: number, w: number, h: number) =>
+  rect(x - 0.8, y + 0.2, w + 1.6, h + 1.6, tw.silver, 3)
+
+/** The weekdays' colours, Sunday first, as Thai calendars and classrooms colour them. */
+export const weekdayColours = [tw.red, tw.yellow, tw.pink, tw.green, tw.orange, tw.blue, tw.purple]
+
+/** A five-pointed star. */
+export function star(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5
+    const rr = i % 2 === 0 ? r : r * 0.45
+    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as [number, number]
+  })
+  return polygon(pts, fill)
+}
+
+export function cloud(cx: number, cy: number, s: number, fill: string): string {
+  return (
+    ellipse(cx, cy + 1.5 * s, 7 * s, 3 * s, fill) +
+    circle(cx - 2.6 * s, cy + 0.4 * s, 3 * s, fill) +
+    circle(cx + 1.4 * s, cy - 0.6 * s, 4 * s, fill)
+  )
+}
+
+/** A round-topped tree on its trunk. */
+export function roundTree(cx: number, ground: number, r: number, fill: string): string {
+  return (
+    rect(cx - r * 0.2, ground - r * 1.6, r * 0.4, r * 1.6, tw.brown) +
+    circle(cx, ground - r * 1.9, r, fill)
+  )
+}
+
+/** The whole tile as sky, its corners rounded as Twemoji's squares are. */
+export const sky = (fill: string = tw.skyBlue) => rect(0, 0, 36, 36, fill, 4)
+
+/** Eight rays around a sun at `cx`, `cy`, from `inner` to `outer` out. */
+export function rays(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  colour: string,
+  width: number,
+): string {
+  return Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4
+    return line(
+      [cx + Math.cos(a) * inner, cy + Math.sin(a) * inner],
+      [cx + Math.cos(a) * outer, cy + Math.sin(a) * outer],
+      colour,
+      width,
+    )
+  }).join('')
 }

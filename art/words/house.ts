@@ -1,17 +1,20 @@
+import { n } from '../kit'
+import { tw } from '../palette'
 import {
   circle,
   ellipse,
   line,
+  muted,
   path,
   polygon,
   rect,
   type Spot,
+  sky,
   spotlight,
   stroke,
-  tw,
   type View,
 } from './draw'
-import type { WordArt } from './word_art'
+import { type WordArt, wordPicture } from './word_art'
 
 // One house cut open, every room furnished with the thing that names it. Each word shows the
 // house close up at its part, so a room fills most of the picture and its neighbours frame it.
@@ -251,12 +254,8 @@ function house(): string {
   ].join('')
 }
 
-function housePart(word: string, spot: Spot, view: View): WordArt {
-  return {
-    name: `own-house-${word.replace(' ', '-')}`,
-    word,
-    draw: () => rect(0, 0, 36, 36, tw.skyBlue, 4) + spotlight(house(), spot, '', view),
-  }
+function housePart(spot: Spot, view: View): () => string {
+  return () => sky() + spotlight(house(), spot, '', view)
 }
 
 const room = (col: number, floor: Floor): Spot => {
@@ -266,28 +265,210 @@ const room = (col: number, floor: Floor): Spot => {
 
 const closeToRoom = (col: number, floor: Floor): View => ({ at: roomCentre(col, floor), zoom: 3.2 })
 
-const [livingX, livingY, livingW, livingH] = roomBox(0, 'down')
-const living: View = { at: [livingX + livingW / 2 + 0.6, livingY + livingH / 2 - 0.4], zoom: 2.6 }
+// A room seen from its doorway, its walls, floor and ceiling meeting the back wall, and a small
+// whole house on its lawn: the words for a part of either show that part in colour and the rest
+// greyed, so the part fills the tile and no other thing a child could name sits in it.
+const back: [number, number, number, number] = [9, 8, 27, 24]
 
-export const houseParts: WordArt[] = [
-  // Any room: one ringed among the others, seen from further away than "bedroom".
-  housePart('room', room(0, 'up'), { at: [14, 20], zoom: 1.7 }),
-  housePart('bedroom', room(0, 'up'), closeToRoom(0, 'up')),
-  housePart('kitchen', room(2, 'down'), closeToRoom(2, 'down')),
-  housePart('living room', room(0, 'down'), closeToRoom(0, 'down')),
-  housePart('dining room', room(1, 'down'), closeToRoom(1, 'down')),
-  housePart('roof', { ellipse: [18, 9.4, 14, 7] }, { at: [18, 13], zoom: 1.25 }),
-  housePart(
-    'wall',
-    { box: [left - 0.5, upper + 0.4, wall + 1, ground - upper - 0.8] },
-    { at: [left + 3, 23.5], zoom: 1.9 },
+type Surface = 'ceiling' | 'floor' | 'left' | 'right' | 'back'
+
+function surface(part: Surface, fill: string): string {
+  const [x0, y0, x1, y1] = back
+  const corners: Record<Exclude<Surface, 'back'>, [number, number][]> = {
+    ceiling: [
+      [0, 0],
+      [36, 0],
+      [x1, y0],
+      [x0, y0],
+    ],
+    floor: [
+      [0, 36],
+      [36, 36],
+      [x1, y1],
+      [x0, y1],
+    ],
+    left: [
+      [0, 0],
+      [x0, y0],
+      [x0, y1],
+      [0, 36],
+    ],
+    right: [
+      [36, 0],
+      [x1, y0],
+      [x1, y1],
+      [36, 36],
+    ],
+  }
+  return part === 'back' ? rect(x0, y0, x1 - x0, y1 - y0, fill) : polygon(corners[part], fill)
+}
+
+/** Floor tiles in perspective, their seams running to the back wall. */
+function floorTiles(): string {
+  const [x0, , x1, y1] = back
+  const rows = [26, 28.8, 32.3].map((y) => {
+    const t = (y - y1) / (36 - y1)
+    return `M${n(x0 - t * x0)} ${y}H${n(x1 + t * (36 - x1))}`
+  })
+  const seams = [0, 6, 12, 18, 24, 30, 36].map(
+    (x) => `M${n(x0 + ((x1 - x0) * x) / 36)} ${y1}L${x} 36`,
+  )
+  return stroke([...rows, ...seams].join(''), tw.brown, 0.5)
+}
+
+/** Planks along a wooden ceiling. */
+function ceilingPlanks(): string {
+  const [x0, y0, x1] = back
+  const seams = [6, 12, 18, 24, 30].map((x) => `M${n(x0 + ((x1 - x0) * x) / 36)} ${y0}L${x} 0`)
+  return stroke(seams.join(''), tw.brown, 0.45)
+}
+
+const roomParts: Record<Surface, string> = {
+  ceiling: surface('ceiling', tw.tan) + ceilingPlanks(),
+  floor: surface('floor', tw.sand) + floorTiles(),
+  left: surface('left', tw.cream),
+  right:
+    surface('right', tw.cream) +
+    polygon(
+      [
+        [30, 11],
+        [34, 8.5],
+        [34, 33],
+        [30, 28.4],
+      ],
+      tw.brown,
+    ),
+  back:
+    surface('back', tw.yellow) +
+    rect(14, 11, 8, 7, tw.white, 0.4) +
+    rect(14.6, 11.6, 6.8, 5.8, tw.skyBlue) +
+    rect(17.7, 11.6, 0.6, 5.8, tw.white),
+}
+
+const tileClip = `<clipPath id="tile"><rect width="36" height="36" rx="4"/></clipPath>`
+
+/** The empty room, the named surfaces in colour and the rest greyed; all in colour for "room". */
+function roomPart(shown: Surface[], extra = ''): () => string {
+  const parts = Object.entries(roomParts) as [Surface, string][]
+  return () =>
+    `<defs>${tileClip}</defs><g clip-path="url(#tile)">` +
+    parts.map(([part, svg]) => (shown.includes(part) ? svg : muted(svg))).join('') +
+    extra +
+    '</g>'
+}
+
+const lawnY = 26
+
+/** A small whole house on its lawn, for the parts seen from outside. */
+const smallHouse = {
+  sky: sky(),
+  lawn: path(`M0 ${lawnY}H36V32a4 4 0 0 1 -4 4H4a4 4 0 0 1 -4 -4Z`, tw.green),
+  body:
+    rect(9, 15, 18, 12, tw.cream) +
+    rect(12, 18, 4, 3.6, tw.skyBlue) +
+    rect(20, 19.5, 4, 7.5, tw.brown),
+  roof:
+    polygon(
+      [
+        [6, 16],
+        [18, 6],
+        [30, 16],
+      ],
+      tw.red,
+    ) + rect(6, 15.4, 24, 1.4, tw.darkRed, 0.6),
+}
+
+function outsidePart(shown: (keyof typeof smallHouse)[], extra = ''): () => string {
+  const parts = Object.entries(smallHouse) as [keyof typeof smallHouse, string][]
+  return () =>
+    parts.map(([part, svg]) => (shown.includes(part) ? svg : muted(svg))).join('') + extra
+}
+
+const tuft = (x: number, y: number) =>
+  stroke(`M${x - 1} ${y}l0.4 -1.4M${x} ${y}v-1.8M${x + 1} ${y}l-0.4 -1.4`, tw.darkGreen, 0.45)
+
+const bush = (x: number, y: number, r: number) =>
+  circle(x - r * 0.6, y, r * 0.8, tw.darkGreen) +
+  circle(x + r * 0.5, y, r * 0.9, tw.darkGreen) +
+  circle(x, y - r * 0.5, r, tw.green)
+
+const flowerBed = (x: number, y: number) =>
+  ellipse(x, y + 1, 5, 1.8, tw.darkBrown) +
+  [-3, -1, 1, 3]
+    .map((dx, i) =>
+      circle(x + dx, y - 0.2 + (i % 2) * 0.6, 0.9, [tw.pink, tw.yellow, tw.red, tw.purple][i]),
+    )
+    .join('')
+
+// A lawn and the things planted on it, in front of the greyed house.
+const gardenPlants = [
+  path(`M15 36l3 -${36 - lawnY}h2l3 ${36 - lawnY}Z`, tw.sand),
+  bush(5, 27, 2.6),
+  bush(31, 27, 2.6),
+  rect(31.2, 18, 1.2, 8, tw.brown),
+  circle(31.8, 17, 4, tw.darkGreen),
+  circle(31, 16, 3, tw.green),
+  flowerBed(7, 32),
+  flowerBed(29, 32),
+].join('')
+
+const fencePickets = [
+  ...[2, 6.5, 11, 15.5, 20, 24.5, 29, 33.5].map((x) =>
+    path(`M${x - 1.6} 34v-13l1.6 -2l1.6 2v13Z`, tw.white),
   ),
-  housePart('floor', { box: [livingX - 0.6, livingY + livingH - 1.4, livingW + 1.2, 1.8] }, living),
-  housePart('ceiling', { box: [livingX - 0.6, middle - 0.6, livingW + 1.2, 1.8] }, living),
-  housePart('stairs', room(1, 'up'), closeToRoom(1, 'up')),
-  housePart('garden', { circle: [32, 27.4, 4.6] }, { at: [32, 27.4], zoom: 2.4 }),
-  housePart('yard', { box: [-10, ground - 0.4, 62, 5] }, { at: [18, 27.5], zoom: 1.3 }),
-  housePart('garage', { box: [-2.6, 22, 11.2, ground - 21.6] }, { at: [4, 27], zoom: 2.2 }),
-  housePart('fence', { box: [34.6, 25.8, 11.6, 7.6] }, { at: [37, 28], zoom: 2.2 }),
-  housePart('gate', { box: [38.2, 25.6, 5.4, 7.8] }, { at: [40, 28], zoom: 2.6 }),
+  rect(0, 23, 36, 1.6, tw.white),
+  rect(0, 29, 36, 1.6, tw.white),
+  rect(0, 24.4, 36, 0.4, tw.silver),
+  rect(0, 30.4, 36, 0.4, tw.silver),
+].join('')
+
+export const housePictures: WordArt[] = [
+  wordPicture('own-house-room', 'room', roomPart(['ceiling', 'floor', 'left', 'right', 'back'])),
+  wordPicture('own-house-bedroom', 'bedroom', housePart(room(0, 'up'), closeToRoom(0, 'up'))),
+  wordPicture('own-house-kitchen', 'kitchen', housePart(room(2, 'down'), closeToRoom(2, 'down'))),
+  wordPicture(
+    'own-house-living-room',
+    'living room',
+    housePart(room(0, 'down'), closeToRoom(0, 'down')),
+  ),
+  wordPicture(
+    'own-house-dining-room',
+    'dining room',
+    housePart(room(1, 'down'), closeToRoom(1, 'down')),
+  ),
+  wordPicture('own-house-roof', 'roof', outsidePart(['roof'])),
+  wordPicture('own-house-wall', 'wall', roomPart(['back', 'left', 'right'])),
+  // A child's feet on the tiles.
+  wordPicture(
+    'own-house-floor',
+    'floor',
+    roomPart(
+      ['floor'],
+      muted(rect(14.2, 20, 2.6, 10, tw.skin) + rect(19.2, 20, 2.6, 10, tw.skin)) +
+        ellipse(14.4, 30.6, 2.4, 1.3, tw.skin) +
+        ellipse(21.6, 30.6, 2.4, 1.3, tw.skin),
+    ),
+  ),
+  wordPicture('own-house-ceiling', 'ceiling', roomPart(['ceiling'])),
+  wordPicture('own-house-stairs', 'stairs', housePart(room(1, 'up'), closeToRoom(1, 'up'))),
+  wordPicture('own-house-garden', 'garden', outsidePart(['sky', 'lawn'], gardenPlants)),
+  wordPicture(
+    'own-house-yard',
+    'yard',
+    outsidePart(
+      ['sky', 'lawn'],
+      [tuft(6, 30), tuft(14, 33), tuft(22, 29.5), tuft(30, 33), tuft(27, 30)].join(''),
+    ),
+  ),
+  wordPicture(
+    'own-house-garage',
+    'garage',
+    housePart({ box: [-2.6, 22, 11.2, ground - 21.6] }, { at: [4, 27], zoom: 2.2 }),
+  ),
+  wordPicture('own-house-fence', 'fence', outsidePart(['sky', 'lawn'], fencePickets)),
+  wordPicture(
+    'own-house-gate',
+    'gate',
+    housePart({ box: [38.2, 25.6, 5.4, 7.8] }, { at: [40, 28], zoom: 2.6 }),
+  ),
 ]

@@ -1,8 +1,9 @@
 import { n } from '../kit'
-import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke, tw } from './draw'
+import { tw } from '../palette'
+import { circle, ellipse, line, type Pt, path, polygon, polyline, stroke } from './draw'
 
 export type Kind = 'man' | 'woman' | 'boy' | 'girl'
-export type Face = 'smile' | 'grin' | 'frown' | 'open' | 'closed' | 'back'
+export type Face = 'smile' | 'grin' | 'frown' | 'open' | 'closed' | 'worried' | 'back'
 
 export interface Person {
   kind: Kind
@@ -81,8 +82,22 @@ function faceOf(cx: number, cy: number, r: number, face: Face): string {
       0.1 * r,
     ),
     open: ellipse(cx, my + 0.08 * r, 0.2 * r, 0.22 * r, tw.darkBrown),
+    // A wavy mouth under brows raised in the middle: worry, where a frown is sadness.
+    worried: stroke(
+      `M${n(cx - w)} ${n(my + 0.1 * r)}q${n(w / 2)} ${n(-0.16 * r)} ${n(w)} 0t${n(w)} 0`,
+      tw.darkBrown,
+      0.09 * r,
+    ),
   }[face]
-  return eyes + mouth
+  const brows =
+    face === 'worried'
+      ? stroke(
+          `M${n(cx - 0.6 * r)} ${n(eyeY - 0.2 * r)}L${n(cx - 0.18 * r)} ${n(eyeY - 0.34 * r)}M${n(cx + 0.6 * r)} ${n(eyeY - 0.2 * r)}L${n(cx + 0.18 * r)} ${n(eyeY - 0.34 * r)}`,
+          tw.ink,
+          0.08 * r,
+        )
+      : ''
+  return eyes + mouth + brows
 }
 
 function hairOf(cx: number, cy: number, r: number, colour: string, back: boolean) {
@@ -100,6 +115,18 @@ function hairBehind(kind: Kind, cx: number, cy: number, r: number, colour: strin
     `M${n(cx - 1.1 * r)} ${n(cy)}A${n(1.1 * r)} ${n(1.1 * r)} 0 0 1 ${n(cx + 1.1 * r)} ${n(cy)}L${n(cx + 1.2 * r)} ${n(cy + 1.5 * r)}L${n(cx - 1.2 * r)} ${n(cy + 1.5 * r)}Z`,
     colour,
   )
+}
+
+/** The head with its ears, hair and look; from behind, hair and no ears. */
+function headOf(cx: number, cy: number, r: number, hair: string, face: Face): string {
+  const back = face === 'back'
+  return [
+    circle(cx, cy, r, tw.skin),
+    back ? '' : ellipse(cx - 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
+    back ? '' : ellipse(cx + 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
+    hairOf(cx, cy, r, hair, back),
+    faceOf(cx, cy, r, face),
+  ].join('')
 }
 
 export function person(p: Person): Figure {
@@ -138,7 +165,6 @@ export function person(p: Person): Figure {
   ]
   const hair = p.hair ?? tw.ink
   const pants = p.pants ?? tw.navy
-  const back = p.face === 'back'
   const skirt = longHair(p.kind)
   const bareLegs = skirt || p.shorts === true
   const leg = (i: 0 | 1) => {
@@ -201,11 +227,7 @@ export function person(p: Person): Figure {
     p.between ?? '',
     arm(0),
     arm(1),
-    circle(cx, cy, r, tw.skin),
-    back ? '' : ellipse(cx - 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
-    back ? '' : ellipse(cx + 0.98 * r, cy + 0.1 * r, 0.2 * r, 0.28 * r, tw.skin),
-    hairOf(cx, cy, r, hair, back),
-    faceOf(cx, cy, r, p.face ?? 'smile'),
+    headOf(cx, cy, r, hair, p.face ?? 'smile'),
   ].join('')
   return {
     svg,
@@ -219,4 +241,73 @@ export function person(p: Person): Figure {
     hands,
     mouth: [cx, cy + 0.5 * r],
   }
+}
+
+/** A person seen from the chest up, as Twemoji shows people: the body runs into the tile's foot. */
+export interface Bust {
+  kind: Kind
+  /** The middle of the head. */
+  x: number
+  y: number
+  /** The head's radius; the shoulders are about three heads wide. */
+  r: number
+  shirt: string
+  hair?: string
+  face?: Face
+  /** Where the body's bottom edge lies: the tile's foot unless told. */
+  foot?: number
+}
+
+export interface BustFigure {
+  svg: string
+  head: [number, number, number]
+  /** The middle of the chest, where a thing held or worn goes. */
+  chest: Pt
+  shoulders: [Pt, Pt]
+}
+
+export function bust(b: Bust): BustFigure {
+  const { kind, x: cx, y: cy, r } = b
+  const foot = b.foot ?? 36
+  const hair = b.hair ?? tw.ink
+  const back = b.face === 'back'
+  const half = (isChild(kind) ? 1.45 : 1.65) * r
+  const top = cy + 1.2 * r
+  const round = 0.75 * r
+  const body = path(
+    `M${n(cx - half)} ${n(foot)}V${n(top + round)}Q${n(cx - half)} ${n(top)} ${n(cx - half + round)} ${n(top)}H${n(cx + half - round)}Q${n(cx + half)} ${n(top)} ${n(cx + half)} ${n(top + round)}V${n(foot)}Z`,
+    b.shirt,
+  )
+  const neck = path(
+    `M${n(cx - 0.32 * r)} ${n(cy + 0.6 * r)}V${n(top)}L${n(cx)} ${n(top + 0.45 * r)}L${n(cx + 0.32 * r)} ${n(top)}V${n(cy + 0.6 * r)}Z`,
+    tw.skin,
+  )
+  const svg = [
+    hairBehind(kind, cx, cy, r, hair),
+    body,
+    back ? '' : neck,
+    headOf(cx, cy, r, hair, b.face ?? 'smile'),
+  ].join('')
+  return {
+    svg,
+    head: [cx, cy, r],
+    chest: [cx, top + 1.3 * r],
+    shoulders: [
+      [cx - half + 0.5 * r, top + 0.4 * r],
+      [cx + half - 0.5 * r, top + 0.4 * r],
+    ],
+  }
+}
+
+/** An arm of a bust raised from its shoulder to a hand at `hand`, its sleeve in `sleeve`. */
+export function raisedArm(shoulder: Pt, hand: Pt, sleeve: string, width = 3.2): string {
+  const cuff: Pt = [
+    shoulder[0] + (hand[0] - shoulder[0]) * 0.7,
+    shoulder[1] + (hand[1] - shoulder[1]) * 0.7,
+  ]
+  return (
+    line(shoulder, hand, tw.skin, width * 0.8) +
+    line(shoulder, cuff, sleeve, width) +
+    circle(hand[0], hand[1], width * 0.55, tw.skin)
+  )
 }

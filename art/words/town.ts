@@ -1,5 +1,5 @@
-import { star } from './counting'
-import { circle, ellipse, label, line, path, polygon, rect, tw } from './draw'
+import { tw } from '../palette'
+import { circle, ellipse, label, line, path, polygon, rect, star } from './draw'
 import type { WordArt } from './word_art'
 
 const lawn = rect(0, 32, 36, 4, tw.green, 0) + rect(0, 32, 36, 0.8, tw.darkGreen)
@@ -165,7 +165,7 @@ function stiltHouse(x: number, ground: number, s: number, roof: string): string 
   ].join('')
 }
 
-export const townPlaces: WordArt[] = [
+export const townPictures: WordArt[] = [
   {
     name: 'own-town-market',
     word: 'market',

@@ -9,6 +9,13 @@ export interface WordArt {
   draw: () => string
 }
 
+/** An own picture, written under its whole name so that a search for the name finds its drawing. */
+export const wordPicture = (name: string, word: string, draw: () => string): WordArt => ({
+  name,
+  word,
+  draw,
+})
+
 export function wordArtSvg(art: WordArt): string {
   const size = `width="${UNITS}" height="${UNITS}" viewBox="0 0 ${UNITS} ${UNITS}"`
   return [

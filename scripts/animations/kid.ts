@@ -1,4 +1,4 @@
-import { colors } from '../../src/components/tokens'
+import { cyan, kid, mint, orange, white, yellow } from '../../art/palette'
 import {
   type Animation,
   animation,
@@ -16,18 +16,18 @@ import {
 /** A child who bounces twice and waves in a two-second loop, for the splash screen. */
 
 const COLORS = {
-  shirt: colors.pictureCyan,
-  halo: colors.pictureMint,
-  star: colors.pictureYellow,
-  shorts: colors.pictureOrange,
-  shoes: colors.kidShoes,
-  cheeks: colors.kidCheeks,
-  skin: colors.kidSkin,
-  hair: colors.kidHair,
-  eyes: colors.kidEyes,
-  mouth: colors.kidMouth,
-  shadow: colors.kidShadow,
-  white: colors.white,
+  shirt: cyan.base,
+  halo: mint.base,
+  star: yellow.base,
+  shorts: orange.base,
+  shoes: kid.shoes,
+  cheeks: kid.cheeks,
+  skin: kid.skin,
+  hair: kid.hair,
+  eyes: kid.eyes,
+  mouth: kid.mouth,
+  shadow: kid.shadow,
+  white: white,
 }
 
 const FEET: [number, number] = [200, 330]

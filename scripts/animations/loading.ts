@@ -1,12 +1,12 @@
-import { colors } from '../../src/components/tokens'
+import { cyan, mint, white, yellow } from '../../art/palette'
 import { type Animation, animation, eased, ellipse, fill, group, stroke, transform } from './lottie'
 
 /** Three dots hopping one after another, for the splash screen's loading band. */
 
 const DOTS = [
-  { x: 80, color: colors.pictureCyan },
-  { x: 120, color: colors.pictureYellow },
-  { x: 160, color: colors.pictureMint },
+  { x: 80, color: cyan.base },
+  { x: 120, color: yellow.base },
+  { x: 160, color: mint.base },
 ]
 const SIZE = 22
 /** The dots pivot on their lowest point, so they squash against the ground. */
@@ -49,7 +49,7 @@ export function loadingDots(): Animation {
       nm: `dot ${i + 1}`,
       ks: transform([x, GROUND], hop(x, i * STAGGER)),
       shapes: [
-        group('dot', [ellipse([x, GROUND - SIZE / 2], SIZE), fill(color), stroke(colors.white, 3)]),
+        group('dot', [ellipse([x, GROUND - SIZE / 2], SIZE), fill(color), stroke(white, 3)]),
       ],
     })),
   )

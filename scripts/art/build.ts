@@ -1,12 +1,13 @@
 import { pictures } from '../../art/pictures'
 import { renderIcons, writeIconSources } from './icons'
-import { renderPictures, writeSources } from './render'
+import { renderPictures, writeImagesModule, writeSources } from './render'
 import { buildWebScreenPictures } from './web_pictures'
 import { buildWordPictures } from './word_pictures'
 
 const started = performance.now()
 writeSources()
 renderPictures()
+writeImagesModule()
 buildWebScreenPictures()
 writeIconSources()
 renderIcons()

@@ -1,11 +1,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { lettering } from '../../art/kit'
-import { cyan, pink, slate, yellow } from '../../art/palette'
+import { cyan, pink, sheetPage, slate, yellow } from '../../art/palette'
 import { colors, fontSizes, sizes } from '../../src/components/tokens'
-import { readLessons } from '../content/sources'
+import { type LessonSource, readLessons } from '../content/sources'
 import { imagesDir, kanitFiles, pngName, projectRoot, renderPng } from './render'
 import { type Use, uses } from './uses'
+import { wordSheetFile } from './web_pictures'
 import { wordPicturesDir } from './word_pictures'
 
 const phoneWidth = 400
@@ -143,7 +144,7 @@ function sheet(): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     // The splash screen's own gradient, corner to corner as the app draws it.
     `<defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors.splashGradientStart}"/><stop offset="0.5" stop-color="${colors.splashGradientMiddle}"/><stop offset="1" stop-color="${colors.splashGradientEnd}"/></linearGradient></defs>`,
-    `<rect width="${width}" height="${height}" fill="${colors.sheetPage}"/>`,
+    `<rect width="${width}" height="${height}" fill="${sheetPage}"/>`,
     `<rect x="0" y="0" width="${width}" height="6" fill="${yellow.base}"/>`,
     title,
     ...cells,
@@ -155,7 +156,7 @@ function sheet(): string {
  * Every word of every lesson at the size the word list draws its picture, the word under it, so
  * one can ask of each picture whether a child would name it, and see which words have none.
  */
-function wordSheet(): string {
+function wordSheet(lessons: readonly LessonSource[]): string {
   const margin = 24
   const perRow = 10
   const cellWidth = 88
@@ -163,7 +164,7 @@ function wordSheet(): string {
   const headHeight = 30
   const cells: string[] = []
   let y = 64
-  for (const lesson of readLessons(path.join(projectRoot, 'content/lessons'))) {
+  for (const lesson of lessons) {
     cells.push(note(lesson.file.replace('.json', ''), margin, y + 20, 16, cyan.deep, 600))
     y += headHeight
     lesson.words.forEach((word, i) => {
@@ -206,13 +207,90 @@ function wordSheet(): string {
   ].join('\n')
 }
 
-const sheets: [string, string, string[]][] = [
-  ['artifacts/art-sheet.png', sheet(), [...kanitFiles, notoSerif]],
-  ['artifacts/word-pictures.png', wordSheet(), kanitFiles],
-]
-for (const [file, svg, fonts] of sheets) {
-  const out = path.join(projectRoot, file)
-  mkdirSync(path.dirname(out), { recursive: true })
-  writeFileSync(out, renderPng(svg, zoom, fonts))
-  console.log(`art sheet: ${file}`)
+/** A word picture's PNG at one density, as an image element of `size` at x, y. */
+function wordImage(name: string, density: number, x: number, y: number, size: number): string {
+  const data = readFileSync(path.join(wordPicturesDir, pngName(name, density))).toString('base64')
+  return `<image x="${x}" y="${y}" width="${size}" height="${size}" href="data:image/png;base64,${data}"/>`
 }
+
+/**
+ * One lesson's words, each picture at the 48 px a child sees in the word list beside its 144 px
+ * form, where a fault too small to see at 48 px (a cut edge, a ring off the tile) shows.
+ */
+export function lessonSheet(lesson: LessonSource): string {
+  const margin = 20
+  const perRow = 4
+  const small = sizes.wordPicture
+  const large = 3 * sizes.wordPicture
+  const cellWidth = 16 + small + 12 + large + 16
+  const cellHeight = 26 + large + 12
+  const top = 56
+  const cells = lesson.words.map((word, i) => {
+    const x = margin + (i % perRow) * cellWidth
+    const y = top + Math.floor(i / perRow) * cellHeight
+    const sx = x + 12
+    const lx = sx + small + 12
+    const py = y + 26
+    const pictures = word.picture
+      ? wordImage(word.picture, 1, sx, py + (large - small) / 2, small) +
+        wordImage(word.picture, 3, lx, py, large)
+      : `<rect x="${sx}" y="${py}" width="${small + 12 + large}" height="${large}" fill="none" stroke="${pink.base}" stroke-width="2" stroke-dasharray="6 4"/>`
+    return [
+      `<rect x="${x + 4}" y="${y + 2}" width="${cellWidth - 8}" height="${cellHeight - 6}" rx="8" fill="${colors.white}"/>`,
+      note(`${i + 1}. ${word.en}`, sx, y + 20, 14, slate.deep, 600),
+      lettering(word.picture ?? 'no picture', {
+        x: lx + large,
+        y: y + 20,
+        size: 10,
+        weight: 400,
+        fill: slate.base,
+        anchor: 'end',
+      }),
+      pictures,
+    ].join('')
+  })
+  const rows = Math.ceil(lesson.words.length / perRow)
+  const width = 2 * margin + perRow * cellWidth
+  const height = top + rows * cellHeight + margin
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${sheetPage}"/>`,
+    note(
+      `Lesson ${lesson.group}: ${lesson.file.replace('.json', '')}, each picture at ${small} and ${large} px`,
+      margin,
+      36,
+      20,
+      cyan.deep,
+      600,
+    ),
+    ...cells,
+    '</svg>',
+  ].join('\n')
+}
+
+/** Where each lesson's sheet goes: one PNG per lesson, beside the two contact sheets. */
+export const lessonSheetFile = (group: number) =>
+  `artifacts/word-sheets/${wordSheetFile(group).replace('.svg', '.png')}`
+
+function main(): void {
+  const lessons = readLessons(path.join(projectRoot, 'content/lessons'))
+  const sheets: [string, string, string[], number][] = [
+    ['artifacts/art-sheet.png', sheet(), [...kanitFiles, notoSerif], zoom],
+    ['artifacts/word-pictures.png', wordSheet(lessons), kanitFiles, zoom],
+    // At a zoom of 1, so that a picture drawn at 48 px is 48 pixels of the sheet.
+    ...lessons.map((lesson): [string, string, string[], number] => [
+      lessonSheetFile(lesson.group),
+      lessonSheet(lesson),
+      kanitFiles,
+      1,
+    ]),
+  ]
+  for (const [file, svg, fonts, scale] of sheets) {
+    const out = path.join(projectRoot, file)
+    mkdirSync(path.dirname(out), { recursive: true })
+    writeFileSync(out, renderPng(svg, scale, fonts))
+    console.log(`art sheet: ${file}`)
+  }
+}
+
+if (require.main === module) main()

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { PNG } from 'pngjs'
 import { pictures } from '../../art/pictures'
-import { artDir, renderPng } from './render'
+import { artDir, readSource, renderPng } from './render'
 import {
   CELL_STRIDE,
   type PictureSource,
@@ -35,7 +35,7 @@ afterAll(() => {
 const screenSources = () =>
   pictures.map(({ name }) => ({
     name,
-    svg: readFileSync(path.join(artDir, `${name}.svg`), 'utf8'),
+    svg: readSource(path.join(artDir, `${name}.svg`)),
   }))
 
 const wordSources = () => usedPictureNames().map((name) => ({ name, svg: wordPictureSvg(name) }))

@@ -1,11 +1,12 @@
 // The pictures as the web build draws them: SVG, sharp at any pixel ratio, where a phone takes
 // the PNG of its own density. A browser then keeps one small file per picture, not three; the
 // word pictures go one sheet per lesson (see wordSheetSvg).
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { Resvg } from '@resvg/resvg-js'
 import { pictures } from '../../art/pictures'
-import { artDir, kanitFiles, projectRoot } from './render'
+import { moduleNote } from '../generated'
+import { artDir, kanitFiles, picturesModuleSource, projectRoot, readSource } from './render'
 
 export const webPicturesDir = path.join(projectRoot, 'assets/web')
 export const webImagesModule = path.join(projectRoot, 'src/components/images.web.ts')
@@ -53,42 +54,26 @@ export function webPictureFiles(dir: string): string[] {
   return readdirSync(dir).sort()
 }
 
-/** A web twin of a pictures module: each key to its picture's SVG under assets/web/`folder`. */
-function webModuleSource(
-  names: readonly string[],
-  folder: string,
-  key: (name: string) => string,
-  declaration: { doc: string; head: string; tail: string },
-): string {
-  const entries = names.map(
-    (name) => `  ${key(name)}: require('../../assets/web/${folder}/${name}.svg'),\n`,
-  )
-  return [
-    "import type { ImageSourcePropType } from 'react-native'\n",
-    '\n',
-    `/** ${declaration.doc} */\n`,
-    declaration.head,
-    ...entries,
-    declaration.tail,
-  ].join('')
-}
-
 /** The screen pictures: their SVG sources, and the web twin of `images`. */
 export function buildWebScreenPictures(sourceDir = artDir): void {
   const sources = pictures.map(({ name }) => ({
     name,
-    svg: readFileSync(path.join(sourceDir, `${name}.svg`), 'utf8'),
+    svg: readSource(path.join(sourceDir, `${name}.svg`)),
   }))
   writeWebPictures(sources, path.join(webPicturesDir, 'pictures'))
   writeFileSync(webImagesModule, webImagesSource(pictures.map(({ name }) => name)))
 }
 
 export function webImagesSource(names: readonly string[]): string {
-  return webModuleSource(names, 'pictures', (name) => name, {
-    doc: 'The app’s pictures by their asset names, as SVG for the browser; written by `npm run build:art`.',
-    head: 'export const images = {\n',
-    tail: '} satisfies Record<string, ImageSourcePropType>\n\nexport type ImageName = keyof typeof images\n',
-  })
+  return picturesModuleSource(
+    names,
+    (name) => `${name}: require('../../assets/web/pictures/${name}.svg')`,
+    {
+      doc: 'The app’s pictures by their asset names, as SVG for the browser; written by `npm run build:art`.',
+      head: 'export const images = {\n',
+      tail: '} satisfies Record<string, ImageSourcePropType>\n\nexport type ImageName = keyof typeof images\n',
+    },
+  )
 }
 
 /** A lesson's pictures, in the order its words name them. */
@@ -171,6 +156,9 @@ export function buildWebWordPictures(
   writeFileSync(webWordPicturesModule, webWordPicturesSource(lessons))
 }
 
+/** The formatter's line width. */
+const LINE_WIDTH = 100
+
 /** The web twin of `wordPictures`: each picture's name to its view of its lesson's sheet. */
 export function webWordPicturesSource(lessons: readonly LessonPictures[]): string {
   const sheet = (group: number) => `lesson${String(group).padStart(2, '0')}`
@@ -179,12 +167,15 @@ export function webWordPicturesSource(lessons: readonly LessonPictures[]): strin
       `const ${sheet(group)} = require('../../assets/web/words/${wordSheetFile(group)}')\n`,
   )
   const entries = lessons.flatMap(({ group, names }) =>
-    names.map(
-      (name, index) =>
-        `  '${name}': { uri: \`\${${sheet(group)}.uri}#${wordSheetView(index)}\` },\n`,
-    ),
+    names.map((name, index) => {
+      const uri = `uri: \`\${${sheet(group)}.uri}#${wordSheetView(index)}\``
+      const line = `  '${name}': { ${uri} },`
+      // Written as the formatter would, so the module passes the lint as it is.
+      return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
+    }),
   )
   return [
+    moduleNote('build:art'),
     "import type { ImageSourcePropType } from 'react-native'\n",
     '\n',
     '// One SVG sheet per lesson; see scripts/art/web_pictures.ts.\n',

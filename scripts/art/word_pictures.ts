@@ -1,10 +1,21 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { wordArt } from '../../art/words'
-import { wordArtSvg } from '../../art/words/word_art'
+import { type WordArt, wordArtSvg } from '../../art/words/word_art'
 import { sizes } from '../../src/components/tokens'
 import { readLessons } from '../content/sources'
-import { artDir, densities, kanitFiles, pngName, projectRoot, renderPng } from './render'
+import { svgNote } from '../generated'
+import { drawingProblems, sharedPictureProblems, WordPictureError } from './checks'
+import {
+  artDir,
+  densities,
+  kanitFiles,
+  picturesModuleSource,
+  pngName,
+  projectRoot,
+  readSource,
+  renderPng,
+} from './render'
 import { buildWebWordPictures, type LessonPictures } from './web_pictures'
 
 export const twemojiDir = path.dirname(require.resolve('@twemoji/svg/1f431.svg'))
@@ -18,10 +29,16 @@ const TWEMOJI_UNITS = 36
 
 const isOwnArt = (name: string) => name.startsWith('own-')
 
+/** The module that draws an own picture: the one named after its family, "own-house-…" in house.ts. */
+export const wordArtModule = (name: string) => `art/words/${name.split('-')[1]}.ts`
+
 /** Writes the SVG source of each of the app's own word pictures beside its drawing code. */
 export function writeWordArtSources(dir = wordArtDir): void {
   mkdirSync(dir, { recursive: true })
-  for (const art of wordArt) writeFileSync(path.join(dir, `${art.name}.svg`), wordArtSvg(art))
+  for (const art of wordArt) {
+    const note = svgNote('build:art', wordArtModule(art.name))
+    writeFileSync(path.join(dir, `${art.name}.svg`), note + wordArtSvg(art))
+  }
 }
 
 /**
@@ -74,25 +91,43 @@ export function renderWordPictures(
 
 /** A word picture's SVG source: a Twemoji one from its set, an own one from `artSourceDir`. */
 export function wordPictureSvg(name: string, artSourceDir = wordArtDir): string {
-  return readFileSync(path.join(isOwnArt(name) ? artSourceDir : twemojiDir, `${name}.svg`), 'utf8')
+  return isOwnArt(name)
+    ? readSource(path.join(artSourceDir, `${name}.svg`))
+    : readFileSync(path.join(twemojiDir, `${name}.svg`), 'utf8')
 }
 
 /** The module that hands the bundled word pictures to the screens, keyed by Twemoji name. */
 export function wordPicturesSource(names: readonly string[]): string {
-  const entries = names.map(
-    (name) => `  '${name}': require('../../assets/images/words/${name}.png'),\n`,
+  return picturesModuleSource(
+    names,
+    (name) => `'${name}': require('../../assets/images/words/${name}.png')`,
+    {
+      doc: 'The lessons’ word pictures by name, Twemoji (CC BY 4.0) and the app’s own ("own-…"); written by `npm run build:art`.',
+      head: 'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
+      tail: '}\n',
+    },
   )
-  return [
-    "import type { ImageSourcePropType } from 'react-native'\n",
-    '\n',
-    '/** The lessons’ word pictures by name, Twemoji (CC BY 4.0) and the app’s own ("own-…"); written by `npm run build:art`. */\n',
-    'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
-    ...entries,
-    '}\n',
-  ].join('')
+}
+
+/**
+ * Fails, naming each picture at fault, where a word picture breaks a rule: an own drawing past
+ * its box or with a mark off its tile, or two words showing one picture.
+ */
+export function checkWordPictures(dir = lessonsDir, drawings: readonly WordArt[] = wordArt): void {
+  const drawn = drawingProblems(drawings)
+  if (drawn.length > 0) throw new WordPictureError(drawn)
+  const own = new Map(drawings.map((art) => [art.name, art]))
+  const pixelsOf = (name: string) => {
+    const art = own.get(name)
+    const svg = art ? wordArtSvg(art) : wordPictureSvg(name)
+    return renderPng(svg, sizes.wordPicture / TWEMOJI_UNITS, kanitFiles)
+  }
+  const shared = sharedPictureProblems(readLessons(dir), pixelsOf)
+  if (shared.length > 0) throw new WordPictureError(shared)
 }
 
 export function buildWordPictures(): number {
+  checkWordPictures()
   writeWordArtSources()
   const names = usedPictureNames()
   renderWordPictures(names)

@@ -15,6 +15,7 @@ import {
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
+import { LISTENING_MODE } from '../../src/model/quiz'
 import { buildContent, DB_FILE, LESSONS_DIR } from './build'
 import { readContentDb } from './database'
 import { ContentError, type LessonSource, lessonRules, readLessons } from './sources'
@@ -32,21 +33,35 @@ afterEach(() => {
 
 const lessons = readLessons(LESSONS_DIR)
 
-/** Each question of a lesson with its option texts and the tile of the right one. */
-function shippedQuestions(group: number) {
+type Mode = typeof LISTENING_MODE | null
+
+/** The words a quiz of the mode asks: all of the lesson's, or those with a picture. */
+const askedWords = (group: number, mode: Mode) =>
+  lessons[group - 1].words.filter((word) => mode === null || word.picture !== undefined)
+
+/** Each question of a lesson's quiz with its word, its option texts and the tile of the right one. */
+function shippedQuestions(group: number, mode: Mode = null) {
   const rows = readContentDb(DB_FILE)
   return rows.vocab_quiz_q
-    .filter((q) => q.q_group === BigInt(group))
+    .filter((q) => q.q_group === BigInt(group) && q.q_mode === mode)
     .map((q) => {
       const options = rows.vocab_quiz_a.filter((a) => a.ans_q_id === q.q_id)
       const right = Number(q.q_correct)
       return {
+        word: String(q.q_title).replace(' หมายถึง', ''),
         right,
         texts: options.map((o) => o.and_name as string),
         wrong: options.filter((o) => Number(o.ans_id) !== right).map((o) => o.and_name as string),
       }
     })
 }
+
+/** Each lesson in each of its two quizzes. */
+const lessonQuizzes = lessons.flatMap((l) =>
+  ([null, LISTENING_MODE] as const).map(
+    (mode) => [l.group, l.file, mode === null ? 'reading' : 'listening', mode] as const,
+  ),
+)
 
 describe('the shipped lexibox.db', () => {
   it('passes the validator and holds 21 lessons of 20 words with their quizzes', () => {
@@ -58,35 +73,53 @@ describe('the shipped lexibox.db', () => {
       perLesson.set(word.vocab_group, (perLesson.get(word.vocab_group) ?? 0) + 1)
     }
     expect([...perLesson.values()]).toEqual(Array(21).fill(20))
-    expect(rows.vocab_quiz_q).toHaveLength(420)
-    expect(rows.vocab_quiz_a).toHaveLength(1680)
+    const pictured = rows.vocab_eng_th.filter((w) => w.vocab_picture !== null).length
+    const reading = rows.vocab_quiz_q.filter((q) => q.q_mode === null)
+    expect(reading).toHaveLength(420)
+    // Every reading question comes first, with the ids it had before listening questions came.
+    expect(reading.map((q) => Number(q.q_id))).toEqual(Array.from({ length: 420 }, (_, i) => i + 1))
+    expect(rows.vocab_quiz_q.filter((q) => q.q_mode === LISTENING_MODE)).toHaveLength(pictured)
+    expect(rows.vocab_quiz_a).toHaveLength(4 * (420 + pictured))
     expect(rows.vocab_spell_settings).toEqual([
       { setting_id: 1n, enable_spell_eng: 1n, enable_trans_thai: 1n },
     ])
   })
 
-  it.each(lessons.map((l) => [l.group, l.file] as const))(
-    'lesson %i (%s) spreads its wrong options evenly and its right tiles without a run of three',
-    (group) => {
-      const questions = shippedQuestions(group)
+  it.each(lessonQuizzes)(
+    'lesson %i (%s), %s quiz: spreads its wrong options evenly and its right tiles without a run of three',
+    (group, _file, _name, mode) => {
+      const questions = shippedQuestions(group, mode)
+      const asked = askedWords(group, mode)
+      expect(questions.map((q) => q.word).sort()).toEqual(asked.map((w) => w.en).sort())
       const wrongCounts = new Map<string, number>()
       for (const { wrong } of questions) {
         for (const text of wrong) wrongCounts.set(text, (wrongCounts.get(text) ?? 0) + 1)
       }
-      const meanings = lessons[group - 1].words.map((w) => w.th)
-      expect([...wrongCounts.keys()].sort()).toEqual([...meanings].sort())
+      // A listening quiz offers only the pictured words, as pictures.
+      expect([...wrongCounts.keys()].sort()).toEqual(asked.map((w) => w.th).sort())
       // A lesson of one kind is exactly even; kinds and their pairs can bind the others.
       const hasKinds = lessons[group - 1].words.some((w) => w.kind !== undefined)
       const allowed = hasKinds ? [1, 2, 3, 4, 5] : [3]
       for (const count of wrongCounts.values()) expect(allowed).toContain(count)
       const tiles = questions.map((q) => q.right)
-      for (const tile of [1, 2, 3, 4]) expect(tiles.filter((t) => t === tile)).toHaveLength(5)
+      const even = [Math.floor(asked.length / 4), Math.ceil(asked.length / 4)]
+      for (const tile of [1, 2, 3, 4])
+        expect(even).toContain(tiles.filter((t) => t === tile).length)
       expect(tiles.some((t, i) => i > 1 && t === tiles[i - 1] && t === tiles[i - 2])).toBe(false)
     },
   )
 
-  const offered = (group: number, right: string) =>
-    shippedQuestions(group).find((q) => q.texts[q.right - 1] === right)?.texts ?? []
+  it.each(lessons.map((l) => [l.group, l.file] as const))(
+    'lesson %i (%s) asks its listening quiz in another order than its reading quiz',
+    (group) => {
+      const order = (mode: Mode) => shippedQuestions(group, mode).map((q) => q.word)
+      const reading = order(null).filter((word) => order(LISTENING_MODE).includes(word))
+      expect(order(LISTENING_MODE)).not.toEqual(reading)
+    },
+  )
+
+  const offered = (group: number, right: string, mode: Mode = null) =>
+    shippedQuestions(group, mode).find((q) => q.texts[q.right - 1] === right)?.texts ?? []
   const kindOf = (group: number, th: string) =>
     lessons[group - 1].words.find((w) => w.th === th)?.kind
 
@@ -96,16 +129,20 @@ describe('the shipped lexibox.db', () => {
     expect(offered(14, 'ฝน')).not.toContain('ฝนตก')
     expect(offered(5, 'ผู้ชาย')).not.toContain('พ่อ')
     expect(offered(2, 'รูปวงกลม')).not.toContain('รูปวงรี')
+    expect(offered(12, 'ถ้วย', LISTENING_MODE)).not.toContain('แก้วน้ำ')
+    expect(offered(14, 'ฝน', LISTENING_MODE)).not.toContain('ฝนตก')
+    expect(offered(5, 'ผู้ชาย', LISTENING_MODE)).not.toContain('พ่อ')
   })
 
-  it.each(
-    lessons.filter((l) => l.words.some((w) => w.kind)).map((l) => [l.group, l.file] as const),
-  )('lesson %i (%s) never leaves the answer the one option of its kind', (group) => {
-    for (const { texts, right } of shippedQuestions(group)) {
-      const kind = kindOf(group, texts[right - 1])
-      expect(texts.filter((text) => kindOf(group, text) === kind).length).toBeGreaterThan(1)
-    }
-  })
+  it.each(lessonQuizzes.filter(([group]) => lessons[group - 1].words.some((w) => w.kind)))(
+    'lesson %i (%s), %s quiz: never leaves the answer the one option of its kind',
+    (group, _file, _name, mode) => {
+      for (const { texts, right } of shippedQuestions(group, mode)) {
+        const kind = kindOf(group, texts[right - 1])
+        expect(texts.filter((text) => kindOf(group, text) === kind).length).toBeGreaterThan(1)
+      }
+    },
+  )
 
   it('asks a colour, a teen number or a weekday among options all of its kind', () => {
     for (const [group, right] of [
@@ -120,13 +157,11 @@ describe('the shipped lexibox.db', () => {
     }
   })
 
-  it.each(lessons.map((l) => [l.group, l.file] as const))(
-    'lesson %i (%s) never asks two neighbouring words of its list in a row, either way',
-    (group) => {
+  it.each(lessonQuizzes)(
+    'lesson %i (%s), %s quiz: never asks two neighbouring words of its list in a row, either way',
+    (group, _file, _name, mode) => {
       const english = lessons[group - 1].words.map((w) => w.en)
-      const asked = readContentDb(DB_FILE)
-        .vocab_quiz_q.filter((q) => q.q_group === BigInt(group))
-        .map((q) => english.indexOf(String(q.q_title).replace(' หมายถึง', '')))
+      const asked = shippedQuestions(group, mode).map((q) => english.indexOf(q.word))
       expect(asked.filter((word, i) => i > 0 && Math.abs(word - asked[i - 1]) === 1)).toEqual([])
     },
   )
@@ -345,6 +380,18 @@ describe('building from broken lesson files', () => {
       )
     },
   )
+
+  it('gives a lesson with fewer than four pictures no listening quiz, and the others theirs', () => {
+    const dir = copyLessons()
+    editLesson(dir, '01-animals.json', (lesson) => {
+      for (const word of lesson.words.slice(3)) delete word.picture
+    })
+    const outFile = join(tempDir, 'out.db')
+    buildContent({ lessonsDir: dir, outFile })
+    const listening = readContentDb(outFile).vocab_quiz_q.filter((q) => q.q_mode === LISTENING_MODE)
+    expect(listening.filter((q) => q.q_group === 1n)).toEqual([])
+    expect(listening.filter((q) => q.q_group === 2n)).toHaveLength(20)
+  })
 
   it('leaves the existing database untouched and no temporary file behind', () => {
     const dir = copyLessons()

@@ -17,14 +17,16 @@ const TILES = [1, 2, 3, 4]
  * words, so rebuilding gives the same questions. `kinds[i]` is the kind of word i (all equal in a
  * lesson without kinds); `mayMeet(a, b)` tells whether two words may be options of one question;
  * `fair(word, wrong)` whether three wrong options leave the answer unguessable by its letters.
+ * A second quiz of the same lesson takes a `seed` of its own, so that it asks in another order.
  */
 export function deriveQuiz(
   group: number,
   kinds: readonly string[],
   mayMeet: (a: number, b: number) => boolean,
   fair: (word: number, wrong: readonly number[]) => boolean,
+  seed = group,
 ): DerivedQuestion[] {
-  const random = seededRandom(group)
+  const random = seededRandom(seed)
   const wordCount = kinds.length
   const words = range(wordCount)
   const order = drawUntil(() => shuffle(words, random), replaysList)

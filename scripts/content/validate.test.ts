@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { LISTENING_MODE } from '../../src/model/quiz'
 import { LESSONS_DIR } from './build'
 import { type ContentRows, type LooseContentRows, type QuestionRow, toRows } from './rows'
 import { type LessonRules, lessonRules, readLessons } from './sources'
@@ -34,6 +35,17 @@ function questionAt(rows: ContentRows, group: number, position: number) {
     question,
     options: rows.vocab_quiz_a.filter((a) => a.ans_q_id === question.q_id),
     where: `question ${position + 1}`,
+    row: `vocab_quiz_q row ${rows.vocab_quiz_q.indexOf(question) + 1}`,
+  }
+}
+
+function listeningAt(rows: ContentRows, group: number, position: number) {
+  const question = rows.vocab_quiz_q.filter(
+    (q) => q.q_group === group && q.q_mode === LISTENING_MODE,
+  )[position]
+  return {
+    question,
+    options: rows.vocab_quiz_a.filter((a) => a.ans_q_id === question.q_id),
     row: `vocab_quiz_q row ${rows.vocab_quiz_q.indexOf(question) + 1}`,
   }
 }
@@ -578,6 +590,100 @@ const cases: BrokenCase[] = [
         moveRightTo(rows, question, 4)
       }
       return [lesson(19), 'option 4 is right 7 times']
+    },
+  },
+  {
+    name: 'a listening option showing a word that has lost its picture',
+    rule: 'option-picture',
+    breakIt: (rows) => {
+      wordAt(rows, 14, 0).word.vocab_picture = null
+      for (let position = 0; ; position++) {
+        const { question, options, row } = listeningAt(rows, 14, position)
+        const shown = options.find((o) => o.and_name === 'อากาศ')
+        if (!shown || shown.ans_id === Number(question.q_correct)) continue
+        return [
+          lesson(14),
+          `listening question ${position + 1}`,
+          row,
+          optionRow(rows, shown),
+          '"อากาศ"',
+        ]
+      }
+    },
+  },
+  {
+    name: 'a listening question on a word that has lost its picture',
+    rule: 'option-picture',
+    breakIt: (rows) => {
+      wordAt(rows, 14, 0).word.vocab_picture = null
+      for (let position = 0; ; position++) {
+        const { question, row } = listeningAt(rows, 14, position)
+        if (question.q_title !== 'weather หมายถึง') continue
+        return [lesson(14), `listening question ${position + 1}`, row, '"อากาศ"']
+      }
+    },
+  },
+  {
+    name: 'a pictured word asked by two listening questions',
+    rule: 'question-per-word',
+    breakIt: (rows) => {
+      const first = listeningAt(rows, 6, 0)
+      const { question, row } = listeningAt(rows, 6, 1)
+      question.q_title = first.question.q_title
+      return [lesson(6), 'listening question 2', row, 'also asked by listening question 1']
+    },
+  },
+  {
+    name: 'a pictured word that no listening question asks',
+    rule: 'question-per-word',
+    breakIt: (rows) => {
+      const first = listeningAt(rows, 6, 0)
+      const { question } = listeningAt(rows, 6, 1)
+      const english = question.q_title.replace(' หมายถึง', '')
+      question.q_title = first.question.q_title
+      return [lesson(6), `"${english}"`, 'no listening question asks this word']
+    },
+  },
+  {
+    name: 'a lesson short of a listening question',
+    rule: 'question-count',
+    breakIt: (rows) => {
+      const { question } = listeningAt(rows, 9, 19)
+      rows.vocab_quiz_q = rows.vocab_quiz_q.filter((q) => q !== question)
+      rows.vocab_quiz_a = rows.vocab_quiz_a.filter((a) => a.ans_q_id !== question.q_id)
+      return [`${lesson(9)} listening quiz`, '19 listening questions instead of 20']
+    },
+  },
+  {
+    name: 'a listening quiz whose answer is always on the first tile',
+    rule: 'positions-spread',
+    breakIt: (rows) => {
+      for (let position = 0; position < 20; position++) {
+        moveRightTo(rows, listeningAt(rows, 18, position).question, 1)
+      }
+      return [`${lesson(18)} listening quiz`, 'option 1 is right 20 times']
+    },
+  },
+  {
+    name: 'a listening question offering a cup with a glass',
+    rule: 'apart-pair',
+    breakIt: (rows) => {
+      for (let position = 0; ; position++) {
+        const { question, options, row } = listeningAt(rows, 12, position)
+        const right = Number(question.q_correct)
+        if (options[right - 1].and_name !== 'ถ้วย') continue
+        options[right === 1 ? 1 : 0].and_name = 'แก้วน้ำ'
+        return [lesson(12), `listening question ${position + 1}`, row, '"ถ้วย" and "แก้วน้ำ"']
+      }
+    },
+  },
+  {
+    name: 'a question of an unknown mode',
+    rule: 'question-mode',
+    breakIt: (rows) => {
+      const { question, row } = listeningAt(rows, 2, 4)
+      question.q_mode = 'speak'
+      return [row, '"speak"']
     },
   },
   {

@@ -1,6 +1,6 @@
 import { fitsRule } from '../../src/db/rows'
 import { LESSON_COUNT } from '../../src/model/lessons'
-import { MEANS, QUIZ_LENGTH } from '../../src/model/quiz'
+import { LISTENING_MODE, MEANS, QUIZ_LENGTH } from '../../src/model/quiz'
 import { readContentDb } from './database'
 import { type GuideRule, guideFaults } from './guides'
 import { oddByForm } from './option_form'
@@ -9,6 +9,7 @@ import {
   COLUMN_RULES,
   type ContentRows,
   type LooseContentRows,
+  listeningWords,
   type OptionRow,
   type QuestionRow,
   questionTitle,
@@ -19,8 +20,6 @@ import type { LessonRules } from './sources'
 // One question per word: a lesson has as many words as its quiz has questions.
 const WORDS_PER_LESSON = QUIZ_LENGTH
 const OPTION_IDS = [1, 2, 3, 4]
-/** Each tile is right 5 times in a lesson of 20, give or take one. */
-const RIGHT_PER_TILE = { min: 4, max: 6 }
 
 export type Rule =
   | 'column-type'
@@ -52,6 +51,8 @@ export type Rule =
   | 'wrong-spread'
   | 'picture-file'
   | 'positions-spread'
+  | 'question-mode'
+  | 'option-picture'
   | 'settings-row'
   | GuideRule
 
@@ -164,6 +165,34 @@ interface Lesson {
   group: number
   words: Indexed<WordRow>[]
   questions: Indexed<QuestionRow>[]
+  listening: Indexed<QuestionRow>[]
+}
+
+/** What sets the two quizzes of a lesson apart in the checks. */
+interface QuizMode {
+  /** Names its questions in the messages: "question 3", "listening question 3". */
+  question: string
+  /** Follows the lesson's name in a message about the whole quiz. */
+  scope: string
+  /** The words it asks, each once, and offers as options. */
+  asks(words: Indexed<WordRow>[]): Indexed<WordRow>[]
+  /** How many questions it has. */
+  length(words: Indexed<WordRow>[]): number
+}
+
+const READING: QuizMode = {
+  question: 'question',
+  scope: '',
+  asks: (words) => words,
+  length: () => WORDS_PER_LESSON,
+}
+
+/** A listening question shows pictures: it asks and offers only the words that have one. */
+const LISTENING: QuizMode = {
+  question: 'listening question',
+  scope: ' listening quiz',
+  asks: (words) => listeningWords(words, (word) => word.row.vocab_picture),
+  length: (words) => LISTENING.asks(words).length,
 }
 
 class ContentCheck {
@@ -181,17 +210,33 @@ class ContentCheck {
 
   run(): Problem[] {
     const words = groupBy(this.rows.vocab_eng_th, (w) => w.vocab_group)
-    const questions = groupBy(this.rows.vocab_quiz_q, (q) => q.q_group)
-    const groups = [...new Set([...words.keys(), ...questions.keys()])].sort((a, b) => a - b)
+    const ofMode = (mode: string | null) =>
+      groupBy(
+        this.rows.vocab_quiz_q,
+        (q) => q.q_group,
+        (q) => q.q_mode === mode,
+      )
+    const questions = ofMode(null)
+    const listening = ofMode(LISTENING_MODE)
+    const groups = [...new Set([...words.keys(), ...questions.keys(), ...listening.keys()])].sort(
+      (a, b) => a - b,
+    )
     this.checkLessonSet(groups)
     this.checkUnique('vocab_eng_th', this.rows.vocab_eng_th, (w) => w.vocab_id)
     this.checkUnique('vocab_quiz_q', this.rows.vocab_quiz_q, (q) => q.q_id)
     this.checkEnglishUnique()
+    this.checkModes()
     for (const group of groups) {
-      const lesson = { group, words: words.get(group) ?? [], questions: questions.get(group) ?? [] }
+      const lesson = {
+        group,
+        words: words.get(group) ?? [],
+        questions: questions.get(group) ?? [],
+        listening: listening.get(group) ?? [],
+      }
       this.checkWords(lesson)
       this.checkApartList(lesson)
-      this.checkQuiz(lesson)
+      this.checkQuiz(lesson, lesson.questions, READING)
+      this.checkQuiz(lesson, lesson.listening, LISTENING)
     }
     this.checkOrphanOptions()
     this.checkSettings()
@@ -211,8 +256,24 @@ class ContentCheck {
     return `${this.lessonName(group)} word ${position + 1} "${row.vocab_eng}" (vocab_eng_th row ${tableRow})`
   }
 
-  private questionAt(group: number, position: number, q: Indexed<QuestionRow>): string {
-    return `${this.lessonName(group)} question ${position + 1} "${q.row.q_title}" (vocab_quiz_q row ${q.tableRow})`
+  private questionAt(
+    group: number,
+    mode: QuizMode,
+    position: number,
+    q: Indexed<QuestionRow>,
+  ): string {
+    return `${this.lessonName(group)} ${mode.question} ${position + 1} "${q.row.q_title}" (vocab_quiz_q row ${q.tableRow})`
+  }
+
+  private checkModes(): void {
+    this.rows.vocab_quiz_q.forEach(({ q_mode }, index) => {
+      if (q_mode === null || q_mode === LISTENING_MODE) return
+      this.report(
+        `vocab_quiz_q row ${index + 1}`,
+        'question-mode',
+        `q_mode "${q_mode}" is neither NULL (reading) nor "${LISTENING_MODE}"`,
+      )
+    })
   }
 
   private checkLessonSet(groups: number[]): void {
@@ -322,19 +383,28 @@ class ContentCheck {
     })
   }
 
-  private checkQuiz({ group, words, questions }: Lesson): void {
-    if (questions.length !== WORDS_PER_LESSON) {
+  /** Checks one quiz of a lesson, its reading or its listening one, by the same rules. */
+  private checkQuiz(
+    { group, words }: Lesson,
+    questions: Indexed<QuestionRow>[],
+    mode: QuizMode,
+  ): void {
+    const length = mode.length(words)
+    const quiz = `${this.lessonName(group)}${mode.scope}`
+    if (questions.length !== length) {
       this.report(
-        this.lessonName(group),
+        quiz,
         'question-count',
-        `${questions.length} questions instead of ${WORDS_PER_LESSON}`,
+        `${questions.length} ${mode.question}s instead of ${length}`,
       )
     }
     const rules = this.rulesOf(group)
+    const asks = new Set(mode.asks(words))
+    const offered = new Set([...asks].map((w) => w.row.vocab_th))
     const positionOf = new Map(words.map((w, position) => [w.row.vocab_eng, position]))
     const askedBy = new Map<number, number>()
     questions.forEach((question, position) => {
-      const where = this.questionAt(group, position, question)
+      const where = this.questionAt(group, mode, position, question)
       const asked = this.checkTitle(where, question.row.q_title, positionOf)
       if (asked === undefined) return
       this.checkNeighbour(where, asked, questions[position - 1], positionOf)
@@ -342,29 +412,44 @@ class ContentCheck {
       if (first === undefined) {
         askedBy.set(asked, position + 1)
       } else {
-        this.report(where, 'question-per-word', `the word is also asked by question ${first}`)
+        this.report(
+          where,
+          'question-per-word',
+          `the word is also asked by ${mode.question} ${first}`,
+        )
       }
       this.checkOptions(where, question.row, words[asked].row, words, rules)
+      if (mode === LISTENING) this.checkPictures(where, question.row, offered)
     })
     words.forEach((word, position) => {
-      if (!askedBy.has(position)) {
+      if (asks.has(word) && !askedBy.has(position)) {
         this.report(
           this.wordAt(group, position, word),
           'question-per-word',
-          'no question asks this word',
+          `no ${mode.question} asks this word`,
         )
       }
     })
     const order = [...askedBy.keys()]
-    if (order.length > 1 && order.every((asked, i) => asked === i)) {
-      this.report(
-        this.lessonName(group),
-        'quiz-order',
-        'the questions ask the words in word-list order',
-      )
+    const listOrder = words.filter((word) => asks.has(word)).map((word) => words.indexOf(word))
+    if (order.length > 1 && order.join() === listOrder.join()) {
+      this.report(quiz, 'quiz-order', `the ${mode.question}s ask the words in word-list order`)
     }
-    this.checkRightSpread(group, questions)
-    this.checkWrongSpread(group, words, questions)
+    this.checkRightSpread(quiz, questions, length)
+    this.checkWrongSpread(group, words, questions, asks)
+  }
+
+  /** Each option of a listening question is a picture: the picture of a word of the lesson. */
+  private checkPictures(where: string, question: QuestionRow, offered: ReadonlySet<string>): void {
+    const options = this.optionsByQuestion.get(question.q_id) ?? []
+    options.forEach(({ row, tableRow }, i) => {
+      if (row.and_name !== null && offered.has(row.and_name)) return
+      this.report(
+        `${where} option ${i + 1} (vocab_quiz_a row ${tableRow})`,
+        'option-picture',
+        `"${row.and_name}" is not the meaning of a word of this lesson that has a picture`,
+      )
+    })
   }
 
   /** Two questions in a row on neighbouring words, either way, would read like the word list. */
@@ -520,6 +605,7 @@ class ContentCheck {
     group: number,
     words: Indexed<WordRow>[],
     questions: Indexed<QuestionRow>[],
+    asks: ReadonlySet<Indexed<WordRow>>,
   ): void {
     const wrong = new Set<string | null>()
     for (const { row } of questions) {
@@ -529,7 +615,7 @@ class ContentCheck {
       }
     }
     words.forEach((word, position) => {
-      if (!wrong.has(word.row.vocab_th)) {
+      if (asks.has(word) && !wrong.has(word.row.vocab_th)) {
         this.report(
           this.wordAt(group, position, word),
           'wrong-spread',
@@ -539,14 +625,17 @@ class ContentCheck {
     })
   }
 
-  private checkRightSpread(group: number, questions: Indexed<QuestionRow>[]): void {
+  /** Each tile is right as often as the others, give or take one: 4 to 6 times in a quiz of 20. */
+  private checkRightSpread(quiz: string, questions: Indexed<QuestionRow>[], length: number): void {
+    const min = Math.max(0, Math.floor(length / OPTION_IDS.length) - 1)
+    const max = Math.ceil(length / OPTION_IDS.length) + 1
     for (const tile of OPTION_IDS) {
       const count = questions.filter((q) => q.row.q_correct === String(tile)).length
-      if (count < RIGHT_PER_TILE.min || count > RIGHT_PER_TILE.max) {
+      if (count < min || count > max) {
         this.report(
-          this.lessonName(group),
+          quiz,
           'positions-spread',
-          `option ${tile} is right ${count} times instead of ${RIGHT_PER_TILE.min} to ${RIGHT_PER_TILE.max}`,
+          `option ${tile} is right ${count} times instead of ${min} to ${max}`,
         )
       }
     }
@@ -584,9 +673,15 @@ class ContentCheck {
   }
 }
 
-function groupBy<T>(list: T[], key: (row: T) => number): Map<number, Indexed<T>[]> {
+/** The rows of `list` that `keep` takes, by key, each with its place in the whole list. */
+function groupBy<T>(
+  list: T[],
+  key: (row: T) => number,
+  keep: (row: T) => boolean = () => true,
+): Map<number, Indexed<T>[]> {
   const groups = new Map<number, Indexed<T>[]>()
   list.forEach((row, index) => {
+    if (!keep(row)) return
     const entry = { row, tableRow: index + 1 }
     const group = groups.get(key(row))
     if (group) group.push(entry)

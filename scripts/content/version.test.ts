@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs'
 import Database from 'better-sqlite3'
 import { CONTENT_VERSION } from '../../src/db/content_version'
 import { DB_FILE, LESSONS_DIR } from './build'
 import { toRows } from './rows'
 import { readLessons } from './sources'
-import { nextVersion, readVersion } from './version'
+import { nextVersion, readVersion, VERSION_MODULE, versionModuleText } from './version'
 
 describe('the content version', () => {
   it('is stamped on the shipped file and known to the app, for the lessons as they are now', () => {
@@ -14,6 +15,7 @@ describe('the content version', () => {
     const recorded = readVersion()
     expect(recorded.version).toBe(CONTENT_VERSION)
     expect(nextVersion(recorded, toRows(readLessons(LESSONS_DIR)))).toBe(recorded)
+    expect(readFileSync(VERSION_MODULE, 'utf8')).toBe(versionModuleText(recorded))
   })
 
   it('goes up by one when any row changes, so phones with the older lessons upgrade them', () => {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
+import { moduleNote } from '../generated'
 import type { ContentRows } from './rows'
 
 const ROOT = resolve(__dirname, '../..')
@@ -36,6 +37,7 @@ export function versionFileText(version: ContentVersion): string {
 
 export function versionModuleText({ version }: ContentVersion): string {
   return [
+    moduleNote('build:content').trimEnd(),
     '/** The version of the lessons in the shipped content database; the content build raises it. */',
     `export const CONTENT_VERSION = ${version}`,
     '',

@@ -32,7 +32,9 @@ function rightOptions(group: number): number[] {
   const database = new Database(join(ROOT, 'assets', 'db', 'lexibox.db'), { readonly: true })
   try {
     const rows = database
-      .prepare('SELECT q_correct FROM vocab_quiz_q WHERE q_group = ? ORDER BY rowid')
+      .prepare(
+        'SELECT q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL ORDER BY rowid',
+      )
       .all(group) as { q_correct: string }[]
     return rows.map((row) => Number(row.q_correct))
   } finally {

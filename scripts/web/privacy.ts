@@ -3,7 +3,7 @@
 // service worker keeps it with the rest.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
-import { adsPlatforms } from '../../plugins/ads_settings'
+import { adsPlatforms } from '../../plugins/ads_platforms'
 import { colors } from '../../src/components/tokens'
 import {
   type Bilingual,

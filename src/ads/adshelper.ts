@@ -1,15 +1,11 @@
-import Constants from 'expo-constants'
 import { Platform } from 'react-native'
 import {
   type AdsIds,
   type AdsPlatform,
   adsIds,
-  adsPlatforms,
   releaseIdProblems,
 } from '../../plugins/ads_settings'
-
-/** The ads settings of app.json (`expo.extra.ads`) as the app was built with them. */
-export const configuredAds = (): unknown => Constants.expoConfig?.extra?.ads
+import { configuredAds, phoneAds } from './phone_ads'
 
 const isPhone = (platform: string): platform is AdsPlatform =>
   platform === 'android' || platform === 'ios'
@@ -19,12 +15,7 @@ const isPhone = (platform: string): platform is AdsPlatform =>
  * nothing may load it; settings that cannot be read count as off.
  */
 export function adsOn(platform: string = Platform.OS, ads: unknown = configuredAds()): boolean {
-  if (!isPhone(platform) || typeof ads !== 'object' || ads === null) return false
-  try {
-    return adsPlatforms(ads)[platform]
-  } catch {
-    return false
-  }
+  return isPhone(platform) && phoneAds(ads)[platform]
 }
 
 /** The ad unit ids of the running platform; there are none outside Android and iOS. */

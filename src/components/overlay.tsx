@@ -1,19 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
-import {
-  Modal,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import { useBrowserBack } from '@/platform/browser_back'
+import { keepFocusOrigin } from '@/platform/focus_origin'
 import { FramedLayer, useFrameFit } from './screen_frame'
 import { spacing } from './tokens'
 
 // A dialog keeps this much of its screen's frame free on either side.
 const DIALOG_MARGIN = spacing.s
+
+const takeTap = () => true
 
 /** What an overlay needs of its screen's navigator: a say before the screen is popped. */
 export interface BackNavigation {
@@ -38,10 +33,7 @@ export interface OverlayProps {
    * its bottom padding added to what it reaches; a dialog is at most the frame less a margin.
    */
   panelStyle?: StyleProp<ViewStyle>
-  /**
-   * False where a tap on the backdrop must not close it: an overlay that opens under a held finger
-   * gets the browser's click at the lift there.
-   */
+  /** False where a tap on the backdrop must not close it. */
   backdropCloses?: boolean
   /** The screen's navigator, so back closes the overlay instead of leaving the screen. */
   navigation?: BackNavigation
@@ -60,6 +52,12 @@ export function Overlay(props: OverlayProps) {
     if (!props.visible) setShown(false)
   }, [props.visible])
   useCloseOnBack(props)
+  const panel = useRef<View>(null)
+  // Noted before the modal moves the focus in, and given back once it has closed.
+  useLayoutEffect(
+    () => (props.visible ? keepFocusOrigin(() => panel.current) : undefined),
+    [props.visible],
+  )
 
   const sheet = props.placement === 'sheet'
   const ownBottom = StyleSheet.flatten(props.panelStyle)?.paddingBottom
@@ -76,21 +74,28 @@ export function Overlay(props: OverlayProps) {
       onShow={() => setShown(true)}
       onRequestClose={props.onClose}
     >
-      {/* A tap anywhere off the panel closes it; assistive tech has the close button for that.
-          The web's modal puts the focus here as it opens; no control, it draws no focus ring. */}
-      <Pressable
+      {/* A tap anywhere off the panel closes it; assistive tech has the close button and Escape
+          for that, so it is no control: nothing to focus, no role, nothing to read out. It takes
+          whole taps only, begun on it: a finger held down to open the overlay lifts over it. */}
+      <View
         testID={props.testIDs.backdrop}
-        accessible={false}
-        focusable={false}
-        onPress={props.backdropCloses === false ? undefined : props.onClose}
-        style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: props.scrim }]}
+        onStartShouldSetResponder={takeTap}
+        onResponderRelease={props.backdropCloses === false ? undefined : props.onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: props.scrim }]}
       />
       <FramedLayer fit={fit}>
         <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
+          {/* The web's modal puts the focus on the first thing in it that takes focus as it opens:
+              the panel, named as the overlay, with no ring, so a tap that opened it rings no
+              control. Tab goes on from it to the controls, and comes round to it again. */}
           <View
+            ref={panel}
             testID={props.testIDs.panel}
+            tabIndex={-1}
+            role="group"
+            aria-label={props.label}
             {...shownMark(shown)}
-            style={[props.panelStyle, fitted]}
+            style={[props.panelStyle, fitted, styles.panel]}
           >
             {props.children}
           </View>
@@ -127,7 +132,7 @@ function useCloseOnBack({ visible, onClose, navigation }: OverlayProps): void {
 
 const styles = StyleSheet.create({
   // The web view knows an outline of none, the phones' types do not (nor do they draw focus rings).
-  backdrop: Platform.select({ web: { outlineStyle: 'none' } as unknown as ViewStyle, default: {} }),
+  panel: Platform.select({ web: { outlineStyle: 'none' } as unknown as ViewStyle, default: {} }),
   sheetFrame: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   dialogFrame: {
     flex: 1,

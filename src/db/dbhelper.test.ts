@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import { freshDocumentsDirectory, provideTestDatabase, SHIPPED_DATABASE } from '../../test/database'
@@ -113,7 +113,7 @@ describe('lesson queries', () => {
     },
   )
 
-  it('gives a word its picture, Twemoji or the app’s own, and a word without one none', async () => {
+  it('gives every shipped word its picture, Twemoji or the app’s own', async () => {
     const helper = new opened.DBHelper()
     const words = await helper.getVocabByGroup('3')
     expect(words.slice(0, 2)).toEqual([
@@ -121,11 +121,8 @@ describe('lesson queries', () => {
       { vocabEng: 'two', vocabTh: 'สอง', picture: '32-20e3' },
     ])
     expect(words.at(-1)).toEqual({ vocabEng: 'twenty', vocabTh: 'ยี่สิบ', picture: 'own-number-20' })
-    // Which words have no picture changes with the content; that some do not, and come bare, does not.
     const lessons = Array.from({ length: 21 }, (_, i) => helper.getVocabByGroup(String(i + 1)))
-    const bare = (await Promise.all(lessons)).flat().filter((word) => !word.picture)
-    expect(bare.length).toBeGreaterThan(0)
-    for (const word of bare) expect(Object.keys(word).sort()).toEqual(['vocabEng', 'vocabTh'])
+    expect((await Promise.all(lessons)).flat().filter((word) => !word.picture)).toEqual([])
   })
 
   it('finds nothing for a lesson or question that does not exist', async () => {
@@ -232,6 +229,133 @@ describe('the type rules of the stored rows', () => {
     const lines = await consoleLines(() => helper.getChoice(10))
     expect((await helper.getChoice(10))[0]).toEqual({ ansId: 1 })
     expect(lines.at(-1)).toBe('ans_list[0] >> null')
+  })
+})
+
+describe('listening questions', () => {
+  const opened = openedProcess()
+
+  it.each(['1', '14', '21'])(
+    'lesson %s asks each of its pictured words once, with four pictures of it and its neighbours in tile order',
+    async (group) => {
+      const helper = new opened.DBHelper()
+      const [words, questions] = await Promise.all([
+        helper.getVocabByGroup(group),
+        helper.getListeningQuizByGroup(group),
+      ])
+      const pictured = words.filter((word) => word.picture !== undefined)
+      expect(questions.map((q) => q.word).sort()).toEqual(pictured.map((w) => w.vocabEng).sort())
+      for (const question of questions) {
+        expect(question.qGroup).toBe(Number(group))
+        const choices = await helper.getPictureChoice(question.qId)
+        expect(choices.map((choice) => choice.ansId)).toEqual([1, 2, 3, 4])
+        // Each option is a pictured word of the lesson, shown by that word's own picture.
+        for (const choice of choices) {
+          expect(pictured).toContainEqual({
+            vocabEng: choice.word,
+            vocabTh: choice.ansName,
+            picture: choice.picture,
+          })
+        }
+        expect(choices[Number(question.qCorrect) - 1].word).toBe(question.word)
+      }
+    },
+  )
+
+  it('keeps the reading quiz to its own 20 questions, apart from the listening ones', async () => {
+    const helper = new opened.DBHelper()
+    const [reading, listening] = await Promise.all([
+      helper.getQuizByGroup('14'),
+      helper.getListeningQuizByGroup('14'),
+    ])
+    expect(reading).toHaveLength(20)
+    const readingIds = new Set(reading.map((q) => q.qId))
+    expect(listening.filter((q) => readingIds.has(q.qId))).toEqual([])
+  })
+
+  it('finds none for a lesson that does not exist, nor in a copy from before listening', async () => {
+    expect(await new opened.DBHelper().getListeningQuizByGroup('99')).toEqual([])
+    provideTestDatabase({
+      assetPath: fixtureDatabase('ALTER TABLE vocab_quiz_q DROP COLUMN q_mode'),
+    })
+    const older = new (freshDBHelper())()
+    await expect(older.getListeningQuizByGroup('3')).resolves.toEqual([])
+    await expect(older.getQuizByGroup('3')).resolves.toEqual([
+      { qId: 10, qTitle: 'dog หมายถึง', qCorrect: '2', qGroup: 3 },
+    ])
+  })
+})
+
+describe('a word without a picture', () => {
+  const opened = openedProcess(fixtureDatabase())
+
+  it('comes bare, with no picture field', async () => {
+    expect(await new opened.DBHelper().getVocabByGroup('3')).toEqual([
+      { vocabEng: 'cat', vocabTh: 'แมว', picture: '1f408' },
+      { vocabEng: 'dog', vocabTh: 'สุนัข' },
+    ])
+  })
+})
+
+describe('a working copy from before listening questions', () => {
+  it('gets them with the shipped lessons at its next opening, keeping its settings', async () => {
+    const documentsDirectory = freshDocumentsDirectory()
+    copyFileSync(
+      fixtureDatabase(
+        'ALTER TABLE vocab_quiz_q DROP COLUMN q_mode; UPDATE vocab_spell_settings SET enable_spell_eng = 0',
+      ),
+      join(documentsDirectory, 'lexibox.db'),
+    )
+    provideTestDatabase({ documentsDirectory })
+    const helper = new (freshDBHelper())()
+
+    const questions = await helper.getListeningQuizByGroup('1')
+    expect(questions).toHaveLength(20)
+    expect(await helper.getPictureChoice(questions[0].qId)).toHaveLength(4)
+    expect(await helper.getQuizByGroup('1')).toHaveLength(20)
+    expect((await helper.getSpellSetting())[0]).toMatchObject({ enable_spell_eng: 0 })
+  })
+})
+
+describe('the rows of a listening question', () => {
+  const LISTENING = `INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3, 'listen');
+    INSERT INTO vocab_quiz_a VALUES (1, 'แมว', 11), (2, 'สุนัข', 11), (3, 'ช้าง', 11), (4, 'ม้า', 11);
+    INSERT INTO vocab_eng_th VALUES (3, 'elephant', 'ช้าง', 'เอเลเฟินต์', 'chang', 3, 1, '1f418'),
+      (4, 'horse', 'ม้า', 'ฮอร์ส', 'ma', 3, 1, '1f40e');`
+  const helperOn = (sql: string) => {
+    provideTestDatabase({ assetPath: fixtureDatabase(sql) })
+    return new (freshDBHelper())()
+  }
+
+  it('turns them into plain records, the reading question staying apart', async () => {
+    const helper = helperOn(
+      `${LISTENING} UPDATE vocab_eng_th SET vocab_picture = '1f415' WHERE vocab_id = 2;`,
+    )
+    expect(await helper.getListeningQuizByGroup('3')).toEqual([
+      { qId: 11, word: 'cat', qCorrect: '1', qGroup: 3 },
+    ])
+    expect(await helper.getQuizByGroup('3')).toEqual([
+      { qId: 10, qTitle: 'dog หมายถึง', qCorrect: '2', qGroup: 3 },
+    ])
+    expect(await helper.getPictureChoice(11)).toEqual([
+      { ansId: 1, ansName: 'แมว', word: 'cat', picture: '1f408' },
+      { ansId: 2, ansName: 'สุนัข', word: 'dog', picture: '1f415' },
+      { ansId: 3, ansName: 'ช้าง', word: 'elephant', picture: '1f418' },
+      { ansId: 4, ansName: 'ม้า', word: 'horse', picture: '1f40e' },
+    ])
+  })
+
+  it.each([
+    ['a word without a picture', '', /vocab_quiz_a row 2: vocab_picture must be text, found NULL/],
+    [
+      'a meaning no word of the lesson has',
+      "UPDATE vocab_eng_th SET vocab_picture = '1f415' WHERE vocab_id = 2; UPDATE vocab_quiz_a SET and_name = 'ปลา' WHERE ans_q_id = 11 AND ans_id = 4;",
+      /vocab_quiz_a row 4: vocab_eng must be text, found NULL/,
+    ],
+  ])('fails the whole option query on an option showing %s', async (_fault, breakIt, message) => {
+    const helper = helperOn(LISTENING + breakIt)
+    await expect(helper.getPictureChoice(11)).rejects.toThrow(TypeError)
+    await expect(helper.getPictureChoice(11)).rejects.toThrow(message)
   })
 })
 

@@ -1,14 +1,22 @@
-import type { Choice } from '@/model/choice'
+import type { Choice, PictureChoice } from '@/model/choice'
 import type { FinishedQuiz, LessonProgress } from '@/model/progress'
-import type { VocabQuiz } from '@/model/quiz'
+import { askedWord, LISTENING_MODE, type ListeningQuestion, type VocabQuiz } from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
 import type { WordRecord } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
 import { contentStorage } from './content_storage'
 import { openContentDatabase } from './open_content'
-import { checkRows } from './rows'
+import { type ColumnRules, ContentTypeError, checkRows, fitsRule } from './rows'
 import { inTransaction } from './transaction'
 import { WORD_COLUMNS, wordRecordOf } from './word_columns'
+
+/** What a listening option needs of its row and of the word whose meaning it gives. */
+const PICTURE_CHOICE_RULES: ColumnRules = {
+  ans_id: 'integer',
+  and_name: 'text',
+  vocab_eng: 'text',
+  vocab_picture: 'text',
+}
 
 const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['spell_eng', 'enable_spell_eng'],
@@ -67,7 +75,7 @@ export class DBHelper {
   }
 
   async getQuizByGroup(group: string): Promise<VocabQuiz[]> {
-    const rows = await this.select('SELECT * FROM vocab_quiz_q WHERE q_group = ?', group)
+    const rows = await this.questionRows(group, null)
     console.log(`list > ${textForm(rows)}`)
     checkRows('vocab_quiz_q', rows)
     return rows.map((row) =>
@@ -94,6 +102,50 @@ export class DBHelper {
     )
     if (choices.length > 0) console.log(`ans_list[0] >> ${choices[0].ansName ?? 'null'}`)
     return choices
+  }
+
+  /** The listening questions of a lesson, in the order the quiz asks them. */
+  async getListeningQuizByGroup(group: string): Promise<ListeningQuestion[]> {
+    const rows = await this.questionRows(group, LISTENING_MODE)
+    checkRows('vocab_quiz_q', rows)
+    return rows.map((row) =>
+      Object.freeze({
+        qId: Number(row.q_id),
+        word: askedWord(row.q_title as string),
+        qCorrect: row.q_correct as string,
+        qGroup: Number(row.q_group),
+      }),
+    )
+  }
+
+  /**
+   * The four pictures of a listening question in tile order, each with the word it shows. An
+   * option whose meaning names no word with a picture fails the query, as a broken row does,
+   * rather than leave the question a tile short.
+   */
+  async getPictureChoice(qId: number): Promise<PictureChoice[]> {
+    const rows = await this.select(
+      `SELECT ans_id, and_name, vocab_eng, vocab_picture FROM vocab_quiz_a
+       LEFT JOIN vocab_quiz_q ON q_id = ans_q_id
+       LEFT JOIN vocab_eng_th ON vocab_group = q_group AND vocab_th = and_name
+       WHERE ans_q_id = ? ORDER BY vocab_quiz_a.rowid`,
+      qId,
+    )
+    rows.forEach((row, index) => {
+      for (const [column, rule] of Object.entries(PICTURE_CHOICE_RULES)) {
+        if (!fitsRule(row[column], rule)) {
+          throw new ContentTypeError('vocab_quiz_a', index, column, rule, row[column])
+        }
+      }
+    })
+    return rows.map((row) =>
+      Object.freeze({
+        ansId: Number(row.ans_id),
+        ansName: row.and_name as string,
+        word: row.vocab_eng as string,
+        picture: row.vocab_picture as string,
+      }),
+    )
   }
 
   async getSpellSetting(): Promise<Row[]> {
@@ -226,6 +278,16 @@ export class DBHelper {
     const running = shared.writes.then(async () => work(await this.db))
     shared.writes = running.catch(() => undefined)
     return running
+  }
+
+  /**
+   * A lesson's questions of one mode (NULL for reading). Both modes share the table, and a copy
+   * made before listening questions has no q_mode column at all: the mode is told apart here
+   * rather than in the statement, which would fail on such a copy.
+   */
+  private async questionRows(group: string, mode: string | null): Promise<Row[]> {
+    const rows = await this.select('SELECT * FROM vocab_quiz_q WHERE q_group = ?', group)
+    return rows.filter((row) => (row.q_mode ?? null) === mode)
   }
 
   private async select(sql: string, key: string | number): Promise<Row[]> {

@@ -17,7 +17,14 @@ export const CONTENT_COLUMN_RULES = {
     vocab_status: 'integer',
     vocab_picture: 'text or NULL',
   },
-  vocab_quiz_q: { q_id: 'integer', q_title: 'text', q_correct: 'text', q_group: 'integer' },
+  vocab_quiz_q: {
+    q_id: 'integer',
+    q_title: 'text',
+    q_correct: 'text',
+    q_group: 'integer',
+    // NULL for a reading question; a copy made before listening questions has no such column.
+    q_mode: 'text or NULL',
+  },
   vocab_quiz_a: { ans_id: 'integer', and_name: 'text or NULL', ans_q_id: 'integer' },
 } as const satisfies Record<string, ColumnRules>
 

@@ -12,3 +12,24 @@ export interface VocabQuiz {
   /** The lesson the question belongs to. */
   readonly qGroup: number
 }
+
+/**
+ * The `q_mode` of a listening question: it speaks its English word and offers four pictures. A
+ * reading question has none, as every question had before listening came.
+ */
+export const LISTENING_MODE = 'listen'
+
+/** A listening question: the English word it speaks, and the tile of the picture that shows it. */
+export interface ListeningQuestion {
+  readonly qId: number
+  /** The English word the question speaks; it is never shown. */
+  readonly word: string
+  /** The decimal text of the right option's `ansId`, as in a reading question. */
+  readonly qCorrect: string
+  readonly qGroup: number
+}
+
+/** The English word a question asks: its title's text before "หมายถึง". */
+export function askedWord(title: string): string {
+  return title.split(MEANS)[0].trim()
+}

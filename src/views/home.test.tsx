@@ -132,7 +132,9 @@ describe('the parents corner behind the title area', () => {
     renderHome()
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
     const titleArea = screen.getByTestId('home-title-area')
-    expect(titleArea.props.accessibilityLabel).toBe("มุมผู้ปกครอง (Parents' corner)")
+    expect(titleArea.props.accessibilityLabel).toBe(
+      "มุมผู้ปกครอง กดค้างไว้ (Parents' corner: press and hold)",
+    )
 
     await user.longPress(titleArea, { duration: 1500 })
     expect(cornerOpen()).toBe(false)
@@ -170,7 +172,7 @@ describe('the parents corner behind the title area', () => {
     expect(cornerOpen()).toBe(false)
 
     open()
-    fireEvent.press(screen.getByTestId('corner-outside'))
+    fireEvent(screen.getByTestId('corner-outside'), 'responderRelease')
     expect(cornerOpen()).toBe(false)
 
     open()

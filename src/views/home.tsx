@@ -1,15 +1,16 @@
 import { useEffect } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
 import type { ImageName } from '@/components/images'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
-import { colors } from '@/components/tokens'
+import { colors, fontSizes, fonts, spacing } from '@/components/tokens'
 import { DBHelper } from '@/db/dbhelper'
 import { progressController } from '@/holders'
 import type { ScreenProps } from '@/navigation'
+import { ignoreLiftClick } from '@/platform/lift_click'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
 import { HomeMenuState, type Menu } from './home_state'
@@ -19,6 +20,8 @@ import type { ShowingNavigation } from './push_once'
 // Long enough that a child does not open the parents' corner by accident.
 const CORNER_PRESS_MILLISECONDS = 2000
 const MENU_COLUMN_HEIGHT = 200
+// The title area's sign: quiet text for a parent, no button for a child to find.
+const CORNER_SIGN = { label: 'มุมผู้ปกครอง กดค้างไว้', english: "Parents' corner: press and hold" }
 
 // The footer picture is twice as wide as it is high; it fills the bottom bar, 40 % of the screen.
 const HOME_BACKDROP = {
@@ -57,6 +60,8 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
   const mainHeight = 60 * size.safeBlockVertical
 
   const clickedMenu = (menu: Menu) => state.pressMenu(menu)
+  // The one way into the corner, for the hold and for a screen reader's long press alike.
+  const openCorner = () => corner.open()
 
   return (
     <View testID="home" role="main" style={styles.screen}>
@@ -68,17 +73,26 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
         <Pressable
           testID="home-title-area"
           accessibilityRole="button"
-          accessibilityLabel="มุมผู้ปกครอง (Parents' corner)"
+          accessibilityLabel={`${CORNER_SIGN.label} (${CORNER_SIGN.english})`}
           accessibilityHint="กดค้างไว้ 2 วินาที (Press and hold for 2 seconds)"
           accessibilityActions={[{ name: 'longpress' }]}
-          onAccessibilityAction={() => corner.open()}
+          onAccessibilityAction={openCorner}
           delayLongPress={CORNER_PRESS_MILLISECONDS}
-          onLongPress={() => corner.open()}
+          onLongPress={() => {
+            // The finger is still down: its lift must not close what opens under it.
+            ignoreLiftClick()
+            openCorner()
+          }}
           style={[
             styles.titleArea,
             { height: Math.max(48, (mainHeight - MENU_COLUMN_HEIGHT) / 2) },
           ]}
-        />
+        >
+          <View testID="corner-sign" aria-hidden style={styles.cornerSign}>
+            <Text style={styles.cornerSignText}>{CORNER_SIGN.label}</Text>
+            <Text style={styles.cornerSignEnglish}>({CORNER_SIGN.english})</Text>
+          </View>
+        </Pressable>
         <MenuButton
           menu={1}
           image={menu1Image}
@@ -130,6 +144,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
+  cornerSign: { position: 'absolute', top: spacing.s, right: spacing.m, alignItems: 'flex-end' },
+  cornerSignText: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.english,
+    lineHeight: 18,
+    color: colors.homeCornerSign,
+  },
+  cornerSignEnglish: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.credit,
+    lineHeight: 16,
+    color: colors.homeCornerSign,
+  },
   menuButton: { width: 300, height: 100 },
   menuImage: { width: 300, height: 100 },
 })

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { adsOn } from '@/ads/adshelper'
+import { phoneAds } from '@/ads/phone_ads'
 import { colors, fontSizes, fonts, spacing } from '@/components/tokens'
 import { type Bilingual, isList, privacyPolicy } from '@/model/privacy_policy'
 
 // The release's own setting: a phone app built without ads says so.
-const PRIVACY_POLICY = privacyPolicy({ android: adsOn('android'), ios: adsOn('ios') })
+const PRIVACY_POLICY = privacyPolicy(phoneAds())
 
 /** The privacy policy as the parents' corner shows it: each Thai text with its English below. */
 export function PrivacyPolicyText() {

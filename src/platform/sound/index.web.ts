@@ -132,7 +132,10 @@ export const createSoundPlayer: CreateSoundPlayer = () => {
       states.report('paused')
     },
     resume: () => {
-      if (!source) start(offset)
+      if (source) return
+      if (buffer) start(offset)
+      // A play still fetching its track goes ahead after all once it arrives.
+      else requests = latestPlay
     },
     stop: () => {
       requests += 1

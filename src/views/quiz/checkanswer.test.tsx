@@ -196,7 +196,7 @@ describe('the answer review sheet', () => {
     expect(panel.marginBottom * scale).toBeCloseTo(-34, 9)
     expect(screen.getByTestId('review-list')).toHaveStyle({ height: 600 })
 
-    fireEvent.press(screen.getByTestId('review-outside'))
+    fireEvent(screen.getByTestId('review-outside'), 'responderRelease')
     expect(screen.queryByTestId('review-close')).toBeNull()
   })
 

@@ -5,6 +5,7 @@ import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 import type { Choice } from '@/model/choice'
 import { QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
+import type { AppActivity } from '@/platform/app_state'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
 import { freshDBHelper, startAfresh } from '../../../test/fresh_start'
@@ -16,6 +17,8 @@ import {
   englishWordOf,
   headerLines,
   LOAD_LIMIT_MS,
+  MOVE_ECHO_MS,
+  type QuizParts,
   type QuizStore,
   quiz_list,
 } from './quiz_engine'
@@ -33,11 +36,15 @@ interface Quiz {
 }
 
 /** A quiz screen's state on the shipped content (or `store`), with scripted players. */
-async function startQuiz(group: string, store: QuizStore = lessonStore()): Promise<Quiz> {
+async function startQuiz(
+  group: string,
+  store: QuizStore = lessonStore(),
+  device: Pick<QuizParts, 'clock' | 'watchActivity'> = {},
+): Promise<Quiz> {
   resetPlayers()
   const goTo = jest.fn()
   const cues = new ScreenCues(['music', 'home', 'choice', 'button'])
-  const state = new _QuizState(group, { store, cues, navigation: { goTo } })
+  const state = new _QuizState(group, { store, cues, navigation: { goTo }, ...device })
   await state.start()
   await settle()
   const [music, home, choice, button] = players
@@ -171,7 +178,7 @@ describe('loading a quiz', () => {
   it('reports a later question with too few options when the child reaches it', async () => {
     provideTestDatabase({
       assetPath: fixtureDatabase(`
-        INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3);
+        INSERT INTO vocab_quiz_q VALUES (11, 'cat หมายถึง', '1', 3, NULL);
         INSERT INTO vocab_quiz_a VALUES (1, 'แมว', 11), (2, 'สุนัข', 11);`),
     })
     const quiz = await startQuiz('3', lessonStore(freshDBHelper()))
@@ -276,6 +283,39 @@ describe('moving through the questions', () => {
     press(state)
     expect(state._isDialogOpen).toBe(true)
   })
+
+  const forward = (state: _QuizState) => (state.isLastQuestion ? state.finish() : state.moveNext())
+  const back = (state: _QuizState) => state.moveBack()
+  it.each([
+    // [the press, questions moved through first, the second tap's delay, the question shown, dialog]
+    ['next', forward, 0, 120, 1, false],
+    ['back', back, 2, 120, 1, false],
+    ['next onto the last question, where finish stands', forward, 18, 120, 19, false],
+    ['a second tap once the move has settled', forward, 0, MOVE_ECHO_MS, 1, true],
+  ] as const)(
+    'takes a double tap as one move: %s',
+    async (_press, press, movedThrough, delay, shownIndex, dialog) => {
+      let now = 0
+      const quiz = await startQuiz('7', lessonStore(), { clock: () => now })
+      const { state } = quiz
+      const answerHere = () => state.answerClicked(1, state._choiceList[0]?.ansName ?? '')
+      for (let question = 0; question < movedThrough; question++) {
+        answerHere()
+        state.moveNext()
+        now += 1000
+        await settle()
+      }
+      answerHere()
+      press(state)
+      now += delay
+      await settle()
+      press(state)
+      await settle()
+
+      expect(state).toMatchObject({ _questionIndex: shownIndex, _isDialogOpen: dialog })
+      expect(quiz.goTo).not.toHaveBeenCalled()
+    },
+  )
 
   it('moves on with the button cue once answered, and back keeps and replaces the choice', async () => {
     const { state, button, choice } = await startQuiz('7')
@@ -475,6 +515,40 @@ describe('the music toggle', () => {
     state.dispose()
     music.report('paused')
     expect(state._musicPlayerState).toBe('playing')
+  })
+  it('pauses while the app is away and goes on when it is back, unless the child paused it', async () => {
+    let tell: (activity: AppActivity) => void = () => undefined
+    const stopped = jest.fn()
+    const { state, music } = await startQuiz('7', lessonStore(), {
+      watchActivity: (listener) => {
+        tell = listener
+        return stopped
+      },
+    })
+    const afterStart = () =>
+      music.requests.slice(music.requests.indexOf('play music_playground.mp3') + 1)
+
+    music.report('playing')
+    tell('away')
+    tell('away')
+    music.report('paused')
+    tell('on-screen')
+    expect(afterStart()).toEqual(['pause', 'resume'])
+
+    music.report('playing')
+    state.toggleMusic() // the child's own pause stays
+    music.report('paused')
+    tell('away')
+    tell('on-screen')
+    expect(afterStart()).toEqual(['pause', 'resume', 'pause'])
+
+    state.toggleMusic()
+    tell('away')
+    state.goHome() // left while away: the music stays stopped
+    tell('on-screen')
+    expect(afterStart()).toEqual(['pause', 'resume', 'pause', 'resume', 'pause', 'stop'])
+    state.dispose()
+    expect(stopped).toHaveBeenCalled()
   })
 })
 

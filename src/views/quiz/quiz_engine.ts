@@ -6,6 +6,7 @@ import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
 import { MEANS, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
+import type { AppActivity } from '@/platform/app_state'
 import type { PlayerState } from '@/platform/sound/types'
 import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
@@ -17,6 +18,15 @@ export const quiz_list: VocabQuiz[] = []
 const OPTIONS_PER_QUESTION = 4
 /** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
 export const LOAD_LIMIT_MS = 8000
+/**
+ * A press of next, finish or back this soon after a move the same way is the second tap of a
+ * double tap, not a move of its own: next and finish stand where next stood, and the new
+ * question has no answer yet, so it would show the missing-answer dialog.
+ */
+export const MOVE_ECHO_MS = 400
+
+/** Forward is next and finish, which take the same place; back is the other side. */
+type MoveWay = 'forward' | 'back'
 
 /** The lesson-store queries the quiz asks. */
 export type QuizStore = Pick<LessonStore, 'getQuizByGroup' | 'getChoice'>
@@ -47,6 +57,10 @@ export interface QuizParts {
   practiceQuestions?: () => Promise<VocabQuiz[]>
   /** Speaks the question's English word; without it the quiz has no speaker. */
   speech?: SpeechClient
+  /** Milliseconds from any fixed point; the performance clock unless given. */
+  clock?: () => number
+  /** Tells each time the app leaves the screen or comes back; returns the way to stop. */
+  watchActivity?: (listener: (activity: AppActivity) => void) => () => void
 }
 
 /** Why the quiz could not be loaded; the screen then offers the way back to the lessons. */
@@ -131,6 +145,13 @@ export class _QuizState extends ScreenState {
    * question's options have arrived and are laid out in it while the child answers.
    */
   private spareDeck: number | undefined
+  /** The last move, until the child taps an option. */
+  private lastMove: { way: MoveWay; at: number } | undefined
+  /** The music is meant to play: started, and neither paused by the child nor stopped. */
+  private musicWanted = false
+  /** The music was paused as the app left the screen, to go on when it comes back. */
+  private musicPausedAway = false
+  private stopWatchingActivity: (() => void) | undefined
 
   constructor(
     readonly group: string,
@@ -191,8 +212,10 @@ export class _QuizState extends ScreenState {
     }, LOAD_LIMIT_MS)
     const loading = this.getData(this.group)
     console.log(`group >> ${this.group}`)
+    this.musicWanted = true
     this.parts.cues.playMusic()
     this.onStateMusicPlayer()
+    this.stopWatchingActivity = this.parts.watchActivity?.((activity) => this.followApp(activity))
     this.speaker?.start()
     return loading
   }
@@ -203,6 +226,7 @@ export class _QuizState extends ScreenState {
     clearTimeout(this.loadTimer)
     this.cancelAhead?.()
     this.stopListening?.()
+    this.stopWatchingActivity?.()
   }
 
   onStateMusicPlayer(): void {
@@ -259,6 +283,7 @@ export class _QuizState extends ScreenState {
   }
 
   answerClicked(aid: number, text: string): void {
+    this.lastMove = undefined
     if (!this.choicesReady || this._loadError) return
     console.log(`aid >> ${aid}`)
     this.parts.cues.playChoice()
@@ -269,19 +294,19 @@ export class _QuizState extends ScreenState {
   }
 
   moveNext(): void {
-    if (this.refusedWithoutAnswer() || this.isLastQuestion) return
+    if (this.isEcho('forward') || this.refusedWithoutAnswer() || this.isLastQuestion) return
     this.move(+1)
   }
 
   moveBack(): void {
-    if (this._questionIndex === 0) return
+    if (this.isEcho('back') || this._questionIndex === 0) return
     this.move(-1)
   }
 
   finish(): void {
-    if (this.pushOnce.hasMoved || this.refusedWithoutAnswer()) return
+    if (this.pushOnce.hasMoved || this.isEcho('forward') || this.refusedWithoutAnswer()) return
     this.pushOnce.go(() => {
-      this.parts.cues.stopMusic()
+      this.stopMusic()
       this.speaker?.stop()
       this.prepareData()
       this.parts.navigation.goTo('/checkanswer', {
@@ -327,7 +352,7 @@ export class _QuizState extends ScreenState {
   goHome(): void {
     this.pushOnce.go(() => {
       this.speaker?.stop()
-      this.parts.cues.stopMusic()
+      this.stopMusic()
       this.parts.cues.playHome()
       this.parts.navigation.goTo('/quiz_chapter')
     })
@@ -347,8 +372,36 @@ export class _QuizState extends ScreenState {
 
   toggleMusic(): void {
     this.parts.cues.playChoice()
-    if (this._musicPlayerState === 'playing') this.parts.cues.pauseMusic()
-    else this.parts.cues.resumeMusic()
+    this.musicPausedAway = false
+    this.musicWanted = this._musicPlayerState !== 'playing'
+    if (this.musicWanted) this.parts.cues.resumeMusic()
+    else this.parts.cues.pauseMusic()
+  }
+
+  /** The music pauses while the app is away (a hidden tab, a phone held sideways) and goes on after. */
+  private followApp(activity: AppActivity): void {
+    if (activity === 'away') {
+      if (!this.musicWanted || this.musicPausedAway) return
+      this.musicPausedAway = true
+      this.parts.cues.pauseMusic()
+    } else if (this.musicPausedAway) {
+      this.musicPausedAway = false
+      if (this.musicWanted) this.parts.cues.resumeMusic()
+    }
+  }
+
+  private stopMusic(): void {
+    this.musicWanted = false
+    this.parts.cues.stopMusic()
+  }
+
+  private now(): number {
+    return (this.parts.clock ?? (() => performance.now()))()
+  }
+
+  private isEcho(way: MoveWay): boolean {
+    const last = this.lastMove
+    return last !== undefined && last.way === way && this.now() - last.at < MOVE_ECHO_MS
   }
 
   private refusedWithoutAnswer(): boolean {
@@ -358,6 +411,7 @@ export class _QuizState extends ScreenState {
   }
 
   private move(step: 1 | -1): void {
+    this.lastMove = { way: step > 0 ? 'forward' : 'back', at: this.now() }
     this.speaker?.stop()
     this.update(() => {
       this.parts.cues.playButton()
@@ -434,7 +488,7 @@ export class _QuizState extends ScreenState {
     clearTimeout(this.loadTimer)
     console.log('practice set empty >> nothing to ask')
     // The card has no music toggle, so the music must not play on under it.
-    this.parts.cues.stopMusic()
+    this.stopMusic()
     this.update(() => {
       this._nothingToPractise = true
     })
@@ -445,7 +499,7 @@ export class _QuizState extends ScreenState {
     console.log(`quiz load failed >> ${String(error)}`)
     clearTimeout(this.loadTimer)
     // The failure card has no music toggle, so the music must not play on under it.
-    this.parts.cues.stopMusic()
+    this.stopMusic()
     this.update(() => {
       this._loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })

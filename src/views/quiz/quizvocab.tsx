@@ -22,6 +22,7 @@ import { progressController } from '@/holders'
 import type { Choice } from '@/model/choice'
 import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { onAppActivityChange } from '@/platform/app_state'
 import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
 import { StandbyLayer } from '@/platform/standby_layer'
@@ -96,6 +97,7 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
         cues,
         navigation: historyNavigation(navigation),
         speech: createSpeechClient(),
+        watchActivity: onAppActivityChange,
         ...(practiceQuestions ? { practiceQuestions } : {}),
       }),
   )

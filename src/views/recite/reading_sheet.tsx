@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { CloseButton } from '@/components/buttons'
 import { type BackNavigation, Overlay } from '@/components/overlay'
@@ -38,48 +37,33 @@ export function ReadingSettingsSheet({
         pressedStyle={styles.rowPressed}
       />
       <StorageNote testID="sheet-storage-note" />
-      <SettingRow title="อ่านสะกดคำภาษาอังกฤษ">
-        <SettingSwitch
-          testID="switch-spell"
-          label="อ่านสะกดคำภาษาอังกฤษ (Spell the English word)"
-          state={state}
-          setting="spellEng"
-        />
-      </SettingRow>
-      <SettingRow title="อ่านคำแปลภาษาไทย">
-        <SettingSwitch
-          testID="switch-trans"
-          label="อ่านคำแปลภาษาไทย (Read the Thai meaning)"
-          state={state}
-          setting="transThai"
-        />
-      </SettingRow>
+      <SettingSwitch
+        testID="switch-spell"
+        title="อ่านสะกดคำภาษาอังกฤษ"
+        english="Spell the English word"
+        state={state}
+        setting="spellEng"
+      />
+      <SettingSwitch
+        testID="switch-trans"
+        title="อ่านคำแปลภาษาไทย"
+        english="Read the Thai meaning"
+        state={state}
+        setting="transThai"
+      />
     </Overlay>
   )
 }
 
-/** A row whose tap only ripples: the switch at its end is the control. */
-function SettingRow(props: { title: string; children: ReactNode }) {
-  return (
-    <Pressable
-      focusable={false}
-      accessible={false}
-      android_ripple={{ color: colors.sheetPressed }}
-      style={({ pressed }) => [styles.settingRow, pressed && styles.rowPressed]}
-    >
-      <Text style={styles.title}>{props.title}</Text>
-      {props.children}
-    </Pressable>
-  )
-}
-
 /**
- * An iOS-style switch, the same on every platform. A flip asks the sheet to toggle the setting and
- * the switch follows the setting; it proposes no value of its own.
+ * A setting's row, which is its switch: a tap anywhere on it flips the setting, and the iOS-style
+ * switch at its end, the same on every platform, shows it. A flip asks the sheet to toggle the
+ * setting and the switch follows the setting; it proposes no value of its own.
  */
 function SettingSwitch(props: {
   testID: string
-  label: string
+  title: string
+  english: string
   state: ReadingSheetState
   setting: ReadingSetting
 }) {
@@ -90,13 +74,16 @@ function SettingSwitch(props: {
       testID={props.testID}
       role="switch"
       aria-checked={on}
-      aria-label={props.label}
+      aria-label={`${props.title} (${props.english})`}
       onPress={() => props.state.toggle(props.setting)}
-      style={[
-        styles.switchTarget,
-        { minWidth: Math.max(target, styles.switchTarget.minWidth), minHeight: target },
+      android_ripple={{ color: colors.sheetPressed }}
+      style={({ pressed }) => [
+        styles.settingRow,
+        { minHeight: Math.max(target, styles.settingRow.minHeight) },
+        pressed && styles.rowPressed,
       ]}
     >
+      <Text style={styles.title}>{props.title}</Text>
       <View style={[styles.track, { backgroundColor: on ? colors.switchOn : colors.switchOff }]}>
         <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
       </View>
@@ -125,6 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: spacing.m,
     paddingHorizontal: spacing.l,
     borderRadius: radii.row,
   },
@@ -135,7 +123,6 @@ const styles = StyleSheet.create({
     color: colors.sheetText,
     flexShrink: 1,
   },
-  switchTarget: { minWidth: 60, alignItems: 'flex-end', justifyContent: 'center' },
   track: { width: 52, height: 32, borderRadius: radii.round, justifyContent: 'center' },
   thumb: {
     position: 'absolute',
