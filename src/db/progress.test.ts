@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
-import { freshDBHelper } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
 
 describe('lesson progress in the working copy', () => {
   it('keeps each lesson’s best score with its day: a better one replaces it, an equal or worse one never does', async () => {

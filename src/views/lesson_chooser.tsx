@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useScreenState } from '@/components/screen_state'
+import { useScreenState, useScreenValue } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { Press } from '@/platform/press'
@@ -121,7 +120,7 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
  * It stays an enabled button then, one the keyboard still reaches to read it.
  */
 function PracticeTile({ state }: { state: LessonChooserState }) {
-  useSyncExternalStore(state.subscribeProgress, state.practiceSnapshot)
+  useScreenValue(state.progress, state.practiceSnapshot)
   const mark = state.practiceTile
   if (!mark) return null
   return (
@@ -157,7 +156,7 @@ function LessonTile(props: {
   state: LessonChooserState
 }) {
   const { lesson, state } = props
-  useSyncExternalStore(state.subscribeProgress, () => state.progressOf(lesson))
+  useScreenValue(state.progress, () => state.progressOf(lesson))
   const mark = state.mark(lesson)
   const starsWidth = props.side * 0.64
   return (

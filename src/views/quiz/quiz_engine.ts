@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx'
 import { ScreenState } from '@/components/screen_state'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
@@ -281,7 +280,7 @@ export class _QuizState extends ScreenState {
       selectedWord: this._ansWordList[index],
       askedWord: englishWordOf(quiz_list[index]?.qTitle ?? ''),
     }))
-    runInAction(() => controller.answerList.push(...answers))
+    controller.addAnswers(answers)
   }
 
   closeDialog(): void {
