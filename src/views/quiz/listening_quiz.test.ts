@@ -12,9 +12,10 @@ import {
   provideTestDatabase,
   SHIPPED_DATABASE,
 } from '../../../test/database'
-import { freshDBHelper } from '../../../test/process'
+import { freshDBHelper, inFreshProcess } from '../../../test/process'
 import { ScriptedSpeech, settle } from '../../../test/speech'
 import { ListeningQuizState } from './listening_quiz'
+import { ShowAnswerState } from './show_answer_state'
 
 afterEach(() => registry.deleteAll())
 
@@ -123,6 +124,29 @@ describe('the listening quiz', () => {
     expect(review).toHaveLength(length)
     expect(review[4].selectedWord).not.toBe(review[4].correctWord)
     expect(review[0].selectedWord).toBe(review[0].correctWord)
+  })
+
+  it('ends, through the result, with its stars as the lesson’s listening best and its miss among the words to practise', async () => {
+    const { state, goTo } = await listeningQuiz('1')
+    const { ProgressController } = inFreshProcess(
+      () =>
+        require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
+    )
+    const progress = new ProgressController(() => '2026-12-20')
+    await answerAll(state, [6])
+    const [, handed] = goTo.mock.calls[0]
+
+    new ShowAnswerState(handed, {
+      cues: { playReward: () => undefined, playHome: () => undefined, playChoice: () => undefined },
+      navigation: { goTo: () => undefined },
+      recordQuiz: (quiz) => progress.recordQuiz(quiz),
+    }).initData()
+    await settle()
+    await progress.wordsWritten
+
+    expect(progress.best(1, 'listen')).toEqual({ right: 19, outOf: 20, on: '2026-12-20' })
+    expect(progress.best(1, 'read')).toBeUndefined()
+    expect(progress.practiceSet.map((record) => record.word)).toEqual([state.questions[6].word])
   })
 
   it.each([
