@@ -15,9 +15,6 @@ module.exports = {
     // Tests run the real content store on real files, through node:fs and better-sqlite3.
     '^@/platform/database/files$': '<rootDir>/test/database.ts',
     '^@/platform/sound$': '<rootDir>/test/sound.ts',
-    // MobX's react-native entries are ES modules that the preset leaves untransformed.
-    '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
-    '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/dist/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 }

@@ -3,7 +3,7 @@
 // and of the largest paint.
 import { execFile } from 'node:child_process'
 import { promisify } from 'node:util'
-import { chromiumPath } from '../e2e/browser'
+import { chromiumPath, OFF_NETWORK_FLAGS } from '../e2e/browser'
 import { serveBuild, serverUrl } from '../scripts/web/server'
 import { median, printFigure } from './figures'
 import { webBuild } from './web_build'
@@ -11,15 +11,10 @@ import { webBuild } from './web_build'
 const RUNS = 3
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const
 
-// Off the network it must not use, as the browser suite's Chromium.
+// Lighthouse's own Chromium, off the network as the suite's; as root it cannot start sandboxed.
 const CHROME_FLAGS = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...OFF_NETWORK_FLAGS,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ]
 

@@ -14,16 +14,17 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH')
 }
 
-// Flags that keep the browser off the network it must not use.
-const FLAGS = [
+/** Flags that keep the browser off the network it must not use. */
+export const OFF_NETWORK_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
 ]
+
+const FLAGS = [...OFF_NETWORK_FLAGS, '--autoplay-policy=no-user-gesture-required']
 
 /**
  * A headless Chromium whose contexts are fresh profiles. They are off the record: their private

@@ -1,5 +1,5 @@
 // Splash first: the first chunk holds the splash and little else. The route table with every
-// other screen, the content store, MobX, the sounds and the ads arrive in their own chunk
+// other screen, the content store, the sounds and the ads arrive in their own chunk
 // (routes.tsx), fetched once the splash is painted; the home menu follows when the splash is done.
 import { registerRootComponent } from 'expo'
 import { type ComponentType, useCallback, useEffect, useState } from 'react'

@@ -13,13 +13,12 @@ import { initializeAds } from '@/ads/mobile_ads'
 import { fontFiles } from '@/components/fonts'
 import { colors } from '@/components/tokens'
 import { TurnPhoneCover } from '@/components/turn_phone_cover'
-import { contentStorage } from '@/db/content_storage'
 import { warmUpContentStore } from '@/db/warm_up'
+import { storeNotices } from '@/holders'
 import type { RouteTable } from '@/navigation'
 import { fetchFontsNow } from '@/platform/fonts'
 import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
-import { tabOwnership } from '@/platform/tab_ownership'
 import { HomePage } from '@/views/home'
 import { CheckAnswer } from '@/views/quiz/checkanswer'
 import { QuizChapter } from '@/views/quiz/quizchapter'
@@ -27,7 +26,6 @@ import { PracticeQuiz, QuizVocab } from '@/views/quiz/quizvocab'
 import { ReciteChapter } from '@/views/recite/recitechapter'
 import { RecitePage } from '@/views/recite/recitevocab'
 import { StoreGate } from '@/views/store_gate'
-import { StoreNotices } from '@/views/store_notices'
 
 export const theme: Theme = {
   ...DefaultTheme,
@@ -39,7 +37,6 @@ export const theme: Theme = {
 }
 
 const Stack = createNativeStackNavigator<RouteTable>()
-const storeNotices = new StoreNotices(tabOwnership, contentStorage)
 
 /** The start-up work that waits for this chunk, so that none of it holds up the first paint. */
 export function startServices(): void {
@@ -70,7 +67,7 @@ export function AppRoutes() {
   useWarmUpAfterFirstPaint()
   return (
     <>
-      <StoreGate notices={storeNotices}>
+      <StoreGate notices={storeNotices()}>
         <NavigationContainer ref={navigation} theme={theme}>
           <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="/home" component={HomePage} />

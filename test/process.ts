@@ -7,10 +7,6 @@ export function inFreshProcess<T>(load: () => T): T {
   return loaded as T
 }
 
-export function freshDBHelper(): typeof import('@/db/dbhelper').DBHelper {
-  return inFreshProcess(() => require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper
-}
-
 /** Collects console.log lines while `run` runs. */
 export async function consoleLines(run: () => Promise<unknown>): Promise<string[]> {
   const lines: string[] = []

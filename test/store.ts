@@ -1,5 +1,5 @@
 // Stand-ins for the store's platform edges: which tab holds it, and where it keeps its data.
-import type { ContentStorage, StorageKind } from '@/db/content_storage'
+import type { ContentStorage, KeptState, StorageKind } from '@/db/content_storage'
 import type { StoreHolder, TabOwnership } from '@/platform/tab_ownership'
 
 export interface ScriptedOwnership extends TabOwnership {
@@ -44,12 +44,22 @@ export function scriptedOwnership(start: StoreHolder = 'unknown'): ScriptedOwner
   }
 }
 
-export function scriptedStorage(start: StorageKind = 'unknown'): ContentStorage {
+export interface ScriptedStorage extends ContentStorage {
+  /** Plays the browser's answer to the request to keep the site's data. */
+  answerKept(answer: KeptState): void
+}
+
+export function scriptedStorage(start: StorageKind = 'unknown'): ScriptedStorage {
   let kind = start
+  let kept: KeptState = 'not asked'
   const listeners = new Set<() => void>()
   return {
     kind: () => kind,
-    kept: () => 'not asked',
+    kept: () => kept,
+    answerKept: (answer) => {
+      kept = answer
+      for (const listener of listeners) listener()
+    },
     onChange: (listener) => {
       listeners.add(listener)
       return () => listeners.delete(listener)

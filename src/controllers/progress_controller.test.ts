@@ -2,14 +2,12 @@
 
 import { type QuizBest, starsOfBest } from '@/model/progress'
 import { provideTestDatabase } from '../../test/database'
-import { inFreshProcess } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
+import { ProgressController } from './progress_controller'
 
 function freshApp() {
   provideTestDatabase()
-  const { ProgressController, DBHelper } = inFreshProcess(() => ({
-    ...(require('./progress_controller') as typeof import('./progress_controller')),
-    ...(require('@/db/dbhelper') as typeof import('@/db/dbhelper')),
-  }))
+  const DBHelper = freshDBHelper()
   return { progress: new ProgressController(() => '2026-12-20'), DBHelper }
 }
 

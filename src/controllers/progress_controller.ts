@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observe } from 'mobx'
+import { ScreenState } from '@/components/screen_state'
 import { DBHelper } from '@/db/dbhelper'
 import { bestOf, type FinishedQuiz, type LessonProgress, type QuizBest } from '@/model/progress'
 import type { QuizMode } from '@/model/quiz'
@@ -20,21 +20,32 @@ const REFRESH_RETRY_MS = 1000
  * A write's outcome is its own: a read back that fails after it does not turn a stored score
  * into a failure.
  */
-export class ProgressController {
-  readonly lessons = observable.map<number, LessonProgress>([], { deep: false })
-  /** The word records by `wordId`. */
-  readonly words = observable.map<string, WordRecord>([], { deep: false })
-
-  /** Why the last save failed, as the error said; undefined once a later one has been stored. */
-  saveFailure: string | undefined = undefined
+export class ProgressController extends ScreenState {
+  private _lessons: ReadonlyMap<number, LessonProgress> = new Map()
+  private _words: ReadonlyMap<string, WordRecord> = new Map()
+  private _saveFailure: string | undefined = undefined
 
   constructor(private readonly today: () => string = localDay) {
-    makeObservable(this, {
-      saveFailure: observable,
-      replaceLessons: action,
-      replaceWords: action,
-      noteSave: action,
-    })
+    super()
+  }
+
+  get lessons(): ReadonlyMap<number, LessonProgress> {
+    return this._lessons
+  }
+
+  /** The word records by `wordId`. */
+  get words(): ReadonlyMap<string, WordRecord> {
+    return this._words
+  }
+
+  /** Why the last save failed, as the error said; undefined once a later one has been stored. */
+  get saveFailure(): string | undefined {
+    return this._saveFailure
+  }
+
+  /** The first load of the stored progress; nobody waits for it, so a failure is only logged. */
+  override start(): void {
+    this.load().catch((error: unknown) => console.log(`progress load failed >> ${String(error)}`))
   }
 
   /**
@@ -102,8 +113,8 @@ export class ProgressController {
     await this.refresh()
   }
 
-  noteSave(failure: string | undefined): void {
-    this.saveFailure = failure
+  private noteSave(failure: string | undefined): void {
+    if (failure !== this._saveFailure) this.update(() => (this._saveFailure = failure))
   }
 
   /** Reads the rows back after a write; resolves after the first try, and retries in the background. */
@@ -116,32 +127,11 @@ export class ProgressController {
     }
   }
 
-  /** Calls `listener` after every change of the lessons or the word records; returns the way to stop. */
-  onChange(listener: () => void): () => void {
-    const stops = [observe(this.lessons, () => listener()), observe(this.words, () => listener())]
-    return () => {
-      for (const stop of stops) stop()
-    }
+  private replaceLessons(rows: readonly LessonProgress[]): void {
+    this.update(() => (this._lessons = new Map(rows.map((row) => [row.group, row]))))
   }
 
-  replaceLessons(rows: readonly LessonProgress[]): void {
-    this.lessons.replace(rows.map((row) => [row.group, row]))
+  private replaceWords(records: readonly WordRecord[]): void {
+    this.update(() => (this._words = new Map(records.map((record) => [wordId(record), record]))))
   }
-
-  replaceWords(records: readonly WordRecord[]): void {
-    this.words.replace(records.map((record) => [wordId(record), record]))
-  }
-}
-
-let _progressController: ProgressController | undefined
-
-/** The one app-wide ProgressController; its first use starts loading the stored progress. */
-export function progressController(): ProgressController {
-  if (!_progressController) {
-    _progressController = new ProgressController()
-    _progressController
-      .load()
-      .catch((error: unknown) => console.log(`progress load failed >> ${String(error)}`))
-  }
-  return _progressController
 }

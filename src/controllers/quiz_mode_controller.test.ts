@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { autorun } from 'mobx'
+import { registry } from '@/controllers/registry'
+import { quizModeController } from '@/holders'
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { inFreshProcess } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
+import { QuizModeController } from './quiz_mode_controller'
 
+/** The app as a new start of it finds things: no database open, no mode loaded yet. */
 function freshApp() {
-  return inFreshProcess(() => ({
-    ...(require('./quiz_mode_controller') as typeof import('./quiz_mode_controller')),
-    DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
-    registry: (require('@/controllers/registry') as typeof import('@/controllers/registry'))
-      .registry,
-  }))
+  const DBHelper = freshDBHelper()
+  return { QuizModeController, quizModeController, registry, DBHelper }
 }
 
 // Every write of the settings row fails inside SQLite, as a full disk makes it.
@@ -46,20 +45,16 @@ describe('the quiz mode setting', () => {
     const controller = new app.QuizModeController()
     await controller.load()
     const seen: string[] = []
-    autorun(() => seen.push(controller.mode))
-    let changes = 0
-    const stop = controller.onChange(() => {
-      changes += 1
-    })
+    const stop = controller.subscribe(() => seen.push(controller.mode))
 
     const first = controller.choose('listen')
     const second = controller.choose('read')
-    expect(seen).toEqual(['read', 'listen', 'read'])
+    expect(seen).toEqual(['listen', 'read'])
     await Promise.all([first, second])
     stop()
     await controller.choose('listen')
 
-    expect(changes).toBe(2)
+    expect(seen).toEqual(['listen', 'read'])
     expect(await new app.DBHelper().getQuizMode()).toBe('listen')
   })
 

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, reaction } from 'mobx'
-import { type Controller, registry } from '@/controllers/registry'
+import { ScreenState } from '@/components/screen_state'
+import type { Controller } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 import type { QuizMode } from '@/model/quiz'
 
@@ -7,8 +7,8 @@ import type { QuizMode } from '@/model/quiz'
  * How the quiz chooser's lessons open, reading or listening, loaded from and stored in the
  * settings row beside the reading settings. Reading until the stored mode has loaded.
  */
-export class QuizModeController implements Controller {
-  mode: QuizMode = 'read'
+export class QuizModeController extends ScreenState implements Controller {
+  private _mode: QuizMode = 'read'
   // What the database holds as far as this run knows, and the writes under way: once the last
   // write has settled, memory shows what is stored, so a failed write changes nothing.
   private stored: QuizMode = 'read'
@@ -16,8 +16,8 @@ export class QuizModeController implements Controller {
   // Choices counted, so a load that was under way when one was made leaves it be.
   private choices = 0
 
-  constructor() {
-    makeObservable(this, { mode: observable, show: action })
+  get mode(): QuizMode {
+    return this._mode
   }
 
   /** The load that registering starts; settles, failed or not, once it is over. */
@@ -54,20 +54,8 @@ export class QuizModeController implements Controller {
     }
   }
 
-  /** Calls `listener` after every change of the mode; returns the way to stop. */
-  onChange(listener: () => void): () => void {
-    return reaction(() => this.mode, listener)
+  /** Shows the mode, redrawing its watchers only when it changes. */
+  private show(mode: QuizMode): void {
+    if (mode !== this._mode) this.update(() => (this._mode = mode))
   }
-
-  show(mode: QuizMode): void {
-    this.mode = mode
-  }
-}
-
-let _quizModeController: QuizModeController | undefined
-
-/** The one app-wide QuizModeController, created and registered at its first use. */
-export function quizModeController(): QuizModeController {
-  _quizModeController ??= registry.put(QuizModeController, new QuizModeController())
-  return _quizModeController
 }

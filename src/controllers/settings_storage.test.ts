@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { inFreshProcess } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
+import { SettingController } from './vocab_controller'
 
 // A disk that has filled up since the working copy was made: every write to the settings fails
 // inside SQLite, as SQLITE_FULL would, and the file keeps what it held.
@@ -9,11 +10,7 @@ const FULL_DISK = `CREATE TRIGGER disk_full BEFORE UPDATE ON vocab_spell_setting
   BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`
 
 function freshApp() {
-  return inFreshProcess(() => ({
-    SettingController: (require('./vocab_controller') as typeof import('./vocab_controller'))
-      .SettingController,
-    DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
-  }))
+  return { SettingController, DBHelper: freshDBHelper() }
 }
 
 async function storedSettings(app: ReturnType<typeof freshApp>) {

@@ -1,22 +1,19 @@
 /** @jest-environment node */
-import { autorun } from 'mobx'
+import { registry } from '@/controllers/registry'
+import { spellSettingController } from '@/holders'
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { consoleLines, inFreshProcess } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
+import { consoleLines } from '../../test/process'
+import { SettingController } from './vocab_controller'
 
-type Modules = {
-  controllers: typeof import('./vocab_controller')
-  registry: typeof import('@/controllers/registry').registry
-  DBHelper: typeof import('@/db/dbhelper').DBHelper
+/** The app as a new start of it finds things: no database open, no settings made yet. */
+function freshApp() {
+  const DBHelper = freshDBHelper()
+  return { controllers: { SettingController, spellSettingController }, registry, DBHelper }
 }
 
-function freshApp(): Modules {
-  return inFreshProcess(() => ({
-    controllers: require('./vocab_controller'),
-    registry: require('@/controllers/registry').registry,
-    DBHelper: require('@/db/dbhelper').DBHelper,
-  }))
-}
+type Modules = ReturnType<typeof freshApp>
 
 async function loadedController(app: Modules) {
   const controller = new app.controllers.SettingController()
@@ -61,8 +58,8 @@ describe('SettingController', () => {
     provideTestDatabase({ documentsDirectory })
     const app = freshApp()
     const controller = await loadedController(app)
-    const seen: boolean[] = []
-    autorun(() => seen.push(controller.spellEng))
+    const seen: boolean[] = [controller.spellEng]
+    controller.subscribe(() => seen.push(controller.spellEng))
 
     const first = controller.toggleSpellEng()
     const second = controller.toggleSpellEng()

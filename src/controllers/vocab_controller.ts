@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, reaction } from 'mobx'
-import { type Controller, registry } from '@/controllers/registry'
+import { ScreenState } from '@/components/screen_state'
+import type { Controller } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
 
 /** The two reading settings of the recital, loaded from and stored in the content database. */
-export class SettingController implements Controller {
-  spellEng = true
-  transThai = true
+export class SettingController extends ScreenState implements Controller {
+  private _spellEng = true
+  private _transThai = true
   // What the database holds as far as this run knows, and the writes under way: once the last
   // write of a setting has settled, memory shows what is stored, so a failed write changes nothing.
   private readonly _stored = { spellEng: true, transThai: true }
@@ -13,15 +13,12 @@ export class SettingController implements Controller {
   // Toggles counted per setting, so a load that was under way when one was made leaves it be.
   private readonly _toggles = { spellEng: 0, transThai: 0 }
 
-  constructor() {
-    makeObservable(this, {
-      spellEng: observable,
-      transThai: observable,
-      applyStored: action,
-      flipSpellEng: action,
-      flipTransThai: action,
-      restoreStored: action,
-    })
+  get spellEng(): boolean {
+    return this._spellEng
+  }
+
+  get transThai(): boolean {
+    return this._transThai
   }
 
   /** The load that registering starts; settles, failed or not, once it is over. */
@@ -43,11 +40,6 @@ export class SettingController implements Controller {
     this.applyStored(row.enable_spell_eng, row.enable_trans_thai, togglesBefore)
     console.log(`setting spell >> ${this.spellEng}`)
     console.log(`setting trans >> ${this.transThai}`)
-  }
-
-  /** Calls `listener` after every change of a setting; returns the way to stop. */
-  onChange(listener: () => void): () => void {
-    return reaction(() => [this.spellEng, this.transThai], listener)
   }
 
   async toggleSpellEng(): Promise<void> {
@@ -79,27 +71,38 @@ export class SettingController implements Controller {
     }
   }
 
-  restoreStored(setting: Setting): void {
-    this[setting] = this._stored[setting]
+  private restoreStored(setting: Setting): void {
+    this.show(setting, this._stored[setting])
   }
 
   /**
    * Takes the stored values as what the database holds, and shows them, except for a setting
    * toggled since `togglesBefore` was counted: its own write decides what it shows.
    */
-  applyStored(spellEng: unknown, transThai: unknown, togglesBefore = this._toggles): void {
+  private applyStored(spellEng: unknown, transThai: unknown, togglesBefore = this._toggles): void {
     this._stored.spellEng = isOn(spellEng)
     this._stored.transThai = isOn(transThai)
-    if (this._toggles.spellEng === togglesBefore.spellEng) this.spellEng = this._stored.spellEng
-    if (this._toggles.transThai === togglesBefore.transThai) this.transThai = this._stored.transThai
+    if (this._toggles.spellEng === togglesBefore.spellEng)
+      this.show('spellEng', this._stored.spellEng)
+    if (this._toggles.transThai === togglesBefore.transThai)
+      this.show('transThai', this._stored.transThai)
   }
 
-  flipSpellEng(): void {
-    this.spellEng = !this.spellEng
+  private flipSpellEng(): void {
+    this.show('spellEng', !this._spellEng)
   }
 
-  flipTransThai(): void {
-    this.transThai = !this.transThai
+  private flipTransThai(): void {
+    this.show('transThai', !this._transThai)
+  }
+
+  /** Shows a setting's value, redrawing its watchers only when it changes. */
+  private show(setting: Setting, value: boolean): void {
+    if (this[setting] === value) return
+    this.update(() => {
+      if (setting === 'spellEng') this._spellEng = value
+      else this._transThai = value
+    })
   }
 }
 
@@ -108,12 +111,4 @@ type Setting = 'spellEng' | 'transThai'
 // Only the integer 1 means on; 0, NULL, text and other numbers all mean off.
 function isOn(stored: unknown): boolean {
   return stored === 1 || stored === BigInt(1)
-}
-
-let _spellSettingController: SettingController | undefined
-
-/** The one app-wide SettingController, created and registered at its first use. */
-export function spellSettingController(): SettingController {
-  _spellSettingController ??= registry.put(SettingController, new SettingController())
-  return _spellSettingController
 }

@@ -5,16 +5,14 @@ import Database from 'better-sqlite3'
 import { practiceQuizWords, type WordAnswer } from '@/model/word_record'
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { inFreshProcess } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
+import { ProgressController } from './progress_controller'
 
 /** The app as a new process starts it over a working copy in `documentsDirectory`, on a day the test moves. */
 function freshApp(documentsDirectory = freshDocumentsDirectory()) {
   provideTestDatabase({ documentsDirectory })
   const clock = { day: '2026-12-01' }
-  const { ProgressController, DBHelper } = inFreshProcess(() => ({
-    ...(require('./progress_controller') as typeof import('./progress_controller')),
-    ...(require('@/db/dbhelper') as typeof import('@/db/dbhelper')),
-  }))
+  const DBHelper = freshDBHelper()
   const progress = new ProgressController(() => clock.day)
   return { progress, clock, DBHelper, workingCopy: join(documentsDirectory, 'lexibox.db') }
 }

@@ -57,4 +57,12 @@ export const contentStorage = {
   },
 }
 
+/** Forgets what the storage was found to be, as a new start of the app knows nothing yet; for tests. */
+export function resetContentStorage(): void {
+  kind = 'unknown'
+  kept = 'not asked'
+  asking = undefined
+  listeners.clear()
+}
+
 export type ContentStorage = typeof contentStorage

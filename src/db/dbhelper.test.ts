@@ -4,7 +4,8 @@ import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import { freshDocumentsDirectory, provideTestDatabase, SHIPPED_DATABASE } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { consoleLines, freshDBHelper } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
+import { consoleLines } from '../../test/process'
 import { FILE_COLUMN_RULES } from './rows'
 
 describe('the content database on first use', () => {

@@ -31,29 +31,40 @@ const SETTING_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['trans_thai', 'enable_trans_thai'],
 ])
 
+/** The one database of the process, opened at the first request, and the writes queued on it. */
+interface SharedDatabase {
+  db?: SqlDatabase
+  opening?: Promise<SqlDatabase>
+  writes: Promise<unknown>
+}
+
+let shared: SharedDatabase = { writes: Promise.resolve() }
+
+/** Forgets the open database, as a new start of the app has none yet; for tests. */
+export function forgetOpenDatabase(): void {
+  shared = { writes: Promise.resolve() }
+}
+
 /**
  * Stateless accessor of the content database: create one per call. Every instance shares the
  * one database of the process, opened at the first request.
  */
 export class DBHelper {
-  private static _db: SqlDatabase | undefined
-  private static _opening: Promise<SqlDatabase> | undefined
-  private static _writes: Promise<unknown> = Promise.resolve()
-
   get db(): Promise<SqlDatabase> {
-    if (DBHelper._db) return Promise.resolve(DBHelper._db)
+    const share = shared
+    if (share.db) return Promise.resolve(share.db)
     // Requests that arrive while the first opening is pending share it instead of copying again.
-    DBHelper._opening ??= this.initDb().then(
+    share.opening ??= this.initDb().then(
       (database) => {
-        DBHelper._db = database
+        share.db = database
         return database
       },
       (error: unknown) => {
-        DBHelper._opening = undefined
+        share.opening = undefined
         throw error
       },
     )
-    return DBHelper._opening
+    return share.opening
   }
 
   initDb(): Promise<SqlDatabase> {
@@ -297,8 +308,8 @@ export class DBHelper {
    * it too), and a read never sees a transaction that may still be rolled back.
    */
   private write<T>(work: (database: SqlDatabase) => Promise<T>): Promise<T> {
-    const running = DBHelper._writes.then(async () => work(await this.db))
-    DBHelper._writes = running.catch(() => undefined)
+    const running = shared.writes.then(async () => work(await this.db))
+    shared.writes = running.catch(() => undefined)
     return running
   }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { freshDBHelper } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
 import { DATA_VERSION, dataVersionOf, keptDataSteps } from './kept_data'
 
 describe('lesson progress in the working copy', () => {

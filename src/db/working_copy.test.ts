@@ -11,9 +11,10 @@ import {
 } from 'node:fs'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
-import type { SqlDatabase } from '@/platform/database/types'
+import type { DatabaseImports, SqlDatabase } from '@/platform/database/types'
 import { freshDocumentsDirectory, provideTestDatabase, SHIPPED_DATABASE } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
+import { freshDBHelper } from '../../test/fresh_start'
 import {
   type Fault,
   nodeFiles,
@@ -21,10 +22,11 @@ import {
   openNodeDatabaseFile,
   withFault,
 } from '../../test/node_database'
-import { freshDBHelper, inFreshProcess } from '../../test/process'
 import { contentVersionOf } from './content_upgrade'
 import { CONTENT_VERSION } from './content_version'
+import { DBHelper } from './dbhelper'
 import { DATA_VERSION, dataVersionOf } from './kept_data'
+import { openContentDatabase as openBrowserContent } from './open_content.web'
 import { provisionWorkingCopy } from './provision'
 import { openContent } from './working_copy'
 
@@ -272,31 +274,40 @@ function cutShortCases(): [string, Case][] {
 
 type Platform = 'phone' | 'web'
 
-/** The app's DBHelper of a new process, on the phone's opening or the browser's, over real files. */
+// The browser's store of the content database, over real files: each new start of the app below
+// puts its own in place.
+const mockBrowserStore: { current?: DatabaseImports } = {}
+jest.mock('./browser_store', () => ({
+  contentStore: new Proxy(
+    {},
+    { get: (_target, name: keyof DatabaseImports) => mockBrowserStore.current?.[name] },
+  ),
+}))
+
+/** The app's DBHelper as the browser's build has it: the web twin opens the content. */
+class BrowserDBHelper extends DBHelper {
+  override initDb(): Promise<SqlDatabase> {
+    return openBrowserContent()
+  }
+}
+
+/** The app's DBHelper at a new start, on the phone's opening or the browser's, over real files. */
 function freshHelper(platform: Platform, documentsDirectory: string, fault?: Fault) {
   provideTestDatabase({ documentsDirectory, ...(fault ? { fault } : {}) })
-  if (platform === 'phone') return new (freshDBHelper())()
-  const DBHelper = inFreshProcess(() => {
-    const store = nodeImports({ documentsDirectory, assetPath: SHIPPED_DATABASE })
-    jest.doMock('@/db/open_content', () => jest.requireActual('@/db/open_content.web'))
-    jest.doMock('@/db/browser_store', () => ({
-      contentStore: {
-        ...store,
-        open: async (name: string) =>
-          withFault(await store.open(name), join(documentsDirectory, name), fault),
-        copy: async (from: string, to: string) => {
-          const error = fault?.(join(documentsDirectory, to), 'copy')
-          if (error) throw error
-          return store.copy(from, to)
-        },
-      },
-    }))
-    const web = (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper
-    jest.dontMock('@/db/open_content')
-    jest.dontMock('@/db/browser_store')
-    return web
-  })
-  return new DBHelper()
+  freshDBHelper()
+  if (platform === 'phone') return new DBHelper()
+  const store = nodeImports({ documentsDirectory, assetPath: SHIPPED_DATABASE })
+  mockBrowserStore.current = {
+    ...store,
+    open: async (name: string) =>
+      withFault(await store.open(name), join(documentsDirectory, name), fault),
+    copy: async (from: string, to: string) => {
+      const error = fault?.(join(documentsDirectory, to), 'copy')
+      if (error) throw error
+      return store.copy(from, to)
+    },
+  }
+  return new BrowserDBHelper()
 }
 
 /** The page's localStorage, which the browser keeps over a restart. */

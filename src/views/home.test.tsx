@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { images } from '@/components/images'
-import { progressController } from '@/controllers/progress_controller'
+import { progressController } from '@/holders'
 import type { ScreenProps } from '@/navigation'
 import { gateDigits } from '../../test/parents_gate'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'

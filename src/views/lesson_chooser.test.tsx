@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { images } from '@/components/images'
-import { progressController } from '@/controllers/progress_controller'
+import { progressController } from '@/holders'
 import type { ScreenProps } from '@/navigation'
 import { consoleLines } from '../../test/process'
 import { fakeNavigation, renderOnPhone, screenProps } from '../../test/render'

@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { PictureButton } from '@/components/buttons'
 import { type ImageName, images } from '@/components/images'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useScreenState } from '@/components/screen_state'
+import { useScreenState, useScreenValue } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { Press } from '@/platform/press'
@@ -120,7 +119,7 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
  * beside the button (nothing asked yet, or all learned), so the button's name stays its visible text.
  */
 function PracticeTile({ state }: { state: LessonChooserState }) {
-  useSyncExternalStore(state.subscribeProgress, state.practiceSnapshot)
+  useScreenValue(state.progress, state.practiceSnapshot)
   const mark = state.practiceTile
   if (!mark) return null
   return (
@@ -161,7 +160,7 @@ function LessonTile(props: {
   state: LessonChooserState
 }) {
   const { lesson, state } = props
-  useSyncExternalStore(state.subscribeProgress, () => state.progressOf(lesson))
+  useScreenValue(state.progress, () => state.progressOf(lesson))
   const mark = state.mark(lesson)
   const starsWidth = props.side * 0.64
   return (

@@ -10,10 +10,9 @@ import {
 } from './lesson_chooser_marks'
 import { PushOnce } from './push_once'
 
-/** What a chooser needs of the progress: the lessons as stored, and word of each change. */
-export interface ChooserProgress {
+/** What a chooser needs of the progress: the lessons as stored, in a holder its tiles follow. */
+export type ChooserProgress = ScreenState & {
   readonly lessons: ReadonlyMap<number, LessonProgress>
-  onChange(listener: () => void): () => void
 }
 
 export interface ChooserParts {
@@ -48,8 +47,10 @@ export class LessonChooserState extends ScreenState {
     super()
   }
 
-  /** Calls `listener` after every change of the progress; returns the way to stop. */
-  subscribeProgress = (listener: () => void): (() => void) => this.parts.progress.onChange(listener)
+  /** The progress the tiles follow, each through its own value. */
+  get progress(): ChooserProgress {
+    return this.parts.progress
+  }
 
   /** A lesson's stored progress; a new object whenever it has changed. */
   progressOf(lesson: number): LessonProgress | undefined {

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 
-import type { ProgressController } from '@/controllers/progress_controller'
+import { ProgressController } from '@/controllers/progress_controller'
+import { DBHelper } from '@/db/dbhelper'
 import { provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { freshDBHelper, inFreshProcess } from '../../test/process'
+import { startAfresh } from '../../test/fresh_start'
 import { cornerRow, ParentsCornerState, thaiDay } from './parents_corner_state'
 import { GATE_TRIES } from './parents_gate_state'
 
@@ -16,15 +17,12 @@ function openPastGate(corner: ParentsCornerState): void {
   for (const digit of corner.gate.digits()) corner.gate.press(digit)
 }
 
-const lessonWords = (group: string) => new (freshDBHelper())().getVocabByGroup(group)
+const lessonWords = (group: string) => new DBHelper().getVocabByGroup(group)
 
 /** A corner over the real progress holder on a working copy that already has some progress. */
 async function cornerOver(breakIt = '') {
   provideTestDatabase({ assetPath: fixtureDatabase(PROGRESS_ROWS + breakIt) })
-  const { ProgressController } = inFreshProcess(
-    () =>
-      require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
-  )
+  startAfresh()
   const progress: ProgressController = new ProgressController(() => '2027-01-06')
   await progress.load()
   const lines: string[] = []
@@ -251,7 +249,7 @@ describe('the parents’ line about a failed save', () => {
         lessons: new Map(),
         practiceSet: [],
         clear: async () => undefined,
-        onChange: () => () => undefined,
+        subscribe: () => () => undefined,
         saveFailure: failure,
       }),
     })

@@ -19,8 +19,8 @@ export interface CornerProgress {
   clear(): Promise<void>
   /** Why the last save failed, as the error said; undefined while the saves succeed. */
   readonly saveFailure?: string | undefined
-  /** Calls `listener` after every change of the lessons; returns the way to stop. */
-  onChange(listener: () => void): () => void
+  /** Calls `listener` after every change of the progress; returns the way to stop. */
+  subscribe(listener: () => void): () => void
 }
 
 export interface CornerParts {
@@ -212,7 +212,7 @@ export class ParentsCornerState extends ScreenState {
   /** Asks for the progress only here, when the open sheet lists it, and redraws as it changes. */
   rows(): CornerRow[] {
     const progress = this.parts.progress()
-    this.stopWatching ??= progress.onChange(() => this.update())
+    this.stopWatching ??= progress.subscribe(() => this.update())
     return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
   }
 

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+
+import { quizModeController } from '@/holders'
 import { freshDocumentsDirectory, provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
-import { inFreshProcess } from '../../test/process'
+import { freshDBHelper } from '../../test/fresh_start'
 import { ScriptedSpeech } from '../../test/speech'
 import { QuizModeState } from './quiz_mode_state'
 
@@ -12,11 +14,8 @@ async function chooserOn(
   options: { documentsDirectory?: string; assetPath?: string; voices?: typeof THAI_ONLY } = {},
 ) {
   provideTestDatabase(options)
-  const app = inFreshProcess(() => ({
-    ...(require('@/controllers/quiz_mode_controller') as typeof import('@/controllers/quiz_mode_controller')),
-    DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
-  }))
-  const setting = app.quizModeController()
+  const app = { DBHelper: freshDBHelper() }
+  const setting = quizModeController()
   await setting.loaded
   const tts = new ScriptedSpeech()
   if (options.voices) tts.voices = options.voices

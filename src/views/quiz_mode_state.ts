@@ -8,7 +8,7 @@ export interface QuizModeSetting {
   readonly mode: QuizMode
   choose(mode: QuizMode): Promise<void>
   /** Calls `listener` after every change of the mode; returns the way to stop. */
-  onChange(listener: () => void): () => void
+  subscribe(listener: () => void): () => void
 }
 
 export interface QuizModeParts {
@@ -48,7 +48,7 @@ export class QuizModeState extends ScreenState {
   }
 
   override start(): Promise<void> {
-    this.stopWatching = this.parts.setting().onChange(() => this.update())
+    this.stopWatching = this.parts.setting().subscribe(() => this.update())
     return hasEnglishVoice(this.parts.tts).then(
       (has) => this.update(() => (this.hasEnglishVoice = has)),
       (error: unknown) => {

@@ -1,15 +1,16 @@
-import { useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { ParentMessage } from '@/components/parent_message'
-import { contentStorage } from '@/db/content_storage'
+import { useScreenValue } from '@/components/screen_state'
+import { storeNotices } from '@/holders'
 
 /**
  * Says, where stars and switches look saved, when they are not: in a window that keeps nothing,
  * and (with `mayBeCleared`) when the browser has not agreed to keep the site's data.
  */
 export function StorageNote(props: { testID: string; mayBeCleared?: boolean }) {
-  const kind = useSyncExternalStore(contentStorage.onChange, contentStorage.kind)
-  const kept = useSyncExternalStore(contentStorage.onChange, contentStorage.kept)
+  const notices = storeNotices()
+  const kind = useScreenValue(notices, (shown) => shown.storage)
+  const kept = useScreenValue(notices, (shown) => shown.kept)
   const name =
     kind === 'memory only'
       ? 'notKeptInThisWindow'

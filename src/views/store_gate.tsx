@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import {
@@ -9,6 +8,7 @@ import {
 } from 'react-native-safe-area-context'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
+import { useRedraws, useScreenValue } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import type { StoreNotices } from './store_notices'
 
@@ -24,8 +24,9 @@ export function StoreGate(props: { notices: StoreNotices; children: ReactNode })
   )
 }
 
-const Gate = observer(function Gate(props: { notices: StoreNotices; children: ReactNode }) {
+function Gate(props: { notices: StoreNotices; children: ReactNode }) {
   const { notices } = props
+  useRedraws(notices)
   useEffect(() => notices.start(), [notices])
 
   if (notices.showsOpenElsewhere || notices.showsWaiting) {
@@ -43,7 +44,7 @@ const Gate = observer(function Gate(props: { notices: StoreNotices; children: Re
       {props.children}
     </NoteAbove>
   )
-})
+}
 
 // The gap between the note and the top inset, and between the note and the screens below it.
 const NOTE_GAP = 8
@@ -76,10 +77,9 @@ function NoteAbove(props: { note: ReactNode; children: ReactNode }) {
 
 const USE_HERE = 'ใช้ที่นี่ / Use here'
 
-const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
-  notices: StoreNotices
-}) {
+function OpenElsewhereNotice(props: { notices: StoreNotices }) {
   const { notices } = props
+  useRedraws(notices)
   const insets = useSafeAreaInsets()
   return (
     <LinearGradient
@@ -102,16 +102,17 @@ const OpenElsewhereNotice = observer(function OpenElsewhereNotice(props: {
       </View>
     </LinearGradient>
   )
-})
+}
 
 /** The store is on its way here; after a while the other tab is asked to be closed. */
-const Waiting = observer(function Waiting(props: { notices: StoreNotices }) {
+function Waiting(props: { notices: StoreNotices }) {
+  const waitedLong = useScreenValue(props.notices, (notices) => notices.waitedLong)
   return (
     <View testID="store-waiting" accessibilityLiveRegion="polite" aria-live="polite">
-      <ParentMessage name={props.notices.waitedLong ? 'closeInOtherTab' : 'movingToThisTab'} />
+      <ParentMessage name={waitedLong ? 'closeInOtherTab' : 'movingToThisTab'} />
     </View>
   )
-})
+}
 
 function UseHere(props: { notices: StoreNotices }) {
   const { notices } = props

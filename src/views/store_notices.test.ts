@@ -44,6 +44,20 @@ describe('the store notices at the app root', () => {
     expect(notices.showsApp).toBe(true)
   })
 
+  it('redraws the views that follow it once at each change, and says whether the browser keeps the data', () => {
+    const ownership = scriptedOwnership('this tab')
+    const storage = scriptedStorage('files')
+    const notices = new StoreNotices(ownership, storage)
+    notices.start()
+    const seen: string[] = []
+    notices.subscribe(() => seen.push(`${notices.holder} ${notices.kept}`))
+
+    ownership.become('another tab')
+    storage.answerKept('may be cleared')
+
+    expect(seen).toEqual(['another tab not asked', 'another tab may be cleared'])
+  })
+
   it('asks once for the store however often Use here is pressed, and shows the app once it has it', async () => {
     const ownership = scriptedOwnership('another tab')
     const notices = new StoreNotices(ownership, scriptedStorage('files'))

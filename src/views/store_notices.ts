@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx'
-import type { ContentStorage, StorageKind } from '@/db/content_storage'
+import { ScreenState } from '@/components/screen_state'
+import type { ContentStorage, KeptState, StorageKind } from '@/db/content_storage'
 import type { StoreHolder, TabOwnership } from '@/platform/tab_ownership'
 
 /** How long a hand-over may take before the parent is asked to close the other tab. */
@@ -11,9 +11,11 @@ export const LONG_WAIT_MS = 10_000
  * the store moves to this tab (after a while, asking to close the other tab), and a dismissible
  * note where the store runs in memory only.
  */
-export class StoreNotices {
+export class StoreNotices extends ScreenState {
   holder: StoreHolder
   storage: StorageKind
+  /** Whether the browser keeps the stored settings and progress, for the storage notes. */
+  kept: KeptState
   takingOver = false
   waitedLong = false
   memoryNoteDismissed = false
@@ -23,24 +25,14 @@ export class StoreNotices {
     private readonly ownership: TabOwnership,
     private readonly contentStorage: ContentStorage,
   ) {
+    super()
     this.holder = ownership.holder()
     this.storage = contentStorage.kind()
-    makeObservable(this, {
-      holder: observable,
-      storage: observable,
-      takingOver: observable,
-      waitedLong: observable,
-      memoryNoteDismissed: observable,
-      setHolder: action,
-      setStorage: action,
-      setTakingOver: action,
-      waitLong: action,
-      dismissMemoryNote: action,
-    })
+    this.kept = contentStorage.kept()
   }
 
-  /** Follows the holder and the storage kind until the returned stop is called. */
-  start(): () => void {
+  /** Follows the holder and the storage until the returned stop is called. */
+  override start(): () => void {
     this.setHolder(this.ownership.holder())
     this.setStorage(this.contentStorage.kind())
     const stops = [
@@ -96,27 +88,34 @@ export class StoreNotices {
     })
   }
 
-  setHolder(holder: StoreHolder): void {
-    this.holder = holder
-    this.followWait()
+  private setHolder(holder: StoreHolder): void {
+    this.update(() => {
+      this.holder = holder
+      this.followWait()
+    })
   }
 
-  setStorage(kind: StorageKind): void {
-    this.storage = kind
-    this.followWait()
+  private setStorage(kind: StorageKind): void {
+    this.update(() => {
+      this.storage = kind
+      this.kept = this.contentStorage.kept()
+      this.followWait()
+    })
   }
 
-  setTakingOver(takingOver: boolean): void {
-    this.takingOver = takingOver
-    this.followWait()
+  private setTakingOver(takingOver: boolean): void {
+    this.update(() => {
+      this.takingOver = takingOver
+      this.followWait()
+    })
   }
 
-  waitLong(): void {
-    this.waitedLong = true
+  private waitLong(): void {
+    this.update(() => (this.waitedLong = true))
   }
 
   dismissMemoryNote(): void {
-    this.memoryNoteDismissed = true
+    this.update(() => (this.memoryNoteDismissed = true))
   }
 
   /** A wait starts the clock towards asking to close the other tab; its end stops it. */

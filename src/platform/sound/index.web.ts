@@ -9,6 +9,12 @@ export const prepareSoundOutput: typeof nativePrepare = () => undefined
 let context: AudioContext | undefined
 const decoded = new Map<string, Promise<AudioBuffer>>()
 
+/** Forgets the page's audio output and its decoded files, as a new page has neither; for tests. */
+export function forgetAudioOutput(): void {
+  context = undefined
+  decoded.clear()
+}
+
 /** Browsers start audio only after a tap; every cue follows one, so resuming here is allowed. */
 function audioContext(): AudioContext {
   context ??= new AudioContext()

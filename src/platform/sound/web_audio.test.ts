@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // The browser's audio output is the platform edge here: a scripted AudioContext stands in for it.
+import * as web from './index.web'
+
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/sound-${id}.mp3` }) },
 }))
@@ -72,12 +74,10 @@ function holdFetches(): () => void {
   }
 }
 
+/** The web output as a new page finds it: no audio context yet, nothing fetched. */
 function load() {
-  let web: typeof import('./index.web') | undefined
-  jest.isolateModules(() => {
-    web = require('./index.web')
-  })
-  return web as typeof import('./index.web')
+  web.forgetAudioOutput()
+  return web
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@
 import type { SpeechOptions, Voice } from 'expo-speech'
 import { scriptAppState } from '../../../test/app_state'
 import { consoleLines } from '../../../test/process'
+import * as speechAdapter from './index'
 import type { SpeechReport } from './types'
 
 type ProbeOutcome = 'done' | 'error' | 'stopped' | 'silent'
@@ -69,13 +70,10 @@ const THAI_PHONE = [
   voice('th-th-x-mol-local', 'th-TH'),
 ]
 
-/** The adapter as a new app process loads it. */
+/** The adapter as a new start of the app finds it: no engine known, nothing watched. */
 function freshAdapter() {
-  let adapter: typeof import('./index') | undefined
-  jest.isolateModules(() => {
-    adapter = require('./index')
-  })
-  return adapter as typeof import('./index')
+  speechAdapter.forgetSpeechEngine()
+  return speechAdapter
 }
 
 function client(os: 'android' | 'ios' = 'android') {

@@ -196,14 +196,19 @@ function checkEngineOnReturn(): void {
   checkEngine()
 }
 
-let watchingEngine = false
+let stopWatchingEngine: (() => void) | undefined
 
 function watchEngine(): void {
-  if (watchingEngine) return
-  watchingEngine = true
-  onAppActivityChange((activity) => {
+  stopWatchingEngine ??= onAppActivityChange((activity) => {
     if (activity === 'on-screen') checkEngineOnReturn()
   })
+}
+
+/** Forgets the engine and stops watching the app, as a new start of the app knows neither; for tests. */
+export function forgetSpeechEngine(): void {
+  stopWatchingEngine?.()
+  stopWatchingEngine = undefined
+  engine = newEngine()
 }
 
 function speakWith(

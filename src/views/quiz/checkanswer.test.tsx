@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native'
 import type { EdgeInsets } from 'react-native-safe-area-context'
 import { images } from '@/components/images'
-import { progressController } from '@/controllers/progress_controller'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
+import { progressController } from '@/holders'
 import type { Answer } from '@/model/answer'
 import { fakeNavigation, renderOnPhone } from '../../../test/render'
 import { players, resetPlayers } from '../../../test/sound'
@@ -23,7 +23,7 @@ function finishedQuiz(chosen: readonly number[]) {
     askedWord: `${ENGLISH[i % 4]}${i}`,
   }))
   const controller = new QuizController()
-  controller.answerList.replace(answers)
+  controller.addAnswers(answers)
   registry.put(QuizController, controller)
   return {
     correctAnswers: chosen.map(() => '2'),

@@ -4,7 +4,7 @@ import { ProgressController } from '@/controllers/progress_controller'
 import { DBHelper } from '@/db/dbhelper'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
-import { freshDBHelper } from '../../../test/process'
+import { freshDBHelper } from '../../../test/fresh_start'
 import { listeningPracticeQuestions } from './practice'
 
 describe('the practice quiz in listening mode', () => {

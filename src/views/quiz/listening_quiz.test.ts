@@ -3,6 +3,7 @@ import { copyFileSync } from 'node:fs'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import { listeningStore } from '@/controllers/lesson_store'
+import { ProgressController } from '@/controllers/progress_controller'
 import { QuizController } from '@/controllers/quiz_controller'
 import { registry } from '@/controllers/registry'
 import type { ScreenArguments } from '@/model/screen_arguments'
@@ -12,7 +13,7 @@ import {
   provideTestDatabase,
   SHIPPED_DATABASE,
 } from '../../../test/database'
-import { freshDBHelper, inFreshProcess } from '../../../test/process'
+import { freshDBHelper } from '../../../test/fresh_start'
 import { ScriptedSpeech, settle } from '../../../test/speech'
 import { ListeningQuizState } from './listening_quiz'
 import { ShowAnswerState } from './show_answer_state'
@@ -128,10 +129,6 @@ describe('the listening quiz', () => {
 
   it('ends, through the result, with its stars as the lesson’s listening best and its miss among the words to practise', async () => {
     const { state, goTo } = await listeningQuiz('1')
-    const { ProgressController } = inFreshProcess(
-      () =>
-        require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
-    )
     const progress = new ProgressController(() => '2026-12-20')
     await answerAll(state, [6])
     const [, handed] = goTo.mock.calls[0]

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx'
 import { ScreenState } from '@/components/screen_state'
 import type { ListeningStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
@@ -239,7 +238,7 @@ export class ListeningQuizState extends ScreenState {
         askedWord: question.word,
       }
     })
-    runInAction(() => controller.answerList.push(...answers))
+    controller.addAnswers(answers)
   }
 
   private failed(error: unknown): void {

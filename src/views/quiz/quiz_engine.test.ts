@@ -8,7 +8,8 @@ import { QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { AppActivity } from '@/platform/app_state'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
-import { consoleLines, freshDBHelper } from '../../../test/process'
+import { freshDBHelper, startAfresh } from '../../../test/fresh_start'
+import { consoleLines } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
 import {
@@ -99,7 +100,11 @@ function heldStore() {
   return { store: held, waiting }
 }
 
-afterEach(() => registry.deleteAll())
+// Each test is a new start of the app, over the shipped content unless it provides its own.
+beforeEach(() => {
+  provideTestDatabase()
+  startAfresh()
+})
 
 describe('loading a quiz', () => {
   it('starts with the loading state and three 20-slot lists', () => {

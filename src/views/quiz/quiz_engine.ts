@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx'
 import { ScreenState } from '@/components/screen_state'
 import type { LessonStore } from '@/controllers/lesson_store'
 import { QuizController } from '@/controllers/quiz_controller'
@@ -337,7 +336,7 @@ export class _QuizState extends ScreenState {
       selectedWord: this._ansWordList[index],
       askedWord: englishWordOf(quiz_list[index]?.qTitle ?? ''),
     }))
-    runInAction(() => controller.answerList.push(...answers))
+    controller.addAnswers(answers)
   }
 
   closeDialog(): void {

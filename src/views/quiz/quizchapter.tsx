@@ -1,5 +1,5 @@
 import { colors } from '@/components/tokens'
-import { progressController } from '@/controllers/progress_controller'
+import { progressController } from '@/holders'
 import type { ScreenProps } from '@/navigation'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 

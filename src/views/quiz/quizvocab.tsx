@@ -18,7 +18,7 @@ import { useOwnScreenState, useRedraws, useScreenValue } from '@/components/scre
 import { useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { lessonStore } from '@/controllers/lesson_store'
-import { progressController } from '@/controllers/progress_controller'
+import { progressController } from '@/holders'
 import type { Choice } from '@/model/choice'
 import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'

@@ -21,7 +21,7 @@ export interface ReviewRow {
  * registered, which the next finish replaces.
  */
 export function finishedAnswers(): readonly Answer[] {
-  return registry.put(QuizController, new QuizController()).answerList.slice()
+  return registry.put(QuizController, new QuizController()).answerList
 }
 
 export function reviewRows(

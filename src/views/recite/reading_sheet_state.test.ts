@@ -27,7 +27,7 @@ function settingsWithWrites() {
     transThai: true,
     toggleSpellEng: toggle('spellEng'),
     toggleTransThai: toggle('transThai'),
-    onChange: (listener) => {
+    subscribe: (listener) => {
       listeners.add(listener)
       return () => listeners.delete(listener)
     },

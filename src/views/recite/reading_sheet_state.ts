@@ -6,7 +6,7 @@ export interface SwitchableSettings extends ReadingSettings {
   toggleSpellEng(): Promise<void>
   toggleTransThai(): Promise<void>
   /** Calls `listener` after every change of a setting; returns the way to stop. */
-  onChange(listener: () => void): () => void
+  subscribe(listener: () => void): () => void
 }
 
 export type ReadingSetting = 'spellEng' | 'transThai'
@@ -29,7 +29,7 @@ export class ReadingSheetState extends ScreenState {
   }
 
   override start(): void {
-    this.stopWatching = this.parts.settings().onChange(() => this.update())
+    this.stopWatching = this.parts.settings().subscribe(() => this.update())
   }
 
   override dispose(): void {

@@ -1,12 +1,14 @@
 /** @jest-environment node */
+import { progressController, spellSettingController } from '@/holders'
 import { speechClient } from '@/platform/speech/client'
 import type { SpeechBackend, SpeechClient, SpeechVoice } from '@/platform/speech/types'
 import { provideTestDatabase } from '../../../test/database'
 import { fixtureDatabase } from '../../../test/fixtures'
-import { consoleLines, inFreshProcess } from '../../../test/process'
+import { freshDBHelper } from '../../../test/fresh_start'
+import { consoleLines } from '../../../test/process'
 import { BOTH_VOICES, ScriptedSpeech, settle } from '../../../test/speech'
+import { _ReciteVocabState } from './recital'
 
-type Recital = typeof import('./recital')
 type Word = readonly [english: string, thai: string]
 
 const LESSON: Word[] = [
@@ -52,14 +54,12 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
   provideTestDatabase({
     assetPath: fixtureDatabase(lessonSql(words, Number(spellEng), Number(transThai)) + breakIt),
   })
-  const app = inFreshProcess(() => ({
-    recital: require('./recital') as Recital,
-    DBHelper: (require('@/db/dbhelper') as typeof import('@/db/dbhelper')).DBHelper,
-    settings:
-      require('@/controllers/vocab_controller') as typeof import('@/controllers/vocab_controller'),
-    progress:
-      require('@/controllers/progress_controller') as typeof import('@/controllers/progress_controller'),
-  }))
+  const app = {
+    recital: { _ReciteVocabState },
+    DBHelper: freshDBHelper(),
+    settings: { spellSettingController },
+    progress: { progressController },
+  }
   const pushed: string[] = []
   const scrolls: number[] = []
   /** A vocabulary screen of `group` in the same app, not yet started. */
@@ -79,7 +79,7 @@ async function openScreen<Speech extends SpeechClient = ScriptedSpeech>(
   state.subscribe(() => {
     redraws += 1
   })
-  state._scrollController = { jumpTo: (offset) => scrolls.push(offset) }
+  state.attachScrollController({ jumpTo: (offset) => scrolls.push(offset) })
   state.initState()
   // Words and stored settings load with the screen, before the child can press play.
   await waitFor(() => state.words.length === words.length)

@@ -66,7 +66,7 @@ const AUTO_SCROLL: ReadonlyMap<number, number> = new Map([
  * by one redraw; after disposal nothing changes any more.
  */
 export class _ReciteVocabState extends ScreenState {
-  _scrollController: ListScroller | undefined
+  private _scrollController: ListScroller | undefined
   tts!: SpeechClient
   _currentIndex = 0
   /** The bar's title: known from the start, so the screen's first frame shows it. */
@@ -171,6 +171,14 @@ export class _ReciteVocabState extends ScreenState {
     })
     const answer = await this.tts.stop()
     if (answer === 1) this.update(() => (this.ttsState = TtsState.stopped))
+  }
+
+  /** The word list hands its scroller over while it is on screen; the call returned takes it back. */
+  attachScrollController(scroller: ListScroller): () => void {
+    this._scrollController = scroller
+    return () => {
+      if (this._scrollController === scroller) this._scrollController = undefined
+    }
   }
 
   _scrollAuto(): void {

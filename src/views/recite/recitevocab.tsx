@@ -10,8 +10,7 @@ import { SizeConfig, useSizeConfig } from '@/components/sizeconfig'
 import { colors, fontSizes, fonts, radii } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
 import { lessonStore } from '@/controllers/lesson_store'
-import { progressController } from '@/controllers/progress_controller'
-import { spellSettingController } from '@/controllers/vocab_controller'
+import { progressController, spellSettingController } from '@/holders'
 import type { Vocab } from '@/model/vocab'
 import type { WordKey } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
@@ -185,20 +184,19 @@ function WordList({ state }: { state: _ReciteVocabState }) {
   const list = useRef<ScrollView>(null)
   // Where the list stands, as last set or scrolled to; a new list stands at the top.
   const offset = useRef(0)
-  useEffect(() => {
-    state._scrollController = {
-      jumpTo: (wanted) => {
-        // Setting the offset lays the page out there and then: for where it already stands, that
-        // is a layout for nothing, at every engine report while the first word is current.
-        if (wanted === offset.current) return
-        offset.current = wanted
-        list.current?.scrollTo({ y: wanted, animated: false })
-      },
-    }
-    return () => {
-      state._scrollController = undefined
-    }
-  }, [state])
+  useEffect(
+    () =>
+      state.attachScrollController({
+        jumpTo: (wanted) => {
+          // Setting the offset lays the page out there and then: for where it already stands, that
+          // is a layout for nothing, at every engine report while the first word is current.
+          if (wanted === offset.current) return
+          offset.current = wanted
+          list.current?.scrollTo({ y: wanted, animated: false })
+        },
+      }),
+    [state],
+  )
 
   return (
     <ScrollView
