@@ -1,4 +1,5 @@
 import { ProgressController } from '@/controllers/progress_controller'
+import { QuizModeController } from '@/controllers/quiz_mode_controller'
 import { registry } from '@/controllers/registry'
 import { SettingController } from '@/controllers/vocab_controller'
 import { contentStorage } from '@/db/content_storage'
@@ -8,6 +9,7 @@ import { StoreNotices } from '@/views/store_notices'
 // The app-wide holders: each is made here, at its first use, and reached only through here.
 let _spellSettingController: SettingController | undefined
 let _progressController: ProgressController | undefined
+let _quizModeController: QuizModeController | undefined
 let _storeNotices: StoreNotices | undefined
 
 /**
@@ -17,6 +19,12 @@ let _storeNotices: StoreNotices | undefined
 export function spellSettingController(): SettingController {
   _spellSettingController ??= registry.put(SettingController, new SettingController())
   return _spellSettingController
+}
+
+/** The one app-wide QuizModeController, created and registered at its first use, as the reading settings are. */
+export function quizModeController(): QuizModeController {
+  _quizModeController ??= registry.put(QuizModeController, new QuizModeController())
+  return _quizModeController
 }
 
 /** The one app-wide ProgressController; its first use starts loading the stored progress. */
@@ -38,5 +46,6 @@ export function storeNotices(): StoreNotices {
 export function resetHolders(): void {
   _spellSettingController = undefined
   _progressController = undefined
+  _quizModeController = undefined
   _storeNotices = undefined
 }

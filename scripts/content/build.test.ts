@@ -81,7 +81,7 @@ describe('the shipped lexibox.db', () => {
     expect(rows.vocab_quiz_q.filter((q) => q.q_mode === LISTENING_MODE)).toHaveLength(pictured)
     expect(rows.vocab_quiz_a).toHaveLength(4 * (420 + pictured))
     expect(rows.vocab_spell_settings).toEqual([
-      { setting_id: 1n, enable_spell_eng: 1n, enable_trans_thai: 1n },
+      { setting_id: 1n, enable_spell_eng: 1n, enable_trans_thai: 1n, quiz_mode: 'read' },
     ])
   })
 

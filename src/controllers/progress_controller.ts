@@ -1,6 +1,7 @@
 import { ScreenState } from '@/components/screen_state'
 import { DBHelper } from '@/db/dbhelper'
-import type { FinishedQuiz, LessonProgress } from '@/model/progress'
+import { bestOf, type FinishedQuiz, type LessonProgress, type QuizBest } from '@/model/progress'
+import type { QuizMode } from '@/model/quiz'
 import { practiceSet, type WordRecord, wordId } from '@/model/word_record'
 
 /** Today in the phone's own time zone, as YYYY-MM-DD. */
@@ -60,6 +61,11 @@ export class ProgressController extends ScreenState {
     if (lessons.status === 'fulfilled') this.replaceLessons(lessons.value)
     if (words.status === 'fulfilled') this.replaceWords(words.value)
     for (const read of [lessons, words]) if (read.status === 'rejected') throw read.reason
+  }
+
+  /** A lesson's best quiz of one mode; none before its first quiz of that mode. */
+  best(group: number, mode: QuizMode): QuizBest | undefined {
+    return bestOf(this.lessons.get(group), mode)
   }
 
   /** The words to practise, the one missed longest ago first. */

@@ -397,8 +397,32 @@ describe('reading settings storage', () => {
     await helper.updateSpellSetting('enable_spell_eng = 1 --', true)
 
     expect(await helper.getSpellSetting()).toEqual([
-      { setting_id: 1, enable_spell_eng: 0, enable_trans_thai: 1 },
+      { setting_id: 1, enable_spell_eng: 0, enable_trans_thai: 1, quiz_mode: 'read' },
     ])
+  })
+
+  it('keeps the quiz mode in row 1 beside the reading switches, reading when never chosen', async () => {
+    provideTestDatabase({ assetPath: fixtureDatabase() })
+    const helper = new (freshDBHelper())()
+    expect(await helper.getQuizMode()).toBe('read')
+
+    await helper.updateSpellSetting('spell_eng', false)
+    await helper.updateQuizMode('listen')
+
+    expect(await helper.getQuizMode()).toBe('listen')
+    expect(await helper.getSpellSetting()).toEqual([
+      { setting_id: 1, enable_spell_eng: 0, enable_trans_thai: 1, quiz_mode: 'listen' },
+    ])
+  })
+
+  it.each([
+    ['no settings row', 'DELETE FROM vocab_spell_settings', undefined],
+    ['a mode it does not know', "UPDATE vocab_spell_settings SET quiz_mode = 'sing'", 'read'],
+  ])('reads the quiz mode of a copy with %s as %s', async (_case, sql, mode) => {
+    provideTestDatabase({ assetPath: fixtureDatabase() })
+    const helper = new (freshDBHelper())()
+    await (await helper.db).run(sql, [])
+    expect(await helper.getQuizMode()).toBe(mode)
   })
 
   it('yields no rows when the settings table has no row 1', async () => {

@@ -1,6 +1,14 @@
 import type { Choice, PictureChoice } from '@/model/choice'
 import type { FinishedQuiz, LessonProgress } from '@/model/progress'
-import { englishWordOf, LISTENING_MODE, type ListeningQuestion, type VocabQuiz } from '@/model/quiz'
+import {
+  englishWordOf,
+  LISTENING_MODE,
+  type ListeningQuestion,
+  QUIZ_LENGTH,
+  type QuizMode,
+  quizModeOf,
+  type VocabQuiz,
+} from '@/model/quiz'
 import type { Vocab } from '@/model/vocab'
 import type { WordRecord } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
@@ -168,13 +176,30 @@ export class DBHelper {
     const column = SETTING_COLUMNS.get(key)
     if (!column) return
     await this.write(async (database) => {
-      await database.run(
-        `INSERT INTO vocab_spell_settings (setting_id, enable_spell_eng, enable_trans_thai)
-         SELECT 1, 1, 1 WHERE NOT EXISTS (SELECT 1 FROM vocab_spell_settings WHERE setting_id = 1)`,
-        [],
-      )
+      await database.run(INSERT_SETTINGS_ROW, [])
       await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
         value ? 1 : 0,
+      ])
+    })
+    void contentStorage.storedChange()
+  }
+
+  /** The stored quiz mode; undefined when the copy has no settings row. */
+  async getQuizMode(): Promise<QuizMode | undefined> {
+    const database = await this.db
+    const [row] = await database.getAll(
+      'SELECT * FROM vocab_spell_settings WHERE setting_id = 1',
+      [],
+    )
+    return row ? quizModeOf(row.quiz_mode) : undefined
+  }
+
+  /** Stores the quiz mode in row 1, which a copy without it gets first, as the reading settings do. */
+  async updateQuizMode(mode: QuizMode): Promise<void> {
+    await this.write(async (database) => {
+      await database.run(INSERT_SETTINGS_ROW, [])
+      await database.run('UPDATE vocab_spell_settings SET quiz_mode = ? WHERE setting_id = 1', [
+        mode,
       ])
     })
     void contentStorage.storedChange()
@@ -190,21 +215,29 @@ export class DBHelper {
         ...(row.best_right === null ? {} : { bestRight: Number(row.best_right) }),
         ...(row.best_on === null ? {} : { bestOn: String(row.best_on) }),
         ...(row.heard_on === null ? {} : { heardOn: String(row.heard_on) }),
+        ...listenBestOf(row),
       }),
     )
   }
 
   /**
-   * Stores one finished quiz, its score (kept as the lesson's best when it is better, with its
-   * day) and each question's answer in the word records, in one transaction, the counts worked
-   * out by SQLite itself: closed at any moment, the app keeps all of it or none of it, and two
-   * writes at once each add their answers.
+   * Stores one finished quiz, its score (kept as the lesson's best of its mode when it is better,
+   * with its day) and each question's answer in the word records, in one transaction, the counts
+   * worked out by SQLite itself: closed at any moment, the app keeps all of it or none of it, and
+   * two writes at once each add their answers.
    */
   recordQuiz({ score, answers = [] }: FinishedQuiz, on: string): Promise<void> {
     if (!score && answers.length === 0) return Promise.resolve()
     return this.write(async (database) => {
       await inTransaction(database, async () => {
-        if (score) {
+        if (score?.mode === LISTENING_MODE) {
+          await database.run(LISTEN_BEST_UPSERT, [
+            score.group,
+            score.right,
+            score.outOf ?? QUIZ_LENGTH,
+            on,
+          ])
+        } else if (score) {
           await database.run(
             `INSERT INTO lesson_progress (lesson_group, best_right, best_on) VALUES (?, ?, ?)
              ON CONFLICT (lesson_group) DO UPDATE SET best_right = excluded.best_right, best_on = excluded.best_on
@@ -293,6 +326,32 @@ export class DBHelper {
   private async select(sql: string, key: string | number): Promise<Row[]> {
     const database = await this.db
     return database.getAll(sql, [key])
+  }
+}
+
+const INSERT_SETTINGS_ROW = `INSERT INTO vocab_spell_settings (setting_id, enable_spell_eng, enable_trans_thai)
+  SELECT 1, 1, 1 WHERE NOT EXISTS (SELECT 1 FROM vocab_spell_settings WHERE setting_id = 1)`
+
+/**
+ * A listening quiz's score as the lesson's listening best when it is a larger share of its length
+ * than the one stored (the length changes only with the lesson's pictures); an equal one keeps
+ * the earlier day.
+ */
+const LISTEN_BEST_UPSERT = `INSERT INTO lesson_progress
+    (lesson_group, listen_best_right, listen_best_of, listen_best_on) VALUES (?, ?, ?, ?)
+  ON CONFLICT (lesson_group) DO UPDATE SET listen_best_right = excluded.listen_best_right,
+    listen_best_of = excluded.listen_best_of, listen_best_on = excluded.listen_best_on
+  WHERE listen_best_right IS NULL
+    OR excluded.listen_best_right * listen_best_of > listen_best_right * excluded.listen_best_of`
+
+function listenBestOf(row: Row): Pick<LessonProgress, 'listenBest'> {
+  if (row.listen_best_right === null || row.listen_best_right === undefined) return {}
+  return {
+    listenBest: Object.freeze({
+      right: Number(row.listen_best_right),
+      outOf: Number(row.listen_best_of ?? QUIZ_LENGTH),
+      on: String(row.listen_best_on ?? ''),
+    }),
   }
 }
 

@@ -4,14 +4,21 @@ import { CREATE_WORD_PROGRESS, WORD_COLUMNS } from './word_columns'
 
 /**
  * The app's own data in the working copy, the reading settings and the lessons' progress, apart
- * from the lessons: its tables carry a version of their own, raised by the steps below. A step
- * only ever adds (a table, a column with a default), so an older build that meets a newer
- * version reads and writes the columns it knows and leaves the rest alone.
+ * from the lessons: its tables carry a version of their own, raised by the steps below, each one
+ * or a few statements. A step only ever adds (a table, a column with a default), so an older
+ * build that meets a newer version reads and writes the columns it knows and leaves the rest alone.
  */
-const STEPS: readonly string[] = [
+const STEPS: readonly (string | readonly string[])[] = [
   `CREATE TABLE IF NOT EXISTS lesson_progress (
     lesson_group INTEGER PRIMARY KEY, best_right INTEGER, best_on TEXT, heard_on TEXT)`,
   CREATE_WORD_PROGRESS,
+  // The listening quiz's best beside the reading one, which keeps the stars of older copies.
+  [
+    'ALTER TABLE lesson_progress ADD COLUMN listen_best_right INTEGER',
+    'ALTER TABLE lesson_progress ADD COLUMN listen_best_of INTEGER',
+    'ALTER TABLE lesson_progress ADD COLUMN listen_best_on TEXT',
+  ],
+  "ALTER TABLE vocab_spell_settings ADD COLUMN quiz_mode TEXT NOT NULL DEFAULT 'read'",
 ]
 
 export const DATA_VERSION = STEPS.length
@@ -40,7 +47,7 @@ export async function dataVersionOf(database: SqlDatabase): Promise<number> {
  */
 export function keptDataSteps(version: number): string[] {
   return [
-    ...STEPS.slice(version),
+    ...STEPS.slice(version).flat(),
     `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (version INTEGER NOT NULL)`,
     `DELETE FROM ${VERSION_TABLE}`,
     `INSERT INTO ${VERSION_TABLE} (version) VALUES (${DATA_VERSION})`,
@@ -71,10 +78,10 @@ export interface KeptData {
   unreadable?: boolean
 }
 
+// Every column, whatever the copy's version: a column a step added later is simply not there.
 const KEPT_READS = {
-  settings:
-    'SELECT enable_spell_eng, enable_trans_thai FROM vocab_spell_settings WHERE setting_id = 1',
-  progress: 'SELECT lesson_group, best_right, best_on, heard_on FROM lesson_progress',
+  settings: 'SELECT * FROM vocab_spell_settings WHERE setting_id = 1',
+  progress: 'SELECT * FROM lesson_progress',
   words: `SELECT ${WORD_COLUMNS} FROM word_progress`,
 } as const
 
@@ -138,16 +145,22 @@ export async function writeKeptData(database: SqlDatabase, kept: KeptData): Prom
   await inTransaction(database, async () => {
     await runSteps(database, await dataVersionOf(database))
     if (kept.settings) {
+      // A copy from before the quiz mode had none: the fresh copy's default stays.
       await database.run(
-        'UPDATE vocab_spell_settings SET enable_spell_eng = ?, enable_trans_thai = ? WHERE setting_id = 1',
-        [bindable(kept.settings.enable_spell_eng), bindable(kept.settings.enable_trans_thai)],
+        `UPDATE vocab_spell_settings SET enable_spell_eng = ?, enable_trans_thai = ?,
+         quiz_mode = COALESCE(?, quiz_mode) WHERE setting_id = 1`,
+        [
+          bindable(kept.settings.enable_spell_eng),
+          bindable(kept.settings.enable_trans_thai),
+          typeof kept.settings.quiz_mode === 'string' ? kept.settings.quiz_mode : null,
+        ],
       )
     }
     for (const row of kept.progress ?? []) {
       await database.run(
-        `INSERT OR REPLACE INTO lesson_progress (lesson_group, best_right, best_on, heard_on)
-         VALUES (?, ?, ?, ?)`,
-        [row.lesson_group, row.best_right, row.best_on, row.heard_on].map(bindable),
+        `INSERT OR REPLACE INTO lesson_progress (${PROGRESS_COLUMNS.join(', ')})
+         VALUES (${PROGRESS_COLUMNS.map(() => '?').join(', ')})`,
+        PROGRESS_COLUMNS.map((column) => bindable(row[column])),
       )
     }
     for (const row of kept.words ?? []) {
@@ -159,6 +172,16 @@ export async function writeKeptData(database: SqlDatabase, kept: KeptData): Prom
     }
   })
 }
+
+const PROGRESS_COLUMNS = [
+  'lesson_group',
+  'best_right',
+  'best_on',
+  'heard_on',
+  'listen_best_right',
+  'listen_best_of',
+  'listen_best_on',
+] as const
 
 function bindable(value: unknown): BindValue {
   if (typeof value === 'bigint') return Number(value)

@@ -30,16 +30,31 @@ import { openContentDatabase as openBrowserContent } from './open_content.web'
 import { provisionWorkingCopy } from './provision'
 import { openContent } from './working_copy'
 
-const SCORE = { group: 3, bestRight: 16, bestOn: '2026-11-30', heardOn: '2026-11-29' }
+const LISTEN_BEST = { right: 15, outOf: 19, on: '2026-11-30' }
+const SCORE = {
+  group: 3,
+  bestRight: 16,
+  bestOn: '2026-11-30',
+  heardOn: '2026-11-29',
+  listenBest: LISTEN_BEST,
+}
 const MISSED = { group: 3, word: 'seven', isRight: false }
 
-/** A working copy the app made and used: spelling switched off, lesson 3 heard and scored, a word missed. */
+/**
+ * A working copy the app made and used: spelling switched off and the listening quiz chosen,
+ * lesson 3 heard and scored in both modes, a word missed.
+ */
 async function usedWorkingCopy(): Promise<string> {
   const documentsDirectory = freshDocumentsDirectory()
   provideTestDatabase({ documentsDirectory })
   const helper = new (freshDBHelper())()
   await helper.updateSpellSetting('spell_eng', false)
+  await helper.updateQuizMode('listen')
   await helper.recordLessonHeard(SCORE.group, SCORE.heardOn)
+  await helper.recordQuiz(
+    { score: { group: SCORE.group, right: 15, outOf: 19, mode: 'listen' } },
+    LISTEN_BEST.on,
+  )
   await helper.recordQuiz(
     { score: { group: SCORE.group, right: SCORE.bestRight }, answers: [MISSED] },
     SCORE.bestOn,
@@ -74,8 +89,8 @@ const badPageOf = (table: string) => (path: string) => {
 }
 
 const NEWER = CONTENT_VERSION + 1
-const SPELLING_OFF = { enable_spell_eng: 0, enable_trans_thai: 1 }
-const SHIPPED_SETTINGS = { enable_spell_eng: 1, enable_trans_thai: 1 }
+const SPELLING_OFF = { enable_spell_eng: 0, enable_trans_thai: 1, quiz_mode: 'listen' }
+const SHIPPED_SETTINGS = { enable_spell_eng: 1, enable_trans_thai: 1, quiz_mode: 'read' }
 
 /** What an opening leaves of the used copy. */
 interface Survives {

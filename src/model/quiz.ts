@@ -19,6 +19,16 @@ export interface VocabQuiz {
  */
 export const LISTENING_MODE = 'listen'
 
+/** How a quiz asks: reading shows the English word, listening speaks it and offers pictures. */
+export type QuizMode = 'read' | typeof LISTENING_MODE
+
+export const QUIZ_MODES: readonly QuizMode[] = ['read', LISTENING_MODE]
+
+/** A stored mode as the app knows it; anything else, NULL included, reads as reading. */
+export function quizModeOf(stored: unknown): QuizMode {
+  return stored === LISTENING_MODE ? LISTENING_MODE : 'read'
+}
+
 /** A listening question: the English word it speaks, and the tile of the picture that shows it. */
 export interface ListeningQuestion {
   readonly qId: number

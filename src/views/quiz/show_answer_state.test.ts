@@ -229,6 +229,32 @@ describe('the word records and the practice quiz on the result screen', () => {
     expect(recordQuiz.mock.calls[0][0].answers).toHaveLength(3)
   })
 
+  it('keeps a listening quiz’s score as its lesson’s listening best, counted out of its own length', async () => {
+    const recordQuiz = jest.fn(async (_quiz: FinishedQuiz) => undefined)
+    const state = new ShowAnswerState(
+      {
+        correctAnswers: ['1', '2', '3'],
+        selectedAnswers: [1, 2, 4],
+        group: 2,
+        words,
+        mode: 'listen',
+      },
+      {
+        cues: { playReward: jest.fn(), playHome: jest.fn(), playChoice: jest.fn() },
+        navigation: { goTo: jest.fn() },
+        recordQuiz,
+      },
+    )
+    state.initData()
+    await settled()
+
+    expect(state).toMatchObject({ _correctPoint: 2, _wrongPoint: 1 })
+    expect(recordQuiz.mock.calls[0][0]).toMatchObject({
+      score: { group: 2, right: 2, mode: 'listen', outOf: 3 },
+      answers: [{ word: 'red' }, { word: 'mother' }, { word: 'blue', isRight: false }],
+    })
+  })
+
   it('opens the vocabulary screen with only the missed words, once, and has nothing to open without a miss', () => {
     const missed = practiceResult([4, 2, 1], true)
     missed.state.review()

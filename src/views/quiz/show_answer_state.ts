@@ -1,5 +1,6 @@
 import { ScreenState } from '@/components/screen_state'
 import type { FinishedQuiz } from '@/model/progress'
+import { LISTENING_MODE, type QuizMode } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { Vocab } from '@/model/vocab'
 import type { WordAnswer, WordKey } from '@/model/word_record'
@@ -69,12 +70,12 @@ export class ShowAnswerState extends ScreenState {
   initData(): void {
     this._group = this.inputs.group
     this.parts.cues.playReward()
-    const { correctAnswers, practice } = this.inputs
+    const { correctAnswers } = this.inputs
     const score = calculatePoint(
       correctAnswers,
       this.inputs.selectedAnswers,
       this.parts.log,
-      ...(practice ? [correctAnswers.length] : []),
+      ...(this.countsOwnLength ? [correctAnswers.length] : []),
     )
     this._correctPoint = score.correctPoint
     this._wrongPoint = score.wrongPoint
@@ -137,7 +138,13 @@ export class ShowAnswerState extends ScreenState {
     // A practice quiz's words come from several lessons: it is no lesson's score.
     const score = this.inputs.practice
       ? undefined
-      : { group: this._group, right: this._correctPoint }
+      : {
+          group: this._group,
+          right: this._correctPoint,
+          ...(this.inputs.mode === LISTENING_MODE
+            ? { mode: LISTENING_MODE as QuizMode, outOf: this.inputs.correctAnswers.length }
+            : {}),
+        }
     if (!score && answers.length === 0) return
     Promise.resolve()
       .then(() => this.parts.recordQuiz(score ? { score, answers } : { answers }))
@@ -146,6 +153,11 @@ export class ShowAnswerState extends ScreenState {
         this._saveFailed = true
         this.update()
       })
+  }
+
+  /** A practice or listening quiz counts out of its own length, a reading lesson's out of 20. */
+  private get countsOwnLength(): boolean {
+    return this.inputs.practice === true || this.inputs.mode === LISTENING_MODE
   }
 
   private wordAnswers(): WordAnswer[] {

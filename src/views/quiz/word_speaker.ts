@@ -16,9 +16,10 @@ export class WordSpeaker {
     private readonly redraw: () => void,
   ) {}
 
-  start(): void {
+  /** Settles once the device's voices are known. */
+  start(): Promise<void> {
     void this.tts.awaitSpeakCompletion(true)
-    hasEnglishVoice(this.tts).then(
+    return hasEnglishVoice(this.tts).then(
       (has) => this.change(() => (this.isAvailable = has)),
       (error: unknown) => console.log(`voices not listed >> ${String(error)}`),
     )

@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import { copyFileSync } from 'node:fs'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
+import { listeningStore } from '@/controllers/lesson_store'
+import { ProgressController } from '@/controllers/progress_controller'
+import { QuizController } from '@/controllers/quiz_controller'
+import { registry } from '@/controllers/registry'
+import type { ScreenArguments } from '@/model/screen_arguments'
+import { starCount } from '@/model/stars'
+import {
+  freshDocumentsDirectory,
+  provideTestDatabase,
+  SHIPPED_DATABASE,
+} from '../../../test/database'
+import { freshDBHelper } from '../../../test/fresh_start'
+import { ScriptedSpeech, settle } from '../../../test/speech'
+import { ListeningQuizState } from './listening_quiz'
+import { ShowAnswerState } from './show_answer_state'
+
+afterEach(() => registry.deleteAll())
+
+/** The shipped file with `sql` run on it, as the asset of a fresh install. */
+function shippedWith(sql: string): string {
+  const path = join(freshDocumentsDirectory(), 'lexibox.db')
+  copyFileSync(SHIPPED_DATABASE, path)
+  const database = new Database(path)
+  database.exec(sql)
+  database.close()
+  return path
+}
+
+async function listeningQuiz(group: string, assetPath?: string) {
+  provideTestDatabase(assetPath ? { assetPath } : {})
+  const Helper = freshDBHelper()
+  const speech = new ScriptedSpeech()
+  const cues: string[] = []
+  const goTo = jest.fn<void, ['/checkanswer', ScreenArguments]>()
+  const log: string[] = []
+  const state = new ListeningQuizState(group, {
+    store: listeningStore(Helper),
+    speech,
+    cues: { playChoice: () => cues.push('choice'), playButton: () => cues.push('button') },
+    navigation: { goTo },
+    log: (line) => log.push(line),
+  })
+  await state.start()
+  const spoken = () => speech.requests.filter((request) => request.startsWith('speak '))
+  return { state, speech, cues, goTo, log, spoken, Helper }
+}
+
+/** Answers every question, the right picture except at `missAt`, moving on to the end. */
+async function answerAll(state: ListeningQuizState, missAt: readonly number[] = []) {
+  for (let index = 0; index < state.length; index++) {
+    const right = Number(state.questions[index].qCorrect)
+    state.choose(missAt.includes(index) ? (right % 4) + 1 : right)
+    if (state.isLastQuestion) state.finish()
+    else await state.moveNext()
+  }
+}
+
+describe('the listening quiz', () => {
+  it('speaks each word once as its question arrives and again on listen again, showing only pictures named in Thai', async () => {
+    const { state, spoken, Helper } = await listeningQuiz('1')
+    const [first, second] = state.questions
+    expect(spoken()).toEqual([`speak ${first.word}`])
+
+    state.listenAgain()
+    state.choose(2)
+    await state.moveNext()
+    expect(spoken()).toEqual([`speak ${first.word}`, `speak ${first.word}`, `speak ${second.word}`])
+
+    const words = await new Helper().getVocabByGroup('1')
+    const options = state.options
+    expect(options).toHaveLength(4)
+    const right = options.find((option) => String(option.ansId) === second.qCorrect)
+    expect(right?.picture).toBe(words.find((word) => word.vocabEng === second.word)?.picture)
+    options.forEach((option, index) => {
+      expect(option.label).toMatch(new RegExp(`^[\\u0E00-\\u0E7F ]+ \\(Option ${index + 1}\\)$`))
+    })
+    // Nothing the screen draws holds an English word of the lesson.
+    const drawn = JSON.stringify(options)
+    for (const word of words) expect(drawn).not.toMatch(new RegExp(`\\b${word.vocabEng}\\b`, 'i'))
+  })
+
+  it('refuses next without an answer, with the dialog and no sound, and keeps the choice on going back', async () => {
+    const { state, cues, spoken } = await listeningQuiz('2')
+    await state.moveNext()
+    expect([state.isDialogOpen, state.questionIndex, cues]).toEqual([true, 0, []])
+    state.closeDialog()
+
+    state.choose(3)
+    await state.moveNext()
+    await state.moveBack()
+    expect(state.options.map((option) => option.selected)).toEqual([false, false, true, false])
+    expect(cues).toEqual(['choice', 'button', 'button'])
+    expect(spoken()).toHaveLength(3)
+  })
+
+  it.each([
+    ['every word of the lesson pictured', '', 20, 19],
+    [
+      'three words without a listening question',
+      "AND q_id IN (SELECT q_id FROM vocab_quiz_q WHERE q_mode = 'listen' AND q_group = 1 LIMIT 3)",
+      17,
+      16,
+    ],
+  ])('asks and counts out of the pictured words, with %s', async (_case, only, length, right) => {
+    const asset = only
+      ? shippedWith(`DELETE FROM vocab_quiz_q WHERE q_group = 1 ${only}`)
+      : undefined
+    const { state, goTo } = await listeningQuiz('1', asset)
+    expect(state.length).toBe(length)
+
+    await answerAll(state, [4])
+
+    const score = state.score()
+    expect([score.correctPoint, score.wrongPoint]).toEqual([right, 1])
+    expect(starCount(score.averagePoint)).toBe(2)
+    const [, handed] = goTo.mock.calls[0]
+    expect(handed).toMatchObject({ group: 1, mode: 'listen' })
+    expect(handed.correctAnswers).toHaveLength(length)
+    expect(handed.words?.[4]).toEqual({ group: 1, word: state.questions[4].word })
+    const review = registry.find(QuizController)?.answerList ?? []
+    expect(review).toHaveLength(length)
+    expect(review[4].selectedWord).not.toBe(review[4].correctWord)
+    expect(review[0].selectedWord).toBe(review[0].correctWord)
+  })
+
+  it('ends, through the result, with its stars as the lesson’s listening best and its miss among the words to practise', async () => {
+    const { state, goTo } = await listeningQuiz('1')
+    const progress = new ProgressController(() => '2026-12-20')
+    await answerAll(state, [6])
+    const [, handed] = goTo.mock.calls[0]
+
+    new ShowAnswerState(handed, {
+      cues: { playReward: () => undefined, playHome: () => undefined, playChoice: () => undefined },
+      navigation: { goTo: () => undefined },
+      recordQuiz: (quiz) => progress.recordQuiz(quiz),
+    }).initData()
+    await settle()
+    await progress.wordsWritten
+
+    expect(progress.best(1, 'listen')).toEqual({ right: 19, outOf: 20, on: '2026-12-20' })
+    expect(progress.best(1, 'read')).toBeUndefined()
+    expect(progress.practiceSet.map((record) => record.word)).toEqual([state.questions[6].word])
+  })
+
+  it.each([
+    ['a lesson without listening questions', '99', undefined, /has no pictured words/],
+    [
+      'a question short of a picture',
+      '1',
+      shippedWith(
+        "DELETE FROM vocab_quiz_a WHERE ans_id = 4 AND ans_q_id = (SELECT min(q_id) FROM vocab_quiz_q WHERE q_mode = 'listen' AND q_group = 1)",
+      ),
+      /has 3 pictures/,
+    ],
+  ])('gives a load failure for %s, speaking nothing', async (_case, group, asset, error) => {
+    const { state, spoken, log } = await listeningQuiz(group, asset)
+    expect(state.loadError?.message).toMatch(error)
+    expect(state.options).toEqual([])
+    expect(spoken()).toEqual([])
+    expect(log).toEqual([expect.stringMatching(/^listening quiz load failed >> /)])
+  })
+
+  it('speaks nothing on a device without an English voice', async () => {
+    provideTestDatabase()
+    const speech = new ScriptedSpeech()
+    speech.voices = [{ name: 'Thai', language: 'th-TH' }]
+    const state = new ListeningQuizState('1', {
+      store: listeningStore(freshDBHelper()),
+      speech,
+      cues: { playChoice: () => undefined, playButton: () => undefined },
+      navigation: { goTo: () => undefined },
+    })
+    await state.start()
+    state.listenAgain()
+    await settle()
+    expect(speech.requests.filter((request) => request.startsWith('speak'))).toEqual([])
+    expect(state.options).toHaveLength(4)
+  })
+})

@@ -1,0 +1,252 @@
+import { ScreenState } from '@/components/screen_state'
+import type { ListeningStore } from '@/controllers/lesson_store'
+import { QuizController } from '@/controllers/quiz_controller'
+import { registry } from '@/controllers/registry'
+import type { Answer } from '@/model/answer'
+import type { PictureChoice } from '@/model/choice'
+import { LISTENING_MODE, type ListeningQuestion, QUIZ_LENGTH } from '@/model/quiz'
+import type { ScreenArguments } from '@/model/screen_arguments'
+import type { SpeechClient } from '@/platform/speech/types'
+import { PushOnce } from '../push_once'
+import { QuizLoadError } from './quiz_parts'
+import { calculatePoint, type Score } from './scoring'
+import { WordSpeaker } from './word_speaker'
+
+const OPTIONS_PER_QUESTION = 4
+
+export interface ListeningQuizParts {
+  store: ListeningStore
+  /** Speaks each question's word; the quiz offers listening only with an English voice. */
+  speech: SpeechClient
+  cues: { playChoice(): unknown; playButton(): unknown }
+  navigation: { goTo(route: '/checkanswer', argument: ScreenArguments): void }
+  /** The questions of a practice quiz, in place of a lesson's. */
+  practiceQuestions?: () => Promise<ListeningQuestion[]>
+  log?: (line: string) => void
+}
+
+/** A picture option as the screen draws it: never the English word, only its picture and meaning. */
+export interface ListeningOption {
+  readonly ansId: number
+  readonly picture: string
+  /** The accessible name: the Thai meaning, then which option it is. */
+  readonly label: string
+  readonly selected: boolean
+}
+
+/**
+ * A listening quiz over one lesson's pictured words, or over the words to practise: each
+ * question speaks its English word once as it arrives, and again at the child's asking, and
+ * offers four pictures. It asks as many questions as the lesson has pictured words (20 or
+ * fewer) and counts out of that many.
+ */
+export class ListeningQuizState extends ScreenState {
+  questions: readonly ListeningQuestion[] = []
+  questionIndex = 0
+  isLoading = true
+  loadError: QuizLoadError | undefined
+  /** The missing-answer dialog is showing. */
+  isDialogOpen = false
+  /** The tile chosen for each question, 1 to 4; 0 while unanswered. */
+  readonly selected: number[] = new Array(QUIZ_LENGTH).fill(0)
+  /** Ignores a second finish until the screen is shown again. */
+  readonly pushOnce = new PushOnce()
+  readonly speaker: WordSpeaker
+
+  /** Each question's pictures, asked for once per quiz. */
+  private readonly pictures = new Map<number, Promise<PictureChoice[]>>()
+  private readonly arrived = new Map<number, readonly PictureChoice[]>()
+
+  constructor(
+    readonly group: string,
+    private readonly parts: ListeningQuizParts,
+  ) {
+    super()
+    this.speaker = new WordSpeaker(parts.speech, () => this.update())
+  }
+
+  get isPractice(): boolean {
+    return this.parts.practiceQuestions !== undefined
+  }
+
+  /** What the quiz counts to: its own number of questions. */
+  get length(): number {
+    return this.questions.length
+  }
+
+  get isLastQuestion(): boolean {
+    return this.questionIndex >= this.length - 1
+  }
+
+  /** The current question's four pictures; none while they are on their way. */
+  get options(): ListeningOption[] {
+    const question = this.questions[this.questionIndex]
+    const choices = question && this.arrived.get(question.qId)
+    if (this.isLoading || !choices) return []
+    return choices.map((choice, index) => ({
+      ansId: choice.ansId,
+      picture: choice.picture,
+      label: `${choice.ansName} (Option ${index + 1})`,
+      selected: this.selected[this.questionIndex] === choice.ansId,
+    }))
+  }
+
+  override start(): Promise<void> {
+    return Promise.all([this.speaker.start(), this.load()]).then(() => this.sayWord())
+  }
+
+  override dispose(): void {
+    super.dispose()
+    this.speaker.dispose()
+  }
+
+  /** The big speaker's press: says the current word again, from its start. */
+  listenAgain(): void {
+    this.sayWord()
+  }
+
+  choose(ansId: number): void {
+    if (this.options.length === 0 || this.pushOnce.hasMoved) return
+    this.parts.cues.playChoice()
+    this.update(() => (this.selected[this.questionIndex] = ansId))
+  }
+
+  moveNext(): Promise<void> {
+    if (this.isLastQuestion || this.refusedWithoutAnswer()) return Promise.resolve()
+    return this.move(+1)
+  }
+
+  moveBack(): Promise<void> {
+    if (this.questionIndex === 0) return Promise.resolve()
+    return this.move(-1)
+  }
+
+  closeDialog(): void {
+    if (this.isDialogOpen) this.update(() => (this.isDialogOpen = false))
+  }
+
+  /** The score so far, counted out of the quiz's own length. */
+  score(log: (line: string) => void = () => undefined): Score {
+    return calculatePoint(this.correctAnswers, this.selected, log, this.length)
+  }
+
+  finish(): void {
+    if (this.pushOnce.hasMoved || this.refusedWithoutAnswer()) return
+    this.pushOnce.go(() => {
+      this.speaker.stop()
+      this.prepareAnswers()
+      this.parts.navigation.goTo('/checkanswer', {
+        correctAnswers: this.correctAnswers,
+        selectedAnswers: [...this.selected],
+        group: this.isPractice ? 0 : Number.parseInt(this.group, 10),
+        words: this.questions.map((question) => ({ group: question.qGroup, word: question.word })),
+        mode: LISTENING_MODE,
+        ...(this.isPractice ? { practice: true } : {}),
+      })
+    })
+  }
+
+  private get correctAnswers(): string[] {
+    return this.questions.map((question) => question.qCorrect)
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const questions = await (this.parts.practiceQuestions?.() ??
+        this.parts.store.getListeningQuizByGroup(this.group))
+      if (questions.length === 0)
+        throw new QuizLoadError(`lesson ${this.group} has no pictured words`)
+      if (questions.length > QUIZ_LENGTH) {
+        throw new QuizLoadError(`lesson ${this.group} has ${questions.length} listening questions`)
+      }
+      await this.picturesOf(questions[0])
+      this.update(() => {
+        this.questions = questions
+        this.isLoading = false
+      })
+      this.askAhead()
+    } catch (error) {
+      this.failed(error)
+    }
+  }
+
+  private async move(step: 1 | -1): Promise<void> {
+    this.speaker.stop()
+    const index = this.questionIndex + step
+    this.parts.cues.playButton()
+    this.update(() => (this.questionIndex = index))
+    try {
+      await this.picturesOf(this.questions[index])
+    } catch (error) {
+      return this.failed(error)
+    }
+    // The child may have moved on while the pictures came.
+    if (index !== this.questionIndex) return
+    this.update()
+    this.sayWord()
+    this.askAhead()
+  }
+
+  /** Speaks the current word once its pictures show; a word being said stops first. */
+  private sayWord(): void {
+    const question = this.questions[this.questionIndex]
+    if (!question || this.options.length === 0 || this.isDisposed) return
+    this.speaker.stop()
+    this.speaker.press(question.word)
+  }
+
+  private refusedWithoutAnswer(): boolean {
+    if (this.selected[this.questionIndex] !== 0) return false
+    this.update(() => (this.isDialogOpen = true))
+    return true
+  }
+
+  /** The next question's pictures, asked for while the child answers this one. */
+  private askAhead(): void {
+    const next = this.questions[this.questionIndex + 1]
+    if (next) this.picturesOf(next).catch(() => undefined)
+  }
+
+  private picturesOf(question: ListeningQuestion): Promise<PictureChoice[]> {
+    let pictures = this.pictures.get(question.qId)
+    if (!pictures) {
+      pictures = this.parts.store.getPictureChoice(question.qId).then((list) => {
+        if (list.length < OPTIONS_PER_QUESTION) {
+          throw new QuizLoadError(`question ${question.qId} has ${list.length} pictures`)
+        }
+        this.arrived.set(question.qId, list)
+        return list
+      })
+      this.pictures.set(question.qId, pictures)
+    }
+    return pictures
+  }
+
+  /** The answers for the review sheet, as the reading quiz registers them. */
+  private prepareAnswers(): void {
+    registry.deleteAll()
+    const controller = registry.put(QuizController, new QuizController())
+    const answers: Answer[] = this.questions.map((question, index) => {
+      const choices = this.arrived.get(question.qId) ?? []
+      const meaningOf = (ansId: number) =>
+        choices.find((choice) => choice.ansId === ansId)?.ansName ?? ''
+      return {
+        correctAnswer: Number.parseInt(question.qCorrect, 10),
+        correctWord: meaningOf(Number.parseInt(question.qCorrect, 10)),
+        selectedAnswer: this.selected[index],
+        selectedWord: meaningOf(this.selected[index]),
+        askedWord: question.word,
+      }
+    })
+    controller.addAnswers(answers)
+  }
+
+  private failed(error: unknown): void {
+    if (this.loadError) return
+    ;(this.parts.log ?? console.log)(`listening quiz load failed >> ${String(error)}`)
+    this.update(() => {
+      this.loadError =
+        error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
+    })
+  }
+}
