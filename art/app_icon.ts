@@ -1,4 +1,4 @@
-import { colors } from '../src/components/tokens'
+import { colors } from '../src/tokens'
 import { Canvas, lettering, mix, n, starPath } from './kit'
 import { cyan, green, orange, pink, shadowInk, type Tone, white, yellow } from './palette'
 

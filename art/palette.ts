@@ -1,4 +1,4 @@
-import { palette } from '../src/components/tokens'
+import { palette } from '../src/tokens'
 
 // The colours only the pictures and the build scripts paint, taken from the app's one base palette.
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core'
 import { PNG } from 'pngjs'
 import { finishBuild } from '../scripts/web/build'
 import { serveBuild, serverUrl } from '../scripts/web/server'
-import { colors } from '../src/components/tokens'
+import { colors } from '../src/tokens'
 import {
   type AppPage,
   BUILD,

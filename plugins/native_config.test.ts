@@ -13,7 +13,7 @@ import {
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import plist from '@expo/plist'
-import { colors } from '../src/components/tokens'
+import { colors } from '../src/tokens'
 import { SAMPLE_IDS } from './ads_settings'
 import { CONFIG_CHANGES } from './with-main-activity'
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { PNG } from 'pngjs'
 import { iconFiles, iconSources } from '../../art/app_icon'
-import { colors } from '../../src/components/tokens'
+import { colors } from '../../src/tokens'
 import { iconsDir, renderIcons, writeIconSources } from './icons'
 import { artDir, projectRoot } from './render'
 

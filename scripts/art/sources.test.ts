@@ -5,7 +5,7 @@ import { iconSources } from '../../art/app_icon'
 import { pictures } from '../../art/pictures'
 import { wordArt } from '../../art/words'
 import type { WordArt } from '../../art/words/word_art'
-import { palette } from '../../src/components/tokens'
+import { palette } from '../../src/tokens'
 import { VERSION_MODULE } from '../content/version'
 import { artDir, imagesModule, imagesSource, projectRoot } from './render'
 import { webImagesModule, webWordPicturesModule } from './web_pictures'
@@ -44,7 +44,7 @@ describe('the art sources', () => {
         .map((file) => path.join(dir, file)),
     )
     const takingTokens = modules.filter((file) =>
-      /import \{[^}]*\bcolors\b[^}]*\} from '[./]+src\/components\/tokens'/.test(read(file)),
+      /import \{[^}]*\bcolors\b[^}]*\} from '[./]+src\/tokens'/.test(read(file)),
     )
     // The app icon is the splash's gradient, which the screens own.
     expect(takingTokens.map((file) => path.relative(projectRoot, file))).toEqual([

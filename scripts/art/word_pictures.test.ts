@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { PNG } from 'pngjs'
 import { wordArt } from '../../art/words'
-import { sizes } from '../../src/components/tokens'
+import { sizes } from '../../src/tokens'
 import {
   lessonPictureNames,
   renderedWordPictureFiles,

@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import path from 'node:path'
 import { wordArt } from '../../art/words'
 import { type WordArt, wordArtSvg } from '../../art/words/word_art'
-import { sizes } from '../../src/components/tokens'
+import { sizes } from '../../src/tokens'
 import { readLessons } from '../content/sources'
 import { svgNote } from '../generated'
 import { drawingProblems, sharedPictureProblems, WordPictureError } from './checks'

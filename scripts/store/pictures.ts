@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core'
 import { byTestId, eventually, type Harness, startHarness, wordRows } from '../../e2e/app'
 import { NAME_HELPER } from '../../e2e/browser'
 import { installScriptedSpeech } from '../../e2e/scripted_speech'
-import { colors } from '../../src/components/tokens'
+import { colors } from '../../src/tokens'
 
 const ROOT = resolve(__dirname, '..', '..')
 export const STORE = join(ROOT, 'store')

@@ -2,7 +2,7 @@
 // arrived, and the app's splash takes its place once its own title picture is on screen.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
-import { colors } from '../../src/components/tokens'
+import { colors } from '../../src/tokens'
 
 export const FIRST_PAINT_ID = 'first-paint'
 

@@ -2,7 +2,7 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { generateSW } from 'workbox-build'
-import { colors } from '../../src/components/tokens'
+import { colors } from '../../src/tokens'
 
 const ROOT = resolve(__dirname, '..', '..')
 const ICONS = join(ROOT, 'assets', 'icons')

@@ -4,13 +4,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import { adsPlatforms } from '../../plugins/ads_platforms'
-import { colors } from '../../src/components/tokens'
 import {
   type Bilingual,
   isList,
   type PhoneAds,
   privacyPolicy,
 } from '../../src/model/privacy_policy'
+import { colors } from '../../src/tokens'
 import { POLICY_META } from './csp'
 
 export const PRIVACY_PAGE = 'privacy.html'

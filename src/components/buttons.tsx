@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Press } from '@/platform/press'
+import { type ColorToken, colors, fontSizes, fonts } from '@/tokens'
 import { Icon, type IconName } from './icon'
 import { type ImageName, images } from './images'
 import { useTouchTarget } from './screen_frame'
-import { type ColorToken, colors, fontSizes, fonts } from './tokens'
 
 /**
  * A button's accessible name: its visible text (or what its picture says) first, the English after

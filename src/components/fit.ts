@@ -1,4 +1,4 @@
-import { sizes } from './tokens'
+import { sizes } from '@/tokens'
 
 /**
  * The one fitting rule of every screen. Screens are laid out in design pixels on a frame 400 wide

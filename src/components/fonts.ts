@@ -1,4 +1,4 @@
-import { fonts } from './tokens'
+import { fonts } from '@/tokens'
 
 /** Each family cut down to the scripts it shows (npm run build:fonts). */
 export const fontFiles = {

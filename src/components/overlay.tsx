@@ -10,9 +10,9 @@ import {
 } from 'react-native'
 import { useBrowserBack } from '@/platform/browser_back'
 import { keepFocusOrigin } from '@/platform/focus_origin'
+import { type ColorToken, colors, fontSizes, fonts, spacing } from '@/tokens'
 import { type ButtonName, CloseButton } from './buttons'
 import { FramedLayer, useFrameFit } from './screen_frame'
-import { type ColorToken, colors, fontSizes, fonts, spacing } from './tokens'
 
 // A dialog keeps this much of its screen's frame free on either side.
 const DIALOG_MARGIN = spacing.s

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { colors, fontSizes, fonts } from './tokens'
+import { colors, fontSizes, fonts } from '@/tokens'
 
 // The browser's Thai dictionary does not know this loanword and breaks a line inside it ("แท็"
 // then "บ"); a word joiner, which draws nothing, keeps it whole.

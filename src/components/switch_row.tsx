@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { Press } from '@/platform/press'
+import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import { buttonName } from './buttons'
 import { useTouchTarget } from './screen_frame'
-import { colors, fontSizes, fonts, radii, spacing } from './tokens'
 
 /**
  * A setting's row, which is its switch: a tap anywhere on it flips the setting, and the iOS-style

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react'
 import { Modal, StyleSheet, Text } from 'react-native'
 import Svg, { Circle, Path, Rect } from 'react-native-svg'
 import { isHeldSideways, onHeldSidewaysChange } from '@/platform/sideways'
-import { colors, fontSizes, fonts, spacing } from './tokens'
+import { colors, fontSizes, fonts, spacing } from '@/tokens'
 
 const ASK = 'หมุนโทรศัพท์ให้ตั้งขึ้น'
 const ASK_ENGLISH = '(Turn your phone upright)'

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 import { StillPicture } from '@/platform/still_picture'
-import { sizes } from './tokens'
+import { sizes } from '@/tokens'
 import { wordPictures } from './word_pictures'
 
 /**

@@ -4,7 +4,7 @@ import { buttonName, pressedLooks, TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay, OverlayHeader } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
-import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/tokens'
 import {
   type CornerRow,
   type ParentsCornerState,

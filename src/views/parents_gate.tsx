@@ -3,8 +3,8 @@ import { pressedLooks } from '@/components/buttons'
 import { type BackNavigation, Overlay } from '@/components/overlay'
 import { useTouchTarget } from '@/components/screen_frame'
 import { useRedraws } from '@/components/screen_state'
-import { colors, fontSizes, fonts, radii, spacing } from '@/components/tokens'
 import { Press } from '@/platform/press'
+import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import type { ParentsGateState } from './parents_gate_state'
 
 const KEY_ROWS = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]] as const

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { phoneAds } from '@/ads/phone_ads'
-import { colors, fontSizes, fonts, spacing } from '@/components/tokens'
 import { type Bilingual, isList, privacyPolicy } from '@/model/privacy_policy'
+import { colors, fontSizes, fonts, spacing } from '@/tokens'
 
 // The release's own setting: a phone app built without ads says so.
 const PRIVACY_POLICY = privacyPolicy(phoneAds())

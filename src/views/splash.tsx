@@ -3,10 +3,10 @@ import { useEffect } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { images } from '@/components/images'
 import { ScreenFrame, useFrameFit } from '@/components/screen_frame'
-import { colors } from '@/components/tokens'
 import { LoopingAnimation } from '@/platform/animation'
 import { handOverFirstPaint } from '@/platform/first_paint'
 import { keepOfflineCopy } from '@/platform/offline'
+import { colors } from '@/tokens'
 
 const SPLASH_MILLISECONDS = 3000
 

@@ -10,7 +10,7 @@ import { TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
 import { useRedraws, useScreenValue } from '@/components/screen_state'
-import { colors, fontSizes, fonts, radii } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii } from '@/tokens'
 import type { StoreNotices } from './store_notices'
 
 /**

@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
 import { images } from '@/components/images'
-import { colors, fontSizes, fonts } from '@/components/tokens'
+import { colors, fontSizes, fonts } from '@/tokens'
 import type { _QuizState } from './quiz_engine'
 import { PRACTICE_TITLE } from './scoring'
 

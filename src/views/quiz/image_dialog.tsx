@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native'
 import { CloseButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
-import { colors, fontSizes, fonts, spacing } from '@/components/tokens'
+import { colors, fontSizes, fonts, spacing } from '@/tokens'
 
 const TITLE = 'ผิดพลาด'
 const MESSAGE = 'คุณยังไม่ได้เลือกคำตอบค่ะ'

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { pressedLooks, TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay, OverlayHeader } from '@/components/overlay'
-import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/components/tokens'
 import { WordPicture } from '@/components/word_picture'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/tokens'
 import { finishedAnswers, type ReviewRow, reviewRows } from './review'
 
 /** A bottom sheet over the result screen; a tap above it, Escape or back closes it. */

@@ -5,7 +5,7 @@ import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
 import { LongPressArea } from '@/components/long_press_area'
 import { useFrameFit, useTouchTarget } from '@/components/screen_frame'
-import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes } from '@/tokens'
 
 const BAR_HEIGHT = 64
 const BUTTON_SIZE = 68

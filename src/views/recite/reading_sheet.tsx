@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native'
 import { type BackNavigation, Overlay, OverlayHeader } from '@/components/overlay'
 import { useRedraws } from '@/components/screen_state'
 import { SwitchRow } from '@/components/switch_row'
-import { colors, radii, sizes, spacing } from '@/components/tokens'
+import { colors, radii, sizes, spacing } from '@/tokens'
 import { StorageNote } from '../storage_note'
 import type { ReadingSetting, ReadingSheetState } from './reading_sheet_state'
 

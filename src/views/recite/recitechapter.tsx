@@ -1,6 +1,6 @@
-import { colors } from '@/components/tokens'
 import { progressController } from '@/holders'
 import type { ScreenProps } from '@/navigation'
+import { colors } from '@/tokens'
 import { type ChooserVariant, LessonChooser } from '../lesson_chooser'
 
 const RECITE: ChooserVariant = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { CloseButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
-import { colors, fontSizes, fonts, radii, sizes } from '@/components/tokens'
+import { colors, fontSizes, fonts, radii, sizes } from '@/tokens'
 import type { VoiceLanguage } from './recital'
 import { voiceNoticeText } from './voice_notice_text'
 

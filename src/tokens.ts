@@ -1,3 +1,6 @@
+// The one home of the app's colours, fonts and sizes, read by the screens, the view kit and the
+// art and build scripts alike; a leaf that imports nothing, so any layer may read it.
+
 /** Every colour the app draws, once each, named by hue and shade; screens use the names by purpose below. */
 export const palette = {
   black: '#000000',
