@@ -194,6 +194,12 @@ export const colors = {
   quizTilePurpleRim: palette.purple900,
   practiceTile: palette.teal800,
   practiceTileRim: palette.teal950,
+  // The quiz mode choice above the tiles: cream faces with dark text, a cyan ring on the chosen one
+  modeButton: palette.paper,
+  modeButtonEdge: palette.slate200,
+  modeButtonChosen: palette.cyan100,
+  modeButtonChosenEdge: palette.cyan600,
+  modeButtonText: palette.ink,
   tileShadow: palette.black,
   letteringShadow: palette.black25,
   // Result screen: the score rows on the cream quiz board

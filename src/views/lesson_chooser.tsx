@@ -5,9 +5,12 @@ import { type ImageName, images } from '@/components/images'
 import { ScreenFrame } from '@/components/screen_frame'
 import { useScreenState, useScreenValue } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
+import { WordPicture } from '@/components/word_picture'
+import { quizModeController } from '@/holders'
 import { Press } from '@/platform/press'
+import { createSpeechClient } from '@/platform/speech'
 import { colors, fontSizes, fonts, radii } from '@/tokens'
-import { useScreenCues } from './cues'
+import { type ScreenCues, useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
 import {
@@ -16,6 +19,8 @@ import {
   LessonChooserState,
 } from './lesson_chooser_state'
 import { type ShowingNavigation, useShownAgain } from './push_once'
+import { QuizModeChoice } from './quiz_mode_choice'
+import { QuizModeState } from './quiz_mode_state'
 
 export interface TileColours {
   readonly face: string
@@ -29,6 +34,8 @@ export interface ChooserVariant {
   readonly labelText: string
   readonly lessonRoute: '/recite' | '/quiz'
   readonly progressMark: ProgressMark
+  /** The quiz chooser's choice of reading or listening, above the tiles. */
+  readonly modeChoice?: true
   /** Tile colours, taken in turn along the grid. */
   readonly tiles: readonly TileColours[]
 }
@@ -46,14 +53,33 @@ interface ChooserProps {
 export function LessonChooser(props: ChooserProps) {
   return (
     <ScreenFrame backdrop={{ colors: [colors.themeBackground] }}>
-      <ChooserBody {...props} />
+      {props.variant.modeChoice ? <ModeChooserBody {...props} /> : <PlainChooserBody {...props} />}
     </ScreenFrame>
   )
 }
 
-function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) {
-  const size = useSizeConfig()
+function PlainChooserBody(props: ChooserProps) {
+  return <ChooserBody {...props} cues={useScreenCues('home', 'choice')} />
+}
+
+/** A chooser whose lessons open in the mode chosen above them; the tiles redraw with the mode. */
+function ModeChooserBody(props: ChooserProps) {
   const cues = useScreenCues('home', 'choice')
+  const quizMode = useScreenState(
+    () => new QuizModeState({ setting: quizModeController, tts: createSpeechClient(), cues }),
+  )
+  return <ChooserBody {...props} cues={cues} quizMode={quizMode} />
+}
+
+function ChooserBody({
+  variant,
+  navigation,
+  progress,
+  practice,
+  cues,
+  quizMode,
+}: ChooserProps & { cues: ScreenCues; quizMode?: QuizModeState }) {
+  const size = useSizeConfig()
   const state = useScreenState(
     () =>
       new LessonChooserState({
@@ -63,10 +89,13 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
         navigation: historyNavigation(navigation),
         progress,
         ...(practice ? { practice } : {}),
+        ...(quizMode ? { quizMode } : {}),
       }),
   )
   useShownAgain(navigation, state.pushOnce)
   const cell = (100 * size.blockSizeHorizontal) / 3
+  // Taller than wide: the topic's picture and name go under the lesson's number.
+  const side = Math.min(TILE_MAX_SIDE, cell * 0.84)
 
   return (
     <View testID={variant.testID} role="main" style={styles.screen}>
@@ -96,12 +125,13 @@ function ChooserBody({ variant, navigation, progress, practice }: ChooserProps) 
           style={{ height: 70 * size.blockSizeVertical, flexGrow: 0 }}
           contentContainerStyle={styles.grid}
         >
+          {quizMode && <QuizModeChoice state={quizMode} />}
           {practice && <PracticeTile state={state} />}
           {state.lessons.map((lesson) => (
-            <View key={lesson} style={{ width: cell, height: cell }}>
+            <View key={lesson} style={{ width: cell, height: side * TILE_HEIGHT + (cell - side) }}>
               <LessonTile
                 lesson={lesson}
-                side={Math.min(100, cell * 0.84)}
+                side={side}
                 colours={variant.tiles[(lesson - 1) % variant.tiles.length]}
                 state={state}
               />
@@ -149,6 +179,13 @@ function PracticeTile({ state }: { state: LessonChooserState }) {
   )
 }
 
+/** The widest a tile grows, on a tablet; a phone's tiles take most of a third of the width. */
+const TILE_MAX_SIDE = 140
+/** A tile's height over its width. */
+const TILE_HEIGHT = 1.36
+/** Tiles this wide have room for the topic's English after the Thai. */
+const ENGLISH_TOPIC_SIDE = 130
+
 function LessonTile(props: {
   lesson: number
   side: number
@@ -158,7 +195,8 @@ function LessonTile(props: {
   const { lesson, state } = props
   useScreenValue(state.progress, () => state.progressOf(lesson))
   const mark = state.mark(lesson)
-  const starsWidth = props.side * 0.64
+  const starsWidth = Math.min(76, props.side * 0.64)
+  const topic = mark.topic
   return (
     <View style={styles.cell}>
       {/* The app's own pressable: a tap that opens the lesson redraws no hover or focus on its way. */}
@@ -171,19 +209,34 @@ function LessonTile(props: {
           styles.tile,
           {
             width: props.side,
-            height: props.side,
+            height: props.side * TILE_HEIGHT,
             backgroundColor: props.colours.face,
             borderBottomColor: props.colours.edge,
           },
         ]}
         pressedStyle={styles.tilePressed}
       >
-        {/* One text of two lines, so that the visible text reads "Lesson 7" as the name does. */}
-        <Text style={styles.tileText}>
-          <Text style={styles.lessonWord}>Lesson</Text>
-          {'\n'}
+        {/* One text, so that the visible text reads "Lesson 7 สัตว์" as the name begins. */}
+        <Text testID={`lesson-${lesson}-text`} style={styles.tileText}>
+          <Text style={styles.lessonWord}>Lesson</Text>{' '}
           <Text style={styles.lessonNumber}>{lesson}</Text>
+          {topic && (
+            <Text testID={`lesson-${lesson}-topic`} style={styles.topic}>
+              {'\n'}
+              {topic.th}
+              {props.side >= ENGLISH_TOPIC_SIDE && ` (${topic.en})`}
+            </Text>
+          )}
         </Text>
+        {topic && (
+          <View style={styles.topicPicture}>
+            <WordPicture
+              testID={`lesson-${lesson}-picture`}
+              name={topic.picture}
+              size={Math.round(props.side * 0.4)}
+            />
+          </View>
+        )}
         {mark.stars && (
           <Image
             testID={`lesson-${lesson}-stars`}
@@ -238,7 +291,14 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
-  tileText: { textAlign: 'center' },
+  tileText: { textAlign: 'center', paddingHorizontal: 4 },
+  topicPicture: { marginVertical: 2 },
+  topic: {
+    fontFamily: fonts.kanit,
+    fontSize: fontSizes.english,
+    color: colors.white,
+    ...textShadow,
+  },
   // A badge on the tile's corner, clear of the lettering.
   heardMark: { position: 'absolute', top: -8, right: -8, width: 34, height: 34 },
   // The width of the three lesson tiles below it, edge to edge.
@@ -277,7 +337,7 @@ const styles = StyleSheet.create({
   },
   lessonWord: {
     fontFamily: fonts.itim,
-    fontSize: fontSizes.word,
+    fontSize: fontSizes.label,
     color: colors.white,
     ...textShadow,
   },

@@ -1,27 +1,41 @@
 import type { ImageName } from '@/components/images'
-import type { LessonProgress } from '@/model/progress'
-import { starsForRight } from '@/model/stars'
+import { lessonTopic, topicLabel } from '@/model/lessons'
+import { bestOf, type LessonProgress, starsOfBest } from '@/model/progress'
+import type { QuizMode } from '@/model/quiz'
 
 /** What a chooser's tiles show of the progress: the quiz's best stars, or that the lesson was heard. */
 export type ProgressMark = 'stars' | 'heard'
 
 export interface TileMark {
-  /** The tile's accessible name: the visible "Lesson 4" first, then what the mark says. */
+  /** The tile's accessible name: the visible "Lesson 4" and topic first, then what the mark says. */
   readonly label: string
+  /** The lesson's topic under its number, "สัตว์ (Animals)"; none for a lesson without one. */
+  readonly topic?: { readonly th: string; readonly en: string; readonly picture: string }
   readonly stars?: ImageName
   readonly heard: boolean
 }
 
-export function tileMark(mark: ProgressMark, id: number, progress?: LessonProgress): TileMark {
-  const name = `Lesson ${id} (บทเรียนที่ ${id})`
-  if (mark === 'stars' && progress?.bestRight !== undefined) {
-    const stars = starsForRight(progress.bestRight)
-    return { label: `${name}, ${stars} ดาว`, stars: `tile_stars${stars}`, heard: false }
+/** A tile's marks; the stars are the best of the quiz `mode` the chooser opens its lessons in. */
+export function tileMark(
+  mark: ProgressMark,
+  id: number,
+  progress?: LessonProgress,
+  mode: QuizMode = 'read',
+): TileMark {
+  const topic = lessonTopic(id)
+  const name = topic
+    ? `Lesson ${id} ${topicLabel(topic)}, บทเรียนที่ ${id}`
+    : `Lesson ${id} (บทเรียนที่ ${id})`
+  const shown = topic ? { topic } : {}
+  const best = mark === 'stars' ? bestOf(progress, mode) : undefined
+  if (best) {
+    const stars = starsOfBest(best)
+    return { ...shown, label: `${name}, ${stars} ดาว`, stars: `tile_stars${stars}`, heard: false }
   }
   if (mark === 'heard' && progress?.heardOn) {
-    return { label: `${name}, ฟังครบแล้ว`, heard: true }
+    return { ...shown, label: `${name}, ฟังครบแล้ว`, heard: true }
   }
-  return { label: name, heard: false }
+  return { ...shown, label: name, heard: false }
 }
 
 /** What the quiz chooser's practice tile shows for a practice set of `count` words. */

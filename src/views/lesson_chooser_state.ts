@@ -1,6 +1,7 @@
 import { ScreenState } from '@/components/screen_state'
 import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonProgress } from '@/model/progress'
+import { LISTENING_MODE, type QuizMode } from '@/model/quiz'
 import {
   type PracticeTileMark,
   type ProgressMark,
@@ -19,8 +20,10 @@ export interface ChooserParts {
   lessonRoute: '/recite' | '/quiz'
   progressMark: ProgressMark
   cues: { playChoice(): unknown; playHome(): unknown }
+  /** The quiz chooser's mode: whose stars the tiles show, and whether a lesson opens to listen. */
+  quizMode?: { readonly mode: QuizMode }
   navigation: {
-    goTo(route: '/recite' | '/quiz', argument: { group: string }): void
+    goTo(route: '/recite' | '/quiz' | '/listen', argument: { group: string }): void
     goTo(route: '/home' | '/practice'): void
   }
   progress: ChooserProgress
@@ -58,7 +61,11 @@ export class LessonChooserState extends ScreenState {
   }
 
   mark(lesson: number): TileMark {
-    return tileMark(this.parts.progressMark, lesson, this.progressOf(lesson))
+    return tileMark(this.parts.progressMark, lesson, this.progressOf(lesson), this.mode)
+  }
+
+  private get mode(): QuizMode {
+    return this.parts.quizMode?.mode ?? 'read'
   }
 
   /** The practice tile, on the chooser that has one. */
@@ -87,7 +94,8 @@ export class LessonChooserState extends ScreenState {
       this.parts.cues.playChoice()
       const group = String(lesson)
       console.log(`group id >> ${group}`)
-      this.parts.navigation.goTo(this.parts.lessonRoute, { group })
+      const route = this.mode === LISTENING_MODE ? '/listen' : this.parts.lessonRoute
+      this.parts.navigation.goTo(route, { group })
     })
   }
 

@@ -70,6 +70,19 @@ describe('the quiz mode choice', () => {
     expect(await new voiceless.app.DBHelper().getQuizMode()).toBe('listen')
   })
 
+  it('moves the choice round the group with the arrow keys, never onto listening without an English voice', async () => {
+    const { state } = await chooserOn()
+    expect([state.modeBeside(1), state.modeBeside(-1)]).toEqual(['listen', 'listen'])
+    await state.choose('listen')
+    expect([state.modeBeside(1), state.modeBeside(-1)]).toEqual(['read', 'read'])
+
+    const voiceless = await chooserOn({ voices: THAI_ONLY })
+    expect([voiceless.state.modeBeside(1), voiceless.state.modeBeside(-1)]).toEqual([
+      undefined,
+      undefined,
+    ])
+  })
+
   it('goes back to the stored mode when storing the choice fails, and says why in the log', async () => {
     const { state, log } = await chooserOn({
       assetPath: fixtureDatabase(`CREATE TRIGGER disk_full BEFORE UPDATE ON vocab_spell_settings

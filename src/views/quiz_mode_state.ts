@@ -95,6 +95,20 @@ export class QuizModeState extends ScreenState {
       .catch((error: unknown) => this.log(`quiz mode store failed >> ${String(error)}`))
   }
 
+  /**
+   * The mode an arrow key moves the choice to: the next option round the group (`step` 1) or the
+   * one before (-1), past a disabled one; none when no other can be chosen.
+   */
+  modeBeside(step: 1 | -1): QuizMode | undefined {
+    const options = this.options
+    const at = options.findIndex((option) => option.selected)
+    for (let n = 1; n < options.length; n += 1) {
+      const option = options[(((at + step * n) % options.length) + options.length) % options.length]
+      if (!option.disabled) return option.mode
+    }
+    return undefined
+  }
+
   private get listeningOffered(): boolean {
     return this.hasEnglishVoice === true
   }

@@ -9,6 +9,7 @@ const QUIZ: ChooserVariant = {
   labelText: 'แบบทดสอบ เลือกบทเรียน (Quiz: choose a lesson)',
   lessonRoute: '/quiz',
   progressMark: 'stars',
+  modeChoice: true,
   tiles: [
     { face: colors.quizTileOrange, edge: colors.quizTileOrangeRim },
     { face: colors.quizTilePink, edge: colors.quizTilePinkRim },
