@@ -107,10 +107,14 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await finishQuiz(app, 16)
 
     await byTestId(page, 'result-home').click()
-    const twoStars = 'Lesson 4 (บทเรียนที่ 4), 2 ดาว'
+    const twoStars = 'Lesson 4 ร่างกาย (My Body), บทเรียนที่ 4, 2 ดาว'
     await quizChooserShows(page, LESSON, twoStars)
     assert.match(await tileStars(page, LESSON), /tile_stars2/)
-    assert.equal(await tileName(page, 5), 'Lesson 5 (บทเรียนที่ 5)', 'no quiz yet, no stars')
+    assert.equal(
+      await tileName(page, 5),
+      'Lesson 5 ครอบครัว (Family), บทเรียนที่ 5',
+      'no quiz yet, no stars',
+    )
     assert.equal(await byTestId(page, 'lesson-5-stars').count(), 0)
     await assertAccessible(page, 'quiz chooser with progress')
 
@@ -151,7 +155,7 @@ describe('lesson progress on the choosers and in the parents corner', () => {
 
     await launch(app, harness.url)
     await byTestId(page, 'menu-2').click()
-    await quizChooserShows(page, LESSON, 'Lesson 4 (บทเรียนที่ 4)')
+    await quizChooserShows(page, LESSON, 'Lesson 4 ร่างกาย (My Body), บทเรียนที่ 4')
     assert.equal(await byTestId(page, `lesson-${LESSON}-stars`).count(), 0)
     await app.context.close()
   })
@@ -166,7 +170,7 @@ describe('lesson progress on the choosers and in the parents corner', () => {
 
     // The result took the quiz's place: back goes where the result's home goes.
     await page.goBack()
-    const noStars = 'Lesson 4 (บทเรียนที่ 4), 0 ดาว'
+    const noStars = 'Lesson 4 ร่างกาย (My Body), บทเรียนที่ 4, 0 ดาว'
     await quizChooserShows(page, LESSON, noStars)
     assert.equal(await page.locator('[data-testid="quiz"]').count(), 0, 'the quiz is gone')
     assert.equal(await page.locator('[data-testid="result"]').count(), 0)
@@ -178,7 +182,7 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await startQuiz(app)
     await finishQuiz(app, 12)
     await page.goBack()
-    await quizChooserShows(page, LESSON, 'Lesson 4 (บทเรียนที่ 4), 1 ดาว')
+    await quizChooserShows(page, LESSON, 'Lesson 4 ร่างกาย (My Body), บทเรียนที่ 4, 1 ดาว')
     await page.goBack()
     await byTestId(page, 'home').waitFor()
     await app.context.close()
@@ -208,10 +212,10 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     )
     await byTestId(page, 'back-button').click()
 
-    const heard = 'Lesson 2 (บทเรียนที่ 2), ฟังครบแล้ว'
+    const heard = 'Lesson 2 สีและรูปทรง (Colors and Shapes), บทเรียนที่ 2, ฟังครบแล้ว'
     await page.locator(`[data-testid="lesson-2"][aria-label="${heard}"]:visible`).waitFor()
     assert.ok(await byTestId(page, 'lesson-2-heard').isVisible())
-    assert.equal(await tileName(page, 3), 'Lesson 3 (บทเรียนที่ 3)')
+    assert.equal(await tileName(page, 3), 'Lesson 3 ตัวเลข (Numbers), บทเรียนที่ 3')
     await assertAccessible(page, 'recite chooser with progress')
 
     await launch(app, harness.url)
