@@ -96,7 +96,19 @@ describe('the vocabulary screen', () => {
     const list = await byTestId(app.page, 'word-list').boundingBox()
     assert.deepEqual([banner?.y, list?.y, list?.height], [20, 100, 640])
     assert.equal(await byTestId(app.page, 'voice-notice').count(), 0)
+    assert.equal(await byTestId(app.page, 'no-voice-sign').count(), 0)
     await assertAccessible(app.page, 'vocabulary screen')
+    await app.context.close()
+  })
+
+  it('shows a crossed speaker beside play without an English voice, and keeps it once the notice is closed', async () => {
+    const app = await openLesson7({ voices: [{ name: 'Scripted Thai', lang: 'th-TH' }] })
+    await byTestId(app.page, 'voice-notice').waitFor()
+    await byTestId(app.page, 'no-voice-sign').waitFor()
+    await assertAccessible(app.page, 'vocabulary screen without an English voice')
+    await byTestId(app.page, 'voice-notice-close').click()
+    await byTestId(app.page, 'voice-notice').waitFor({ state: 'detached' })
+    assert.equal(await byTestId(app.page, 'no-voice-sign').count(), 1)
     await app.context.close()
   })
 

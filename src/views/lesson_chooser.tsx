@@ -179,12 +179,10 @@ function PracticeTile({ state }: { state: LessonChooserState }) {
   )
 }
 
-/** The widest a tile grows, on a tablet; a phone's tiles take most of a third of the width. */
-const TILE_MAX_SIDE = 140
+/** The widest a tile grows; a phone's tiles take most of a third of the width. */
+const TILE_MAX_SIDE = 100
 /** A tile's height over its width. */
 const TILE_HEIGHT = 1.36
-/** Tiles this wide have room for the topic's English after the Thai. */
-const ENGLISH_TOPIC_SIDE = 130
 
 function LessonTile(props: {
   lesson: number
@@ -224,7 +222,6 @@ function LessonTile(props: {
             <Text testID={`lesson-${lesson}-topic`} style={styles.topic}>
               {'\n'}
               {topic.th}
-              {props.side >= ENGLISH_TOPIC_SIDE && ` (${topic.en})`}
             </Text>
           )}
         </Text>

@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { Icon } from '@/components/icon'
+import { useTouchTarget } from '@/components/screen_frame'
 import { useScreenValue } from '@/components/screen_state'
 import { WordPicture } from '@/components/word_picture'
 import type { QuizMode } from '@/model/quiz'
@@ -13,6 +14,7 @@ import { voiceNoticeText } from './recite/voice_notice_text'
 const MODE_PICTURES: Readonly<Record<QuizMode, string>> = { read: '1f4d5', listen: '1f442-1f3fb' }
 
 const MODE_PICTURE_SIZE = 44
+const MODE_BUTTON_HEIGHT = 64
 
 const NEXT_KEYS: Readonly<Record<string, 1 | -1>> = {
   ArrowRight: 1,
@@ -61,6 +63,8 @@ const optionKey = (option: QuizModeOption) =>
   `${option.mode}${option.selected ? '+' : ''}${option.disabled ? '-' : ''}`
 
 function ModeButton({ option, onPress }: { option: QuizModeOption; onPress(): void }) {
+  // As tall as a finger needs where a small phone's frame is scaled down.
+  const minHeight = Math.max(MODE_BUTTON_HEIGHT, useTouchTarget())
   return (
     <Press
       testID={`quiz-mode-${option.mode}`}
@@ -68,7 +72,12 @@ function ModeButton({ option, onPress }: { option: QuizModeOption; onPress(): vo
       aria-checked={option.selected}
       disabled={option.disabled}
       onPress={onPress}
-      style={[styles.button, option.selected && styles.chosen, option.disabled && styles.disabled]}
+      style={[
+        styles.button,
+        { minHeight },
+        option.selected && styles.chosen,
+        option.disabled && styles.disabled,
+      ]}
       pressedStyle={styles.pressed}
     >
       <WordPicture name={MODE_PICTURES[option.mode]} size={MODE_PICTURE_SIZE} />
@@ -95,7 +104,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
-    minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -35,6 +35,8 @@ export interface BottomBarProps {
   width: number
   title: string
   playing: boolean
+  /** No English voice: a crossed speaker beside play tells a child nothing will be heard. */
+  voiceless: boolean
   onBack(): void
   onHome(): void
   onSettings(): void
@@ -85,6 +87,24 @@ export function BottomBar(props: BottomBarProps) {
         playing={props.playing}
         onPress={props.onPlay}
       />
+      {props.voiceless && <NoVoiceSign left={props.width / 2 + BUTTON_SIZE / 2 + 6} />}
+    </View>
+  )
+}
+
+const SIGN_SIZE = 40
+
+/** A speaker with a cross, for a child; the notice above the list says why, for the parent. */
+function NoVoiceSign({ left }: { left: number }) {
+  return (
+    <View
+      testID="no-voice-sign"
+      role="img"
+      aria-label="ไม่มีเสียง (No voice)"
+      pointerEvents="none"
+      style={[styles.sign, { left }]}
+    >
+      <Icon name="volume-off" size={26} color={colors.noticeText} />
     </View>
   )
 }
@@ -169,6 +189,18 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
+  },
+  sign: {
+    position: 'absolute',
+    top: -SIGN_SIZE / 2 - 4,
+    width: SIGN_SIZE,
+    height: SIGN_SIZE,
+    borderRadius: SIGN_SIZE / 2,
+    borderWidth: 2,
+    borderColor: colors.noticeEdge,
+    backgroundColor: colors.noticeBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   playPressed: { transform: [{ scale: 0.92 }] },
   tooltip: {

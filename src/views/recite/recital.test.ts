@@ -586,6 +586,8 @@ describe('the screen around the recital', () => {
     expect(state.missingVoices).toEqual(missing)
     state.dismissVoiceNotice()
     expect(state.missingVoices).toEqual([])
+    // The child's sign beside play outlasts the parent's notice.
+    expect(state.lacksEnglishVoice).toBe(missing.includes('en'))
   })
 })
 

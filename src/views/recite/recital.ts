@@ -221,6 +221,11 @@ export class _ReciteVocabState extends ScreenState {
     })
   }
 
+  /** True once the voices are known and none speaks English: no word can be heard, notice or none. */
+  get lacksEnglishVoice(): boolean {
+    return this.lackingVoices.includes('en')
+  }
+
   dismissVoiceNotice(): void {
     this.update(() => {
       this.missingVoices = []

@@ -148,11 +148,13 @@ function VocabularyScreen(props: ReciteProps) {
 function RecitalBar(props: { state: _ReciteVocabState; width: number; onSettings(): void }) {
   const { state } = props
   const playing = useScreenValue(state, (recital) => recital.isReciting)
+  const voiceless = useScreenValue(state, (recital) => recital.lacksEnglishVoice)
   return (
     <BottomBar
       width={props.width}
       title={state._title}
       playing={playing}
+      voiceless={voiceless}
       onBack={() => state.goBack()}
       onHome={() => state.goHome()}
       onSettings={props.onSettings}
