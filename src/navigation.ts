@@ -15,6 +15,7 @@ export type RouteTable = {
   '/recite': LessonMap | undefined
   '/quiz_chapter': undefined
   '/quiz': LessonMap | undefined
+  '/listen': LessonMap | undefined
   '/practice': undefined
   '/checkanswer': ScreenArguments
 }

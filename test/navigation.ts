@@ -13,6 +13,7 @@ const ROUTE_NAMES = [
   '/recite',
   '/quiz_chapter',
   '/quiz',
+  '/listen',
   '/practice',
   '/checkanswer',
 ]
