@@ -116,7 +116,9 @@ describe('the listening quiz in the browser', () => {
       assert.equal(await counter(page), `${questionNo}/${length}`)
       const names = await optionNames(page)
       assert.equal(names.length, 4)
-      names.forEach((name, index) => assert.match(name, new RegExp(` \\(Option ${index + 1}\\)$`)))
+      for (const [index, name] of names.entries()) {
+        assert.match(name, new RegExp(` \\(Option ${index + 1}\\)$`))
+      }
       const meaning = THAI.get(word)
       const right = names.findIndex((name, index) => name === `${meaning} (Option ${index + 1})`)
       assert.ok(right >= 0, `"${word}" (${meaning}) is among ${names.join(', ')}`)
