@@ -97,7 +97,7 @@ async function focusStops(page: Page): Promise<string[]> {
 describe('the listening quiz in the browser', () => {
   const harness = sharedHarness()
 
-  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, and ends a quiz with one miss on the stars for its length', async () => {
+  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, ends a quiz with one miss on the stars for its length, and repeats as a listening quiz', async () => {
     const app = await newAppPage(harness)
     await installScriptedSpeech(app.context)
     await openListening(app, harness.url)
@@ -135,6 +135,12 @@ describe('the listening quiz in the browser', () => {
     const score = (await byTestId(page, 'result-score').getAttribute('aria-label')) ?? ''
     assert.match(score, new RegExp(`ถูก ${length - 1} ข้อ จาก ${length}, ผิด 1 ข้อ`))
     assert.match(score, new RegExp(`${stars} ดาว$`))
+
+    // Repeat opens the lesson again as a listening quiz, which speaks its first word.
+    await byTestId(page, 'result-repeat').click()
+    await byTestId(page, 'options-1').waitFor()
+    await arrivedWord(page, length + 1)
+    assert.equal(await counter(page), `1/${length}`)
     await app.context.close()
   })
 
