@@ -59,6 +59,7 @@ async function listeningQuiz(group: string, assetPath?: string) {
       ...silentCues(),
       playChoice: async () => void cues.push('choice'),
       playButton: async () => void cues.push('button'),
+      stopMusic: () => void cues.push('stop music'),
     },
     navigation: {
       goTo: (_route: string, argument?: ScreenArguments) => {
@@ -185,6 +186,19 @@ describe('the listening quiz', () => {
     expect(state.options).toEqual([])
     expect(spoken()).toEqual([])
     expect(log).toEqual([expect.stringMatching(/^listening quiz load failed >> /)])
+  })
+
+  it('keeps its place on the system back while the questions show, closing the dialog, and lets a failed lesson go with its music stopped', async () => {
+    const shown = await listeningQuiz('3')
+    await shown.state.moveNext()
+    expect(shown.state.isDialogOpen).toBe(true)
+    expect(shown.state.takeBack()).toBe(true)
+    expect(shown.state.isDialogOpen).toBe(false)
+
+    const failed = await listeningQuiz('99')
+    expect(failed.state.loadError).toBeDefined()
+    expect(failed.state.takeBack()).toBe(false)
+    expect(failed.cues).toEqual(['stop music'])
   })
 
   it('speaks nothing on a device without an English voice', async () => {
