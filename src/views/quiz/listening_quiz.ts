@@ -5,10 +5,11 @@ import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
 import type { PictureChoice } from '@/model/choice'
 import { LISTENING_MODE, type ListeningQuestion, QUIZ_LENGTH } from '@/model/quiz'
-import type { PlayerState } from '@/platform/sound/types'
+import type { AppActivity } from '@/platform/app_state'
 import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
 import { MOVE_ECHO_MS } from './quiz_engine'
+import { QuizMusic } from './quiz_music'
 import { type QuizCues, QuizLoadError, type QuizNavigation } from './quiz_parts'
 import { calculatePoint, type Score } from './scoring'
 import { WordSpeaker } from './word_speaker'
@@ -23,6 +24,8 @@ export interface ListeningQuizParts {
   navigation: QuizNavigation
   /** Milliseconds from any fixed point; the performance clock unless given. */
   clock?: () => number
+  /** Tells each time the app leaves the screen or comes back; returns the way to stop. */
+  watchActivity?: (listener: (activity: AppActivity) => void) => () => void
   /** The questions of a practice quiz, in place of a lesson's. */
   practiceQuestions?: () => Promise<ListeningQuestion[]>
   log?: (line: string) => void
@@ -57,14 +60,13 @@ export class ListeningQuizState extends ScreenState {
   /** Ignores a second finish until the screen is shown again. */
   readonly pushOnce = new PushOnce()
   readonly speaker: WordSpeaker
-  musicState: PlayerState = 'stopped'
+  readonly music: QuizMusic
 
   /** Each question's pictures, asked for once per quiz. */
   private readonly pictures = new Map<number, Promise<PictureChoice[]>>()
   private readonly arrived = new Map<number, readonly PictureChoice[]>()
   /** The last move, until the child taps a picture: a second tap of one press moves no further. */
   private lastMove: { step: 1 | -1; at: number } | undefined
-  private stopFollowingMusic: (() => void) | undefined
 
   constructor(
     readonly group: string,
@@ -72,6 +74,7 @@ export class ListeningQuizState extends ScreenState {
   ) {
     super()
     this.speaker = new WordSpeaker(parts.speech, () => this.update())
+    this.music = new QuizMusic(parts.cues, () => this.update())
   }
 
   get isPractice(): boolean {
@@ -102,23 +105,18 @@ export class ListeningQuizState extends ScreenState {
   }
 
   override start(): Promise<void> {
-    this.stopFollowingMusic = this.parts.cues.onMusicState((state) =>
-      this.update(() => (this.musicState = state)),
-    )
-    this.parts.cues.playMusic()
+    this.music.start(this.parts.watchActivity)
     return Promise.all([this.speaker.start(), this.load()]).then(() => this.sayWord())
   }
 
   override dispose(): void {
     super.dispose()
     this.speaker.dispose()
-    this.stopFollowingMusic?.()
+    this.music.dispose()
   }
 
   toggleMusic(): void {
-    this.parts.cues.playChoice()
-    if (this.musicState === 'playing') this.parts.cues.pauseMusic()
-    else this.parts.cues.resumeMusic()
+    this.music.toggle()
   }
 
   goHome(): void {
@@ -219,7 +217,7 @@ export class ListeningQuizState extends ScreenState {
 
   private leave(): void {
     this.speaker.stop()
-    this.parts.cues.stopMusic()
+    this.music.stop()
   }
 
   /** True for the second tap of one press on the same move (a touch and its mouse echo). */
@@ -304,7 +302,7 @@ export class ListeningQuizState extends ScreenState {
     if (this.loadError) return
     ;(this.parts.log ?? console.log)(`listening quiz load failed >> ${String(error)}`)
     // The failure card has no music toggle, so the music must not play on under it.
-    this.parts.cues.stopMusic()
+    this.music.stop()
     this.update(() => {
       this.loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })

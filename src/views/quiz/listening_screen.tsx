@@ -12,6 +12,7 @@ import { useSizeConfig } from '@/components/sizeconfig'
 import { WordPicture } from '@/components/word_picture'
 import { listeningStore } from '@/controllers/lesson_store'
 import { lessonGroup, type ScreenProps } from '@/navigation'
+import { onAppActivityChange } from '@/platform/app_state'
 import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
 import type { SpeechClient } from '@/platform/speech/types'
@@ -63,6 +64,7 @@ function ListeningScreen(props: ListeningProps) {
         cues,
         navigation: historyNavigation(navigation),
         speech: props.speech ?? createSpeechClient(),
+        watchActivity: onAppActivityChange,
       }),
   )
   // The system back never leaves the questions; while loading or on the failure card it leaves.
@@ -162,7 +164,7 @@ function ListeningBody({ state, vertical, horizontal }: Blocks & { state: Listen
         vertical={vertical}
         horizontal={horizontal}
       />
-      <Controls state={state} musicOn={state.musicState === 'playing'} vertical={vertical} />
+      <Controls state={state} musicOn={state.music.isOn} vertical={vertical} />
     </>
   )
 }
