@@ -4,7 +4,15 @@ import { join } from 'node:path'
 import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
-import { type AppPage, byTestId, eventually, launch, newAppPage, sharedHarness } from './app'
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  launch,
+  newAppPage,
+  overlayShown,
+  sharedHarness,
+} from './app'
 import { assertAccessible } from './axe'
 import { installScriptedSpeech, spokenUtterances } from './scripted_speech'
 
@@ -97,7 +105,7 @@ async function focusStops(page: Page): Promise<string[]> {
 describe('the listening quiz in the browser', () => {
   const harness = sharedHarness()
 
-  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, ends a quiz with one miss on the stars for its length, and repeats as a listening quiz', async () => {
+  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, ends a quiz with one miss on the stars for its length with the pictures in its review, and repeats as a listening quiz', async () => {
     const app = await newAppPage(harness)
     await installScriptedSpeech(app.context)
     await openListening(app, harness.url)
@@ -135,6 +143,16 @@ describe('the listening quiz in the browser', () => {
     const score = (await byTestId(page, 'result-score').getAttribute('aria-label')) ?? ''
     assert.match(score, new RegExp(`ถูก ${length - 1} ข้อ จาก ${length}, ผิด 1 ข้อ`))
     assert.match(score, new RegExp(`${stars} ดาว$`))
+
+    // The review shows each asked word's picture.
+    await byTestId(page, 'result-review').click()
+    await overlayShown(page, 'review-panel')
+    const rowPicture = page.locator(
+      '[data-testid="review-row-1"] [data-testid="review-picture"] img',
+    )
+    await rowPicture.first().waitFor()
+    await byTestId(page, 'review-close').click()
+    await byTestId(page, 'review-panel').waitFor({ state: 'detached' })
 
     // Repeat opens the lesson again as a listening quiz, which speaks its first word.
     await byTestId(page, 'result-repeat').click()
