@@ -161,7 +161,9 @@ function olderShippedFile(): Buffer {
   const path = join(mkdtempSync(join(tmpdir(), 'lexibox-e2e-')), 'older.db')
   copyFileSync(SHIPPED_FILE, path)
   const database = new Database(path)
+  // An older build's file: no progress tables, and a settings row without the quiz mode.
   database.exec(`DROP TABLE lesson_progress; DROP TABLE word_progress; DROP TABLE kept_data_version;
+    ALTER TABLE vocab_spell_settings DROP COLUMN quiz_mode;
     DELETE FROM vocab_eng_th WHERE rowid = (SELECT min(rowid) FROM vocab_eng_th WHERE vocab_group = 1);
     UPDATE vocab_spell_settings SET enable_spell_eng = 0; PRAGMA user_version = 1; VACUUM`)
   database.close()

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
-import { type AppPage, byTestId, historyDepth, launch, newAppPage, sharedHarness } from './app'
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  historyDepth,
+  launch,
+  newAppPage,
+  sharedHarness,
+} from './app'
 import { assertAccessible } from './axe'
 
 async function menuPictures(app: AppPage): Promise<string[]> {
@@ -139,6 +147,8 @@ describe('walking from launch to a lesson', () => {
     await byTestId(app.page, 'menu-1').click()
     await byTestId(app.page, 'lesson-3').click()
     await byTestId(app.page, 'recite-vocab').waitFor()
+    // The lesson may show before the second cue's file has come in, on a busy machine.
+    await eventually(async () => sounds.length >= 2, 'both cues fetched')
 
     assert.deepEqual(
       sounds.map((sound) => sound.replace(/\.[0-9a-f]{32}\./, '.')),

@@ -21,6 +21,7 @@ import { useBrowserBackAsSystemBack } from '@/platform/system_back'
 import { colors } from '@/tokens'
 import { HomePage } from '@/views/home'
 import { CheckAnswer } from '@/views/quiz/checkanswer'
+import { ListeningQuiz } from '@/views/quiz/listening_screen'
 import { QuizChapter } from '@/views/quiz/quizchapter'
 import { PracticeQuiz, QuizVocab } from '@/views/quiz/quizvocab'
 import { ReciteChapter } from '@/views/recite/recitechapter'
@@ -76,6 +77,11 @@ export function AppRoutes() {
             <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
             {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
             <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
+            <Stack.Screen
+              name="/listen"
+              component={ListeningQuiz}
+              options={{ gestureEnabled: false }}
+            />
             <Stack.Screen
               name="/practice"
               component={PracticeQuiz}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { colors, fontSizes, fonts } from '@/tokens'
+import { colors, fontSizes, fonts, spacing } from '@/tokens'
 
 // The browser's Thai dictionary does not know this loanword and breaks a line inside it ("แท็"
 // then "บ"); a word joiner, which draws nothing, keeps it whole.
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   thaiLarge: { fontFamily: fonts.kanitBold, fontSize: fontSizes.message, lineHeight: 38 },
   thaiSmall: { fontSize: fontSizes.label, lineHeight: 24, textAlign: 'left' },
   english: { fontFamily: fonts.kanit, color: colors.messageEnglish, textAlign: 'center' },
-  englishLarge: { fontSize: fontSizes.lead, lineHeight: 26, marginTop: 4 },
+  englishLarge: { fontSize: fontSizes.lead, lineHeight: 26, marginTop: spacing.xs },
   englishSmall: { fontSize: fontSizes.english, lineHeight: 20, textAlign: 'left' },
 })

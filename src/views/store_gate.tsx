@@ -10,7 +10,7 @@ import { TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
 import { useRedraws, useScreenValue } from '@/components/screen_state'
-import { colors, fontSizes, fonts, radii } from '@/tokens'
+import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import type { StoreNotices } from './store_notices'
 
 /**
@@ -182,7 +182,13 @@ function MemoryNote(props: { onDismiss: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, backgroundColor: colors.noticeBackgroundBottom },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.l,
+  },
   title: { width: 260, height: 78 },
   card: {
     width: '100%',
@@ -190,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 20,
     paddingVertical: 28,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     borderRadius: radii.notice,
     backgroundColor: colors.noticeCard,
     boxShadow: `0 6px 18px ${colors.noticeShadow}`,
@@ -206,7 +212,7 @@ const styles = StyleSheet.create({
   },
   tabStrip: {
     flexDirection: 'row',
-    gap: 4,
+    gap: spacing.xs,
     paddingTop: 6,
     paddingHorizontal: 6,
     backgroundColor: colors.noticeWindowFrame,
@@ -219,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabDot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: colors.noticeCard },
-  windowBody: { flex: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 14 },
+  windowBody: { flex: 1, justifyContent: 'center', gap: spacing.s, paddingHorizontal: 14 },
   line: { height: 8, borderRadius: radii.line, backgroundColor: colors.noticeWindowLine },
   lineLong: { width: '80%' },
   lineShort: { width: '50%' },
@@ -239,10 +245,10 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     paddingVertical: 10,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: spacing.l,
+    paddingRight: spacing.s,
     borderRadius: radii.card,
     borderWidth: 2,
     borderColor: colors.memoryNoteBorder,
@@ -253,7 +259,7 @@ const styles = StyleSheet.create({
   noteClose: {
     minWidth: 48,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: radii.round,
     alignItems: 'center',
     justifyContent: 'center',

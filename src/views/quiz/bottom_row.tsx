@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { colors, fontSizes, fonts } from '@/tokens'
-import type { _QuizState } from './quiz_engine'
 import { PRACTICE_TITLE } from './scoring'
 
 // The last question's forward button hands the answers in.
@@ -16,6 +15,21 @@ const FINISH = {
   english: 'Finish',
   picture: 'finish2',
 } as const
+
+/** What the moves forward to: either quiz, reading or listening. */
+interface MovingQuiz {
+  moveBack(): unknown
+  moveNext(): unknown
+  finish(): unknown
+}
+
+/** What the control row forwards to and names. */
+interface ControlledQuiz {
+  readonly isPractice: boolean
+  readonly group: string
+  goHome(): void
+  toggleMusic(): void
+}
 
 /** One percent of the screen's height and of its width. */
 export interface Blocks {
@@ -73,7 +87,7 @@ export function DeckCounter({ text, vertical, horizontal }: Blocks & { text: str
 
 /** Back (from the second question on) and next or finish, over the bar and the counter. */
 export const Moves = memo(function Moves(
-  props: Blocks & { state: _QuizState; first: boolean; last: boolean },
+  props: Blocks & { state: MovingQuiz; first: boolean; last: boolean },
 ) {
   const { state } = props
   return (
@@ -130,7 +144,7 @@ export const Controls = memo(function Controls({
   musicOn,
   vertical,
 }: {
-  state: _QuizState
+  state: ControlledQuiz
   musicOn: boolean
   vertical: number
 }) {

@@ -20,6 +20,21 @@ import { ShowAnswerState } from './show_answer_state'
 
 afterEach(() => registry.deleteAll())
 
+function silentCues() {
+  const quiet = async () => undefined
+  const none = () => undefined
+  return {
+    playChoice: quiet,
+    playHome: quiet,
+    playButton: quiet,
+    playMusic: quiet,
+    pauseMusic: none,
+    resumeMusic: none,
+    stopMusic: none,
+    onMusicState: () => none,
+  }
+}
+
 /** The shipped file with `sql` run on it, as the asset of a fresh install. */
 function shippedWith(sql: string): string {
   const path = join(freshDocumentsDirectory(), 'lexibox.db')
@@ -40,8 +55,17 @@ async function listeningQuiz(group: string, assetPath?: string) {
   const state = new ListeningQuizState(group, {
     store: listeningStore(Helper),
     speech,
-    cues: { playChoice: () => cues.push('choice'), playButton: () => cues.push('button') },
-    navigation: { goTo },
+    cues: {
+      ...silentCues(),
+      playChoice: async () => void cues.push('choice'),
+      playButton: async () => void cues.push('button'),
+      stopMusic: () => void cues.push('stop music'),
+    },
+    navigation: {
+      goTo: (_route: string, argument?: ScreenArguments) => {
+        if (argument) goTo('/checkanswer', argument)
+      },
+    },
     log: (line) => log.push(line),
   })
   await state.start()
@@ -164,6 +188,19 @@ describe('the listening quiz', () => {
     expect(log).toEqual([expect.stringMatching(/^listening quiz load failed >> /)])
   })
 
+  it('keeps its place on the system back while the questions show, closing the dialog, and lets a failed lesson go with its music stopped', async () => {
+    const shown = await listeningQuiz('3')
+    await shown.state.moveNext()
+    expect(shown.state.isDialogOpen).toBe(true)
+    expect(shown.state.takeBack()).toBe(true)
+    expect(shown.state.isDialogOpen).toBe(false)
+
+    const failed = await listeningQuiz('99')
+    expect(failed.state.loadError).toBeDefined()
+    expect(failed.state.takeBack()).toBe(false)
+    expect(failed.cues).toEqual(['stop music'])
+  })
+
   it('speaks nothing on a device without an English voice', async () => {
     provideTestDatabase()
     const speech = new ScriptedSpeech()
@@ -171,7 +208,7 @@ describe('the listening quiz', () => {
     const state = new ListeningQuizState('1', {
       store: listeningStore(freshDBHelper()),
       speech,
-      cues: { playChoice: () => undefined, playButton: () => undefined },
+      cues: silentCues(),
       navigation: { goTo: () => undefined },
     })
     await state.start()

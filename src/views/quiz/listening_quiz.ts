@@ -5,10 +5,12 @@ import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
 import type { PictureChoice } from '@/model/choice'
 import { LISTENING_MODE, type ListeningQuestion, QUIZ_LENGTH } from '@/model/quiz'
-import type { ScreenArguments } from '@/model/screen_arguments'
+import type { AppActivity } from '@/platform/app_state'
 import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
-import { QuizLoadError } from './quiz_parts'
+import { MOVE_ECHO_MS } from './quiz_engine'
+import { QuizMusic } from './quiz_music'
+import { type QuizCues, QuizLoadError, type QuizNavigation } from './quiz_parts'
 import { calculatePoint, type Score } from './scoring'
 import { WordSpeaker } from './word_speaker'
 
@@ -18,8 +20,12 @@ export interface ListeningQuizParts {
   store: ListeningStore
   /** Speaks each question's word; the quiz offers listening only with an English voice. */
   speech: SpeechClient
-  cues: { playChoice(): unknown; playButton(): unknown }
-  navigation: { goTo(route: '/checkanswer', argument: ScreenArguments): void }
+  cues: QuizCues
+  navigation: QuizNavigation
+  /** Milliseconds from any fixed point; the performance clock unless given. */
+  clock?: () => number
+  /** Tells each time the app leaves the screen or comes back; returns the way to stop. */
+  watchActivity?: (listener: (activity: AppActivity) => void) => () => void
   /** The questions of a practice quiz, in place of a lesson's. */
   practiceQuestions?: () => Promise<ListeningQuestion[]>
   log?: (line: string) => void
@@ -29,6 +35,8 @@ export interface ListeningQuizParts {
 export interface ListeningOption {
   readonly ansId: number
   readonly picture: string
+  /** The Thai meaning, shown under the picture for the grown-up beside the child. */
+  readonly meaning: string
   /** The accessible name: the Thai meaning, then which option it is. */
   readonly label: string
   readonly selected: boolean
@@ -52,10 +60,13 @@ export class ListeningQuizState extends ScreenState {
   /** Ignores a second finish until the screen is shown again. */
   readonly pushOnce = new PushOnce()
   readonly speaker: WordSpeaker
+  readonly music: QuizMusic
 
   /** Each question's pictures, asked for once per quiz. */
   private readonly pictures = new Map<number, Promise<PictureChoice[]>>()
   private readonly arrived = new Map<number, readonly PictureChoice[]>()
+  /** The last move, until the child taps a picture: a second tap of one press moves no further. */
+  private lastMove: { step: 1 | -1; at: number } | undefined
 
   constructor(
     readonly group: string,
@@ -63,6 +74,7 @@ export class ListeningQuizState extends ScreenState {
   ) {
     super()
     this.speaker = new WordSpeaker(parts.speech, () => this.update())
+    this.music = new QuizMusic(parts.cues, () => this.update())
   }
 
   get isPractice(): boolean {
@@ -86,18 +98,44 @@ export class ListeningQuizState extends ScreenState {
     return choices.map((choice, index) => ({
       ansId: choice.ansId,
       picture: choice.picture,
+      meaning: choice.ansName,
       label: `${choice.ansName} (Option ${index + 1})`,
       selected: this.selected[this.questionIndex] === choice.ansId,
     }))
   }
 
   override start(): Promise<void> {
+    this.music.start(this.parts.watchActivity)
     return Promise.all([this.speaker.start(), this.load()]).then(() => this.sayWord())
   }
 
   override dispose(): void {
     super.dispose()
     this.speaker.dispose()
+    this.music.dispose()
+  }
+
+  toggleMusic(): void {
+    this.music.toggle()
+  }
+
+  goHome(): void {
+    this.pushOnce.go(() => {
+      this.leave()
+      this.parts.cues.playHome()
+      this.parts.navigation.goTo('/quiz_chapter')
+    })
+  }
+
+  /**
+   * The system back action: while the questions show it never leaves the quiz (it closes the
+   * dialog, if one shows); while loading or on the failure card it leads back to the chooser.
+   * True when the quiz keeps its place.
+   */
+  takeBack(): boolean {
+    if (this.isLoading || this.loadError || this.pushOnce.hasMoved) return false
+    this.closeDialog()
+    return true
   }
 
   /** The big speaker's press: says the current word again, from its start. */
@@ -106,18 +144,21 @@ export class ListeningQuizState extends ScreenState {
   }
 
   choose(ansId: number): void {
+    this.lastMove = undefined
     if (this.options.length === 0 || this.pushOnce.hasMoved) return
     this.parts.cues.playChoice()
     this.update(() => (this.selected[this.questionIndex] = ansId))
   }
 
   moveNext(): Promise<void> {
-    if (this.isLastQuestion || this.refusedWithoutAnswer()) return Promise.resolve()
+    if (this.isEcho(+1) || this.isLastQuestion || this.refusedWithoutAnswer()) {
+      return Promise.resolve()
+    }
     return this.move(+1)
   }
 
   moveBack(): Promise<void> {
-    if (this.questionIndex === 0) return Promise.resolve()
+    if (this.isEcho(-1) || this.questionIndex === 0) return Promise.resolve()
     return this.move(-1)
   }
 
@@ -131,9 +172,9 @@ export class ListeningQuizState extends ScreenState {
   }
 
   finish(): void {
-    if (this.pushOnce.hasMoved || this.refusedWithoutAnswer()) return
+    if (this.pushOnce.hasMoved || this.isEcho(+1) || this.refusedWithoutAnswer()) return
     this.pushOnce.go(() => {
-      this.speaker.stop()
+      this.leave()
       this.prepareAnswers()
       this.parts.navigation.goTo('/checkanswer', {
         correctAnswers: this.correctAnswers,
@@ -170,7 +211,23 @@ export class ListeningQuizState extends ScreenState {
     }
   }
 
+  private now(): number {
+    return (this.parts.clock ?? (() => performance.now()))()
+  }
+
+  private leave(): void {
+    this.speaker.stop()
+    this.music.stop()
+  }
+
+  /** True for the second tap of one press on the same move (a touch and its mouse echo). */
+  private isEcho(step: 1 | -1): boolean {
+    const last = this.lastMove
+    return last !== undefined && last.step === step && this.now() - last.at < MOVE_ECHO_MS
+  }
+
   private async move(step: 1 | -1): Promise<void> {
+    this.lastMove = { step, at: this.now() }
     this.speaker.stop()
     const index = this.questionIndex + step
     this.parts.cues.playButton()
@@ -244,6 +301,8 @@ export class ListeningQuizState extends ScreenState {
   private failed(error: unknown): void {
     if (this.loadError) return
     ;(this.parts.log ?? console.log)(`listening quiz load failed >> ${String(error)}`)
+    // The failure card has no music toggle, so the music must not play on under it.
+    this.music.stop()
     this.update(() => {
       this.loadError =
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })

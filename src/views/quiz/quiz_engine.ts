@@ -4,10 +4,10 @@ import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
 import { englishWordOf, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
-import type { AppActivity } from '@/platform/app_state'
 import type { PlayerState } from '@/platform/sound/types'
 import { PushOnce } from '../push_once'
 import { afterFrameWhenIdle } from './after_frame'
+import { QuizMusic } from './quiz_music'
 import { QuizLoadError, type QuizParts } from './quiz_parts'
 import { WordSpeaker } from './word_speaker'
 
@@ -59,7 +59,6 @@ export class _QuizState extends ScreenState {
   readonly _ansSelected: number[] = new Array(QUIZ_LENGTH).fill(0)
   readonly _ansWordList: string[] = new Array(QUIZ_LENGTH).fill('')
   readonly _correctWordList: string[] = new Array(QUIZ_LENGTH).fill('')
-  _musicPlayerState: PlayerState = 'stopped'
   /** The missing-answer dialog is showing. */
   _isDialogOpen = false
   /** The index of the question whose options `_choiceList` holds; tiles take taps only for it. */
@@ -80,7 +79,6 @@ export class _QuizState extends ScreenState {
   private readonly options = new Map<number, Promise<Choice[]>>()
   /** The options that have arrived, by question id. */
   private readonly arrived = new Map<number, Choice[]>()
-  private stopListening: (() => void) | undefined
   /** Cancels the asking ahead that waits for a frame. */
   private cancelAhead: (() => void) | undefined
   private loadTimer: ReturnType<typeof setTimeout> | undefined
@@ -91,11 +89,7 @@ export class _QuizState extends ScreenState {
   private spareDeck: number | undefined
   /** The last move, until the child taps an option. */
   private lastMove: { way: MoveWay; at: number } | undefined
-  /** The music is meant to play: started, and neither paused by the child nor stopped. */
-  private musicWanted = false
-  /** The music was paused as the app left the screen, to go on when it comes back. */
-  private musicPausedAway = false
-  private stopWatchingActivity: (() => void) | undefined
+  private readonly music: QuizMusic
 
   constructor(
     readonly group: string,
@@ -103,6 +97,11 @@ export class _QuizState extends ScreenState {
   ) {
     super()
     this.speaker = parts.speech && new WordSpeaker(parts.speech, () => this.update())
+    this.music = new QuizMusic(parts.cues, () => this.update())
+  }
+
+  get _musicPlayerState(): PlayerState {
+    return this.music.state
   }
 
   get questionCount(): number {
@@ -156,10 +155,7 @@ export class _QuizState extends ScreenState {
     }, LOAD_LIMIT_MS)
     const loading = this.getData(this.group)
     console.log(`group >> ${this.group}`)
-    this.musicWanted = true
-    this.parts.cues.playMusic()
-    this.onStateMusicPlayer()
-    this.stopWatchingActivity = this.parts.watchActivity?.((activity) => this.followApp(activity))
+    this.music.start(this.parts.watchActivity)
     this.speaker?.start()
     return loading
   }
@@ -169,16 +165,7 @@ export class _QuizState extends ScreenState {
     this.speaker?.dispose()
     clearTimeout(this.loadTimer)
     this.cancelAhead?.()
-    this.stopListening?.()
-    this.stopWatchingActivity?.()
-  }
-
-  onStateMusicPlayer(): void {
-    this.stopListening = this.parts.cues.onMusicState((state) =>
-      this.update(() => {
-        this._musicPlayerState = state
-      }),
-    )
+    this.music.dispose()
   }
 
   async getData(group: string): Promise<void> {
@@ -315,28 +302,11 @@ export class _QuizState extends ScreenState {
   }
 
   toggleMusic(): void {
-    this.parts.cues.playChoice()
-    this.musicPausedAway = false
-    this.musicWanted = this._musicPlayerState !== 'playing'
-    if (this.musicWanted) this.parts.cues.resumeMusic()
-    else this.parts.cues.pauseMusic()
-  }
-
-  /** The music pauses while the app is away (a hidden tab, a phone held sideways) and goes on after. */
-  private followApp(activity: AppActivity): void {
-    if (activity === 'away') {
-      if (!this.musicWanted || this.musicPausedAway) return
-      this.musicPausedAway = true
-      this.parts.cues.pauseMusic()
-    } else if (this.musicPausedAway) {
-      this.musicPausedAway = false
-      if (this.musicWanted) this.parts.cues.resumeMusic()
-    }
+    this.music.toggle()
   }
 
   private stopMusic(): void {
-    this.musicWanted = false
-    this.parts.cues.stopMusic()
+    this.music.stop()
   }
 
   private now(): number {

@@ -172,7 +172,7 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
 }
 
 /** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
-function LoadFailure({ onHome }: { onHome: () => void }) {
+export function LoadFailure({ onHome }: { onHome: () => void }) {
   return (
     <QuizCard
       testID="quiz-failure"

@@ -229,8 +229,9 @@ describe('the word records and the practice quiz on the result screen', () => {
     expect(recordQuiz.mock.calls[0][0].answers).toHaveLength(3)
   })
 
-  it('keeps a listening quiz’s score as its lesson’s listening best, counted out of its own length', async () => {
+  it('keeps a listening quiz’s score as its lesson’s listening best, counted out of its own length, and repeats it as a listening quiz', async () => {
     const recordQuiz = jest.fn(async (_quiz: FinishedQuiz) => undefined)
+    const navigation = { goTo: jest.fn() }
     const state = new ShowAnswerState(
       {
         correctAnswers: ['1', '2', '3'],
@@ -241,7 +242,7 @@ describe('the word records and the practice quiz on the result screen', () => {
       },
       {
         cues: { playReward: jest.fn(), playHome: jest.fn(), playChoice: jest.fn() },
-        navigation: { goTo: jest.fn() },
+        navigation,
         recordQuiz,
       },
     )
@@ -253,6 +254,8 @@ describe('the word records and the practice quiz on the result screen', () => {
       score: { group: 2, right: 2, mode: 'listen', outOf: 3 },
       answers: [{ word: 'red' }, { word: 'mother' }, { word: 'blue', isRight: false }],
     })
+    state.repeat()
+    expect(navigation.goTo.mock.calls).toEqual([['/listen', { group: '2' }]])
   })
 
   it('opens the vocabulary screen with only the missed words, once, and has nothing to open without a miss', () => {

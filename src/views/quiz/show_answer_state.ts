@@ -16,7 +16,7 @@ export interface ResultCues {
 
 export interface ResultNavigation {
   goTo(route: '/quiz_chapter' | '/practice'): void
-  goTo(route: '/quiz', argument: LessonMap): void
+  goTo(route: '/quiz' | '/listen', argument: LessonMap): void
   goTo(route: '/recite', argument: LessonMap): void
 }
 
@@ -117,7 +117,11 @@ export class ShowAnswerState extends ScreenState {
     this.pushOnce.go(() => {
       this.parts.cues.playChoice()
       if (this.inputs.practice) this.parts.navigation.goTo('/practice')
-      else this.parts.navigation.goTo('/quiz', { group: String(this._group) })
+      else {
+        // The lesson again, asked the same way: heard if it was heard.
+        const route = this.inputs.mode === LISTENING_MODE ? '/listen' : '/quiz'
+        this.parts.navigation.goTo(route, { group: String(this._group) })
+      }
     })
   }
 

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, it } from 'node:test'
+import Database from 'better-sqlite3'
+import type { Page } from 'playwright-core'
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  launch,
+  newAppPage,
+  overlayShown,
+  sharedHarness,
+} from './app'
+import { assertAccessible } from './axe'
+import { installScriptedSpeech, spokenUtterances } from './scripted_speech'
+
+const LESSON = 1
+const SHOTS = join(__dirname, '..', 'artifacts', 'screens')
+
+/** The lesson's English words with their Thai meanings, from the shipped content. */
+function meanings(group: number): Map<string, string> {
+  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
+  try {
+    const rows = db
+      .prepare('SELECT vocab_eng, vocab_th FROM vocab_eng_th WHERE vocab_group = ?')
+      .all(group) as { vocab_eng: string; vocab_th: string }[]
+    return new Map(rows.map((row) => [row.vocab_eng.trim(), row.vocab_th]))
+  } finally {
+    db.close()
+  }
+}
+
+const THAI = meanings(LESSON)
+
+/**
+ * Opens the listening quiz over the quiz chooser, as the chooser's tile does: no control leads
+ * there yet, so the test asks the chooser's own navigator.
+ */
+async function openListening(app: AppPage, url: string, group = LESSON): Promise<void> {
+  await launch(app, url)
+  await byTestId(app.page, 'menu-2').click()
+  await byTestId(app.page, 'quiz-chapter').waitFor()
+  await app.page.evaluate((lesson) => {
+    type Fiber = { memoizedProps?: { navigation?: { push?: unknown } }; return?: Fiber }
+    const chooser = document.querySelector('[data-testid="quiz-chapter"]') as object
+    const key = Object.keys(chooser).find((name) => name.startsWith('__reactFiber$')) ?? ''
+    let fiber = (chooser as Record<string, Fiber>)[key] as Fiber | undefined
+    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function')
+      fiber = fiber.return
+    const navigation = fiber?.memoizedProps?.navigation as {
+      push(route: string, map: object): void
+    }
+    navigation.push('/listen', { group: String(lesson) })
+  }, group)
+  await byTestId(app.page, 'options-1').waitFor()
+}
+
+const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
+
+async function optionNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[role="radio"]:visible')
+    .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label') ?? ''))
+}
+
+/** Waits until the question `questionNo` has spoken its word, and gives the word. */
+async function arrivedWord(page: Page, questionNo: number): Promise<string> {
+  await eventually(
+    async () => (await spokenUtterances(page)).length >= questionNo,
+    `question ${questionNo}'s word spoken`,
+  )
+  return (await spokenUtterances(page)).at(-1)?.text ?? ''
+}
+
+/** Tabs once round the screen: every stop has a role and a name beginning with its visible text. */
+async function focusStops(page: Page): Promise<string[]> {
+  const faults: string[] = []
+  const seen: string[] = []
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab')
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement
+      if (!element || element === document.body) return undefined
+      return {
+        what: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 60),
+        role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : ''),
+        name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+        text: (element.textContent ?? '').trim(),
+      }
+    })
+    if (!stop) continue
+    if (seen[0] === stop.what) break
+    seen.push(stop.what)
+    const bare = (text: string) => text.replace(/[\s()]/g, '')
+    if (!stop.role) faults.push(`${stop.what} has no role`)
+    if (!stop.name) faults.push(`${stop.what} has no name`)
+    if (!bare(stop.name).startsWith(bare(stop.text))) faults.push(`${stop.what}: "${stop.name}"`)
+  }
+  assert.deepEqual(faults, [])
+  return seen
+}
+
+describe('the listening quiz in the browser', () => {
+  const harness = sharedHarness()
+
+  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, ends a quiz with one miss on the stars for its length with the pictures in its review, and repeats as a listening quiz', async () => {
+    const app = await newAppPage(harness)
+    await installScriptedSpeech(app.context)
+    await openListening(app, harness.url)
+    const { page } = app
+    const length = Number(((await counter(page)) ?? '').split('/')[1])
+    assert.ok(length > 0 && length <= 20, `a quiz of ${length} questions`)
+    await assertAccessible(page, 'listening quiz')
+    const stops = await focusStops(page)
+    for (const id of ['listen-again', 'answer-1', 'answer-4', 'quiz-next', 'music-toggle']) {
+      assert.ok(stops.includes(id), `${id} is a focus stop`)
+    }
+
+    for (let questionNo = 1; questionNo <= length; questionNo++) {
+      const word = await arrivedWord(page, questionNo)
+      assert.equal((await spokenUtterances(page)).length, questionNo, 'one utterance a question')
+      assert.equal(await counter(page), `${questionNo}/${length}`)
+      const names = await optionNames(page)
+      assert.equal(names.length, 4)
+      for (const [index, name] of names.entries()) {
+        assert.match(name, new RegExp(` \\(Option ${index + 1}\\)$`))
+      }
+      const meaning = THAI.get(word)
+      const right = names.findIndex((name, index) => name === `${meaning} (Option ${index + 1})`)
+      assert.ok(right >= 0, `"${word}" (${meaning}) is among ${names.join(', ')}`)
+      assert.equal(await page.getByText(word, { exact: true }).count(), 0, 'the word is not shown')
+      // The first question is missed.
+      const tile = questionNo === 1 ? ((right + 1) % 4) + 1 : right + 1
+      await byTestId(page, `answer-${tile}`).click()
+      await byTestId(page, questionNo === length ? 'quiz-finish' : 'quiz-next').click()
+    }
+
+    await byTestId(page, 'result-score').waitFor()
+    const average = (100 * (length - 1)) / length
+    const stars = average >= 100 ? 3 : average >= 80 ? 2 : average >= 60 ? 1 : 0
+    const score = (await byTestId(page, 'result-score').getAttribute('aria-label')) ?? ''
+    assert.match(score, new RegExp(`ถูก ${length - 1} ข้อ จาก ${length}, ผิด 1 ข้อ`))
+    assert.match(score, new RegExp(`${stars} ดาว$`))
+
+    // The review shows each asked word's picture.
+    await byTestId(page, 'result-review').click()
+    await overlayShown(page, 'review-panel')
+    const rowPicture = page.locator(
+      '[data-testid="review-row-1"] [data-testid="review-picture"] img',
+    )
+    await rowPicture.first().waitFor()
+    await byTestId(page, 'review-close').click()
+    await byTestId(page, 'review-panel').waitFor({ state: 'detached' })
+
+    // Repeat opens the lesson again as a listening quiz, which speaks its first word.
+    await byTestId(page, 'result-repeat').click()
+    await byTestId(page, 'options-1').waitFor()
+    await arrivedWord(page, length + 1)
+    assert.equal(await counter(page), `1/${length}`)
+    await app.context.close()
+  })
+
+  it('says the word again from the big speaker, and looks right at three phone sizes', async () => {
+    mkdirSync(SHOTS, { recursive: true })
+    for (const [width, height] of [
+      [360, 640],
+      [400, 800],
+      [768, 1024],
+    ] as const) {
+      const app = await newAppPage(harness, { width, height }, { touch: true })
+      await installScriptedSpeech(app.context)
+      await openListening(app, harness.url)
+      const word = await arrivedWord(app.page, 1)
+      await byTestId(app.page, 'listen-again').tap()
+      await eventually(async () => (await spokenUtterances(app.page)).length === 2, 'said again')
+      assert.equal((await spokenUtterances(app.page)).at(-1)?.text, word)
+      for (const tile of [1, 2, 3, 4]) {
+        const box = await byTestId(app.page, `answer-${tile}`).boundingBox()
+        assert.ok(box && box.width >= 48 && box.height >= 48, `tile ${tile} is a finger's target`)
+      }
+      await app.page.waitForTimeout(300)
+      await app.page.screenshot({ path: join(SHOTS, `listening-${width}x${height}.png`) })
+      await app.context.close()
+    }
+  })
+})
