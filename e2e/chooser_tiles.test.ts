@@ -39,7 +39,7 @@ describe('the lesson choosers', () => {
     }
   })
 
-  it('keep the quiz mode chosen with the arrow keys across a reload, and open its lessons to read in reading mode', async () => {
+  it('keep the quiz mode chosen with the arrow keys across a reload, and open lessons in the chosen mode', async () => {
     const app = await newAppPage(harness)
     const { page } = app
     await installScriptedSpeech(app.context)
@@ -55,6 +55,8 @@ describe('the lesson choosers', () => {
       'the focus follows the choice',
     )
     await assertAccessible(page, 'quiz chooser in listening mode')
+    await byTestId(page, 'lesson-3').click()
+    await byTestId(page, 'listening-quiz').waitFor()
 
     await launch(app, harness.url)
     await byTestId(page, 'menu-2').click()
