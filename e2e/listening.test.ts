@@ -34,26 +34,16 @@ function meanings(group: number): Map<string, string> {
 
 const THAI = meanings(LESSON)
 
-/**
- * Opens the listening quiz over the quiz chooser, as the chooser's tile does: no control leads
- * there yet, so the test asks the chooser's own navigator.
- */
+/** Opens a lesson's listening quiz as a child does: listening chosen, then the lesson's tile. */
 async function openListening(app: AppPage, url: string, group = LESSON): Promise<void> {
   await launch(app, url)
   await byTestId(app.page, 'menu-2').click()
   await byTestId(app.page, 'quiz-chapter').waitFor()
-  await app.page.evaluate((lesson) => {
-    type Fiber = { memoizedProps?: { navigation?: { push?: unknown } }; return?: Fiber }
-    const chooser = document.querySelector('[data-testid="quiz-chapter"]') as object
-    const key = Object.keys(chooser).find((name) => name.startsWith('__reactFiber$')) ?? ''
-    let fiber = (chooser as Record<string, Fiber>)[key] as Fiber | undefined
-    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function')
-      fiber = fiber.return
-    const navigation = fiber?.memoizedProps?.navigation as {
-      push(route: string, map: object): void
-    }
-    navigation.push('/listen', { group: String(lesson) })
-  }, group)
+  const listen = byTestId(app.page, 'quiz-mode-listen')
+  await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
+  await listen.click()
+  await eventually(async () => (await listen.getAttribute('aria-checked')) === 'true', 'listening')
+  await byTestId(app.page, `lesson-${group}`).click()
   await byTestId(app.page, 'options-1').waitFor()
 }
 
