@@ -144,30 +144,40 @@ async function pressToFrame(
   return time
 }
 
-async function quizOpenings(page: Page): Promise<number[]> {
-  await byTestId(page, 'menu-2').click()
-  await byTestId(page, 'quiz-chapter').waitFor()
+/** Lesson tiles of the quiz chooser, each to its quiz's first question, and back to the chooser. */
+async function quizOpenings(page: Page, move: string): Promise<number[]> {
   const times: number[] = []
   for (let press = 0; press < PRESSES; press++) {
     const lesson = LESSONS[press % LESSONS.length]
-    times.push(await pressToFrame(page, 'quiz_open', `lesson-${lesson}`, optionsOf(1)))
+    times.push(await pressToFrame(page, move, `lesson-${lesson}`, optionsOf(1)))
     await byTestId(page, 'home-button').click()
     await byTestId(page, 'quiz-chapter').waitFor()
   }
   return times
 }
 
+/** The chooser set to listening, as a child sets it: its tiles then open the listening quiz. */
+async function chooseListening(page: Page): Promise<void> {
+  const listen = byTestId(page, 'quiz-mode-listen')
+  await listen.click()
+  await page.locator('[data-testid="quiz-mode-listen"][aria-checked="true"]').waitFor()
+}
+
 /** Next presses through one quiz, then finish: the time to the stars. */
-async function quizMoves(page: Page, lesson: number): Promise<{ next: number[]; finish: number }> {
+async function quizMoves(
+  page: Page,
+  lesson: number,
+  moves = { next: 'next_question', finish: 'result_open' },
+): Promise<{ next: number[]; finish: number }> {
   await byTestId(page, `lesson-${lesson}`).click()
   await page.locator(`${optionsOf(1)}:visible`).waitFor()
   const next: number[] = []
   for (let questionNo = 1; questionNo < 20; questionNo++) {
     await byTestId(page, 'answer-1').click()
-    next.push(await pressToFrame(page, 'next_question', 'quiz-next', optionsOf(questionNo + 1)))
+    next.push(await pressToFrame(page, moves.next, 'quiz-next', optionsOf(questionNo + 1)))
   }
   await byTestId(page, 'answer-1').click()
-  const finish = await pressToFrame(page, 'result_open', 'quiz-finish', STARS)
+  const finish = await pressToFrame(page, moves.finish, 'quiz-finish', STARS)
   await byTestId(page, 'result-home').click()
   await byTestId(page, 'quiz-chapter').waitFor()
   return { next, finish }
@@ -203,7 +213,9 @@ async function main() {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
-    printFigure('lowend.quiz_open_ms', median(await quizOpenings(page)), 'ms')
+    await byTestId(page, 'menu-2').click()
+    await byTestId(page, 'quiz-chapter').waitFor()
+    printFigure('lowend.quiz_open_ms', median(await quizOpenings(page, 'quiz_open')), 'ms')
     const next: number[] = []
     const finishes: number[] = []
     for (const lesson of LESSONS.slice(0, 3)) {
@@ -213,6 +225,19 @@ async function main() {
     }
     printFigure('lowend.next_question_ms', median(next), 'ms')
     printFigure('lowend.result_open_ms', median(finishes), 'ms')
+
+    await chooseListening(page)
+    const listeningOpen = await quizOpenings(page, 'listening_open')
+    printFigure('lowend.listening_quiz_open_ms', median(listeningOpen), 'ms')
+    const listeningNext: number[] = []
+    for (const lesson of LESSONS.slice(0, 2)) {
+      const moves = await quizMoves(page, lesson, {
+        next: 'listening_next',
+        finish: 'listening_result_open',
+      })
+      listeningNext.push(...moves.next)
+    }
+    printFigure('lowend.listening_next_question_ms', median(listeningNext), 'ms')
     printFigure('lowend.vocab_open_ms', median(await vocabOpenings(page)), 'ms')
     printTraced()
   } finally {

@@ -4,9 +4,9 @@ import { describe, it } from 'node:test'
 import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { PNG } from 'pngjs'
-import { webSvg, wordSheetFile } from '../scripts/art/web_pictures'
+import { TOPICS_SHEET, webSvg, wordSheetFile } from '../scripts/art/web_pictures'
 import { wordPictureSvg } from '../scripts/art/word_pictures'
-import { byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
+import { byTestId, eventually, launch, newAppPage, sharedHarness, wordRows } from './app'
 
 /** A lesson's words with the picture each one names in the shipped content, in list order. */
 function lessonPictures(group: number): (string | null)[] {
@@ -61,7 +61,10 @@ describe('the word pictures', () => {
       await launch(app, harness.url)
       await byTestId(app.page, 'menu-1').click()
       await byTestId(app.page, 'recite-chapter').waitFor()
-      assert.deepEqual([...fetched], [], 'no word picture before a lesson opens')
+      // The tiles' topic pictures come from a sheet of their own, not from twenty-one lessons'.
+      await eventually(async () => fetched.length > 0, 'the topics sheet')
+      assert.deepEqual([...new Set(fetched.map(builtName))], [TOPICS_SHEET])
+      fetched.length = 0
 
       await byTestId(app.page, `lesson-${group}`).click()
       await wordRows(app.page).first().waitFor()

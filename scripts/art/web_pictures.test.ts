@@ -8,6 +8,7 @@ import { artDir, readSource, renderPng } from './render'
 import {
   CELL_STRIDE,
   type PictureSource,
+  TOPICS_SHEET,
   webImagesModule,
   webImagesSource,
   webPictureFiles,
@@ -82,12 +83,15 @@ describe('the web build’s pictures', () => {
     expect(readFileSync(webImagesModule, 'utf8')).toBe(webImagesSource(names))
   })
 
-  it('the word pictures are the very sheets and module the art build makes, one sheet per lesson', () => {
+  it('the word pictures are the very sheets and module the art build makes, one sheet per lesson and one of the topics', () => {
     const lessons = lessonPictureNames()
     const out = path.join(scratch, 'words')
     writeWordSheets(lessons, (name) => wordPictureSvg(name), out)
     expectSameFiles(out, path.join(webPicturesDir, 'words'))
-    expect(webPictureFiles(out)).toEqual(lessons.map(({ group }) => wordSheetFile(group)))
+    expect(webPictureFiles(out)).toEqual([
+      ...lessons.map(({ group }) => wordSheetFile(group)),
+      TOPICS_SHEET,
+    ])
     expect(readFileSync(webWordPicturesModule, 'utf8')).toBe(webWordPicturesSource(lessons))
   })
 

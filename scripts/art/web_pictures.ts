@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { Resvg } from '@resvg/resvg-js'
 import { pictures } from '../../art/pictures'
+import { LESSON_TOPICS } from '../../src/model/lessons'
 import { moduleNote } from '../generated'
 import { artDir, kanitFiles, picturesModuleSource, projectRoot, readSource } from './render'
 
@@ -133,19 +134,28 @@ function sheetCell(name: string, svg: string, top: number): string {
   return `<svg y="${top}" width="${CELL}" height="${CELL}"${kept}>${owned}</svg>`
 }
 
-/** Writes each lesson's sheet into `outDir`, and nothing else. */
+/** The sheet of the lesson tiles' topic pictures, one per lesson: the choosers need no lesson's sheet. */
+export const TOPICS_SHEET = 'topics.svg'
+
+/** Writes each lesson's sheet and the topics' sheet into `outDir`, and nothing else. */
 export function writeWordSheets(
   lessons: readonly LessonPictures[],
   svgOf: (name: string) => string,
   outDir: string,
+  topics: readonly string[] = topicPictureNames(),
 ): void {
   rmSync(outDir, { recursive: true, force: true })
   mkdirSync(outDir, { recursive: true })
+  const sheetOf = (names: readonly string[]) =>
+    wordSheetSvg(names.map((name) => ({ name, svg: svgOf(name) })))
   for (const { group, names } of lessons) {
-    const sources = names.map((name) => ({ name, svg: svgOf(name) }))
-    writeFileSync(path.join(outDir, wordSheetFile(group)), wordSheetSvg(sources))
+    writeFileSync(path.join(outDir, wordSheetFile(group)), sheetOf(names))
   }
+  writeFileSync(path.join(outDir, TOPICS_SHEET), sheetOf(topics))
 }
+
+/** Each lesson's topic picture, in lesson order. */
+export const topicPictureNames = (): string[] => LESSON_TOPICS.map((topic) => topic.picture)
 
 /** The lessons' word pictures: their sheets, and the web twin of `wordPictures`. */
 export function buildWebWordPictures(
@@ -160,7 +170,10 @@ export function buildWebWordPictures(
 const LINE_WIDTH = 100
 
 /** The web twin of `wordPictures`: each picture's name to its view of its lesson's sheet. */
-export function webWordPicturesSource(lessons: readonly LessonPictures[]): string {
+export function webWordPicturesSource(
+  lessons: readonly LessonPictures[],
+  topics: readonly string[] = topicPictureNames(),
+): string {
   const sheet = (group: number) => `lesson${String(group).padStart(2, '0')}`
   const sheets = lessons.map(
     ({ group }) =>
@@ -174,16 +187,27 @@ export function webWordPicturesSource(lessons: readonly LessonPictures[]): strin
       return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
     }),
   )
+  const topicEntries = topics.map((name, index) => {
+    const uri = `uri: \`\${topics.uri}#${wordSheetView(index)}\``
+    const line = `  '${name}': { ${uri} },`
+    return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
+  })
   return [
     moduleNote('build:art'),
     "import type { ImageSourcePropType } from 'react-native'\n",
     '\n',
-    '// One SVG sheet per lesson; see scripts/art/web_pictures.ts.\n',
+    '// One SVG sheet per lesson, and one of the topics; see scripts/art/web_pictures.ts.\n',
     ...sheets,
+    `const topics = require('../../assets/web/words/${TOPICS_SHEET}')\n`,
     '\n',
     '/** The lessons’ word pictures by name, each a view of its lesson’s sheet; written by `npm run build:art`. */\n',
     'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
     ...entries,
+    '}\n',
+    '\n',
+    '/** The lesson tiles’ topic pictures by name, each a view of the topics’ sheet. */\n',
+    'export const topicPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
+    ...topicEntries,
     '}\n',
   ].join('')
 }

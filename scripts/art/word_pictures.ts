@@ -104,7 +104,7 @@ export function wordPicturesSource(names: readonly string[]): string {
     {
       doc: 'The lessons’ word pictures by name, Twemoji (CC BY 4.0) and the app’s own ("own-…"); written by `npm run build:art`.',
       head: 'export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {\n',
-      tail: '}\n',
+      tail: '}\n\n/** The lesson tiles\u2019 topic pictures: on a phone each is its word\u2019s own file. */\nexport const topicPictures = wordPictures\n',
     },
   )
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 import { StillPicture } from '@/platform/still_picture'
 import { sizes } from '@/tokens'
-import { wordPictures } from './word_pictures'
+import { topicPictures, wordPictures } from './word_pictures'
 
 /**
  * A word's picture, or an empty box of the same size, so rows with and without one line up.
@@ -11,12 +11,15 @@ export function WordPicture({
   name,
   size = sizes.wordPicture,
   testID,
+  topic = false,
 }: {
   name?: string
   size?: number
   testID?: string
+  /** A lesson tile's topic picture, drawn from the topics' own sheet on the web. */
+  topic?: boolean
 }) {
-  const source = name ? wordPictures[name] : undefined
+  const source = name ? (topic ? topicPictures : wordPictures)[name] : undefined
   const box = { width: size, height: size }
   return (
     <View style={box} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">

@@ -424,3 +424,6 @@ export const wordPictures: Readonly<Record<string, ImageSourcePropType>> = {
   'own-toy-swing': require('../../assets/images/words/own-toy-swing.png'),
   'own-toy-toy': require('../../assets/images/words/own-toy-toy.png'),
 }
+
+/** The lesson tiles’ topic pictures: on a phone each is its word’s own file. */
+export const topicPictures = wordPictures

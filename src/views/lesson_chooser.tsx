@@ -230,6 +230,7 @@ function LessonTile(props: {
             <WordPicture
               testID={`lesson-${lesson}-picture`}
               name={topic.picture}
+              topic
               size={Math.round(props.side * 0.4)}
             />
           </View>
