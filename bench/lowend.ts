@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core'
 import { byTestId, launch, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
+import { installScriptedSpeech } from '../e2e/scripted_speech'
 import { median, printFigure } from './figures'
 import { type Breakdown, breakdown } from './trace_breakdown'
 import { webBuild } from './web_build'
@@ -208,6 +209,8 @@ async function main() {
     })
     await context.addInitScript(NAME_HELPER)
     await context.addInitScript(UNHEARD_CONSOLE)
+    // Headless Chromium has no voices; the listening quiz is offered only with an English one.
+    await installScriptedSpeech(context)
     const page = await context.newPage()
     await launch({ context, page, logs: [], databaseDownloads: [] }, harness.url)
     const cdp = await context.newCDPSession(page)
