@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core'
 import { byTestId, historyDepth, launch, newAppPage, startHarness } from '../e2e/app'
 import { liveOutputs, OUTPUT_WATCH } from '../e2e/quiz_audio'
+import { installScriptedSpeech } from '../e2e/scripted_speech'
 import { heapAfterGarbageCollection, median, printFigure } from './figures'
 import { webBuild } from './web_build'
 
@@ -81,6 +82,8 @@ async function main() {
   try {
     const app = await newAppPage(harness)
     await app.context.addInitScript(OUTPUT_WATCH)
+    // Headless Chromium has no voices; the listening quiz is offered only with an English one.
+    await installScriptedSpeech(app.context)
     const { page } = app
     await launch(app, harness.url)
     await byTestId(page, 'menu-2').click()
@@ -117,6 +120,26 @@ async function main() {
     // The screens still in the history (home menu, chooser) hold the players they have used.
     printFigure('quiz.live_players_after_20_quizzes', outputsAfter, 'players')
     printFigure('quiz.extra_live_players', outputsAfter - outputsBefore, 'players')
+
+    // The same twenty rounds in the listening quiz, chosen on the chooser as a child chooses it.
+    await byTestId(page, 'quiz-mode-listen').click()
+    await page.locator('[data-testid="quiz-mode-listen"][aria-checked="true"]').waitFor()
+    await openQuiz(page)
+    await playToFinish(page)
+    await leaveQuiz(page)
+    const listeningBefore = await heapAfterGarbageCollection(cdp)
+    for (let quiz = 0; quiz < QUIZZES; quiz++) {
+      await openQuiz(page)
+      await playToFinish(page)
+      await leaveQuiz(page)
+    }
+    await page.waitForTimeout(500)
+    const listeningAfter = await heapAfterGarbageCollection(cdp)
+    printFigure(
+      'quiz.heap_growth_20_listening_quizzes',
+      (listeningAfter - listeningBefore) / 1024,
+      'KB',
+    )
   } finally {
     await harness.close()
   }
