@@ -9,7 +9,7 @@ import { WordPicture } from '@/components/word_picture'
 import { quizModeController } from '@/holders'
 import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
-import { colors, fontSizes, fonts, radii } from '@/tokens'
+import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import { type ScreenCues, useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
 import type { ProgressMark } from './lesson_chooser_marks'
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   tilePressed: { borderBottomWidth: 2, transform: [{ translateY: 4 }], shadowOpacity: 0.05 },
-  tileText: { textAlign: 'center', paddingHorizontal: 4 },
+  tileText: { textAlign: 'center', paddingHorizontal: spacing.xs },
   topicPicture: { marginVertical: 2 },
   topic: {
     fontFamily: fonts.kanit,
@@ -300,7 +300,12 @@ const styles = StyleSheet.create({
   // A badge on the tile's corner, clear of the lettering.
   heardMark: { position: 'absolute', top: -8, right: -8, width: 34, height: 34 },
   // The width of the three lesson tiles below it, edge to edge.
-  practiceCell: { width: '100%', paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 4 },
+  practiceCell: {
+    width: '100%',
+    paddingHorizontal: '5%',
+    paddingTop: spacing.s,
+    paddingBottom: spacing.xs,
+  },
   practiceTile: {
     minHeight: 76,
     paddingHorizontal: 20,

@@ -6,7 +6,7 @@ import { useScreenValue } from '@/components/screen_state'
 import { WordPicture } from '@/components/word_picture'
 import type { QuizMode } from '@/model/quiz'
 import { Press } from '@/platform/press'
-import { colors, fontSizes, fonts, radii, sizes } from '@/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/tokens'
 import type { QuizModeOption, QuizModeState } from './quiz_mode_state'
 import { voiceNoticeText } from './recite/voice_notice_text'
 
@@ -100,15 +100,15 @@ function NoVoiceNote() {
 }
 
 const styles = StyleSheet.create({
-  choice: { width: '100%', paddingHorizontal: '5%', paddingTop: 8, gap: 6 },
-  group: { flexDirection: 'row', gap: 12 },
+  choice: { width: '100%', paddingHorizontal: '5%', paddingTop: spacing.s, gap: 6 },
+  group: { flexDirection: 'row', gap: spacing.m },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: spacing.s,
+    paddingHorizontal: spacing.s,
     borderRadius: radii.card,
     borderWidth: 3,
     borderColor: colors.modeButtonEdge,
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 8,
+    gap: spacing.s,
+    padding: spacing.s,
     borderRadius: radii.row,
     borderWidth: 2,
     borderColor: colors.noticeEdge,

@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
 import { PictureButton } from '@/components/buttons'
 import { images } from '@/components/images'
-import { colors, fontSizes, fonts } from '@/tokens'
+import { colors, fontSizes, fonts, spacing } from '@/tokens'
 import { PRACTICE_TITLE } from './scoring'
 
 // The last question's forward button hands the answers in.
@@ -181,8 +181,8 @@ export const Controls = memo(function Controls({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0 },
   navigationRow: { flexDirection: 'row', width: '100%' },
-  backSlot: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingLeft: 8 },
-  nextSlot: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingRight: 8 },
+  backSlot: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingLeft: spacing.s },
+  nextSlot: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingRight: spacing.s },
   moveButton: { width: 100, height: 52 },
   counter: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   counterPicture: { height: '100%', zIndex: -1 },
@@ -192,7 +192,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.white,
   },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.l,
+  },
   control: { width: 55, height: 55 },
   lessonLabel: {
     fontFamily: fonts.notoSerif,

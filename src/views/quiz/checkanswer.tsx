@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     paddingLeft: '12%',
-    gap: 24,
+    gap: spacing.xl,
     backgroundColor: 'transparent',
   },
   scoreRow: { ...scoreText, color: colors.resultText },

@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 62,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     gap: spacing.m,
     borderRadius: radii.card,
     borderWidth: 2,

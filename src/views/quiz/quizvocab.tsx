@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failureCard: {
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xl,
     padding: spacing.xl,
     gap: spacing.m,
     borderRadius: radii.sheet,

@@ -5,7 +5,7 @@ import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
 import { LongPressArea } from '@/components/long_press_area'
 import { useFrameFit, useTouchTarget } from '@/components/screen_frame'
-import { colors, fontSizes, fonts, radii, sizes } from '@/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/tokens'
 
 const BAR_HEIGHT = 64
 const BUTTON_SIZE = 68
@@ -152,7 +152,7 @@ function PlayButton(props: { left: number; playing: boolean; onPress(): void }) 
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s },
   space: { flex: 1 },
   barButton: {
     width: 52,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.barTitle,
     fontWeight: 'bold',
     color: colors.bottomBarText,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
   },
   playSpot: {
     position: 'absolute',
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: BUTTON_SIZE + 8,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: radii.tooltip,
     backgroundColor: colors.tooltip,
     width: 90,

@@ -15,7 +15,7 @@ import type { WordKey } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
-import { colors, fontSizes, fonts, radii } from '@/tokens'
+import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import { type ShowingNavigation, useShownAgain } from '../push_once'
 import { BottomBar } from './bottom_bar'
@@ -281,7 +281,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.reciteBackground },
   layer: { position: 'absolute', left: 0 },
   listBox: { backgroundColor: colors.white },
-  listContent: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: LIST_END_SPACE, gap: 8 },
+  listContent: {
+    paddingHorizontal: 10,
+    paddingTop: spacing.s,
+    paddingBottom: LIST_END_SPACE,
+    gap: spacing.s,
+  },
   noticeSpot: { left: 12, right: 12 },
   row: {
     height: ROW_HEIGHT,

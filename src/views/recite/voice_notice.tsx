@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { CloseButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
-import { colors, fontSizes, fonts, radii, sizes } from '@/tokens'
+import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/tokens'
 import type { VoiceLanguage } from './recital'
 import { voiceNoticeText } from './voice_notice_text'
 
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    padding: 12,
-    paddingRight: 4,
+    gap: spacing.s,
+    padding: spacing.m,
+    paddingRight: spacing.xs,
     borderRadius: radii.card,
     borderWidth: 2,
     borderColor: colors.noticeEdge,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xs },
   what: { fontFamily: fonts.kanit, fontSize: fontSizes.body, color: colors.noticeText },
   how: { fontFamily: fonts.kanit, fontSize: fontSizes.english, color: colors.noticeText },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: -8 },
