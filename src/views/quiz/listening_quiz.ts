@@ -8,7 +8,7 @@ import { LISTENING_MODE, type ListeningQuestion, QUIZ_LENGTH } from '@/model/qui
 import type { AppActivity } from '@/platform/app_state'
 import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
-import { MOVE_ECHO_MS } from './quiz_engine'
+import { MoveEchoGuard } from './move_echo'
 import { QuizMusic } from './quiz_music'
 import { type QuizCues, QuizLoadError, type QuizNavigation } from './quiz_parts'
 import { calculatePoint, type Score } from './scoring'
@@ -66,7 +66,7 @@ export class ListeningQuizState extends ScreenState {
   private readonly pictures = new Map<number, Promise<PictureChoice[]>>()
   private readonly arrived = new Map<number, readonly PictureChoice[]>()
   /** The last move, until the child taps a picture: a second tap of one press moves no further. */
-  private lastMove: { step: 1 | -1; at: number } | undefined
+  private readonly moves = new MoveEchoGuard(() => this.parts.clock?.() ?? performance.now())
 
   constructor(
     readonly group: string,
@@ -144,21 +144,21 @@ export class ListeningQuizState extends ScreenState {
   }
 
   choose(ansId: number): void {
-    this.lastMove = undefined
+    this.moves.clear()
     if (this.options.length === 0 || this.pushOnce.hasMoved) return
     this.parts.cues.playChoice()
     this.update(() => (this.selected[this.questionIndex] = ansId))
   }
 
   moveNext(): Promise<void> {
-    if (this.isEcho(+1) || this.isLastQuestion || this.refusedWithoutAnswer()) {
+    if (this.moves.isEcho(1) || this.isLastQuestion || this.refusedWithoutAnswer()) {
       return Promise.resolve()
     }
     return this.move(+1)
   }
 
   moveBack(): Promise<void> {
-    if (this.isEcho(-1) || this.questionIndex === 0) return Promise.resolve()
+    if (this.moves.isEcho(-1) || this.questionIndex === 0) return Promise.resolve()
     return this.move(-1)
   }
 
@@ -172,7 +172,7 @@ export class ListeningQuizState extends ScreenState {
   }
 
   finish(): void {
-    if (this.pushOnce.hasMoved || this.isEcho(+1) || this.refusedWithoutAnswer()) return
+    if (this.pushOnce.hasMoved || this.moves.isEcho(1) || this.refusedWithoutAnswer()) return
     this.pushOnce.go(() => {
       this.leave()
       this.prepareAnswers()
@@ -211,23 +211,13 @@ export class ListeningQuizState extends ScreenState {
     }
   }
 
-  private now(): number {
-    return (this.parts.clock ?? (() => performance.now()))()
-  }
-
   private leave(): void {
     this.speaker.stop()
     this.music.stop()
   }
 
-  /** True for the second tap of one press on the same move (a touch and its mouse echo). */
-  private isEcho(step: 1 | -1): boolean {
-    const last = this.lastMove
-    return last !== undefined && last.step === step && this.now() - last.at < MOVE_ECHO_MS
-  }
-
   private async move(step: 1 | -1): Promise<void> {
-    this.lastMove = { step, at: this.now() }
+    this.moves.moved(step)
     this.speaker.stop()
     const index = this.questionIndex + step
     this.parts.cues.playButton()

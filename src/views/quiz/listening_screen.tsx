@@ -1,7 +1,6 @@
 // The listening quiz screen: the word is heard, never shown, and answered with one of four pictures.
 // It shares the reading quiz's board, header picture, bottom row, controls and dialog.
-import { useIsFocused } from '@react-navigation/native'
-import { memo, useEffect } from 'react'
+import { memo } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { TextButton } from '@/components/buttons'
@@ -19,11 +18,12 @@ import type { SpeechClient } from '@/platform/speech/types'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
-import { type ShowingNavigation, useShownAgain } from '../push_once'
+import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, DeckCounter, Moves } from './bottom_row'
 import { ImageDialog } from './image_dialog'
 import { type ListeningOption, ListeningQuizState } from './listening_quiz'
 import { Board, HeaderPicture } from './question_deck'
+import { useQuizLeaving } from './quiz_leaving'
 import { LoadFailure } from './quizvocab'
 
 // Big enough for a child to tell the pictures apart at a glance.
@@ -67,16 +67,7 @@ function ListeningScreen(props: ListeningProps) {
         watchActivity: onAppActivityChange,
       }),
   )
-  // The system back never leaves the questions; while loading or on the failure card it leaves.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (state.takeBack()) event.preventDefault()
-      }),
-    [navigation, state],
-  )
-  useShownAgain(navigation, state.pushOnce)
-  const shown = useIsFocused()
+  const shown = useQuizLeaving(navigation, state)
   const vertical = size.blockSizeVertical
   const horizontal = size.blockSizeHorizontal
   return (

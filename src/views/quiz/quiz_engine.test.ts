@@ -12,7 +12,8 @@ import { freshDBHelper, startAfresh } from '../../../test/fresh_start'
 import { consoleLines } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
 import { ScreenCues } from '../cues'
-import { _QuizState, LOAD_LIMIT_MS, MOVE_ECHO_MS, quiz_list } from './quiz_engine'
+import { MOVE_ECHO_MS } from './move_echo'
+import { _QuizState, LOAD_LIMIT_MS, quiz_list } from './quiz_engine'
 import type { QuizParts, QuizStore } from './quiz_parts'
 
 /** Waits for the content store's answers that are under way. */

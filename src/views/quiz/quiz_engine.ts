@@ -7,38 +7,22 @@ import { englishWordOf, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
 import type { PlayerState } from '@/platform/sound/types'
 import { PushOnce } from '../push_once'
 import { afterFrameWhenIdle } from './after_frame'
+import { MoveEchoGuard } from './move_echo'
 import { QuizMusic } from './quiz_music'
-import { QuizLoadError, type QuizParts } from './quiz_parts'
+import {
+  checkedChoices,
+  type DeckSlot,
+  type OptionDeck,
+  QuizLoadError,
+  type QuizParts,
+} from './quiz_parts'
 import { WordSpeaker } from './word_speaker'
 
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
 
-const OPTIONS_PER_QUESTION = 4
 /** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
 export const LOAD_LIMIT_MS = 8000
-/**
- * A press of next, finish or back this soon after a move the same way is the second tap of a
- * double tap, not a move of its own: next and finish stand where next stood, and the new
- * question has no answer yet, so it would show the missing-answer dialog.
- */
-export const MOVE_ECHO_MS = 400
-
-/** Forward is next and finish, which take the same place; back is the other side. */
-type MoveWay = 'forward' | 'back'
-
-/** One of the two decks of options the screen keeps: which question's options it holds. */
-export interface OptionDeck {
-  questionIndex: number
-  title: string
-  /** None yet for the current question while its options are on their way. */
-  choices: readonly Choice[]
-}
-
-/** The screen's two decks: the current question's, and a hidden one with the options beside it. */
-export const DECK_SLOTS = [0, 1] as const
-export type DeckSlot = (typeof DECK_SLOTS)[number]
-
 const NO_CHOICES: readonly Choice[] = []
 
 /** A list in the diagnostics' text form: bracketed and comma-separated. */
@@ -88,7 +72,7 @@ export class _QuizState extends ScreenState {
    */
   private spareDeck: number | undefined
   /** The last move, until the child taps an option. */
-  private lastMove: { way: MoveWay; at: number } | undefined
+  private readonly moves = new MoveEchoGuard(() => this.parts.clock?.() ?? performance.now())
   private readonly music: QuizMusic
 
   constructor(
@@ -214,7 +198,7 @@ export class _QuizState extends ScreenState {
   }
 
   answerClicked(aid: number, text: string): void {
-    this.lastMove = undefined
+    this.moves.clear()
     if (!this.choicesReady || this._loadError) return
     console.log(`aid >> ${aid}`)
     this.parts.cues.playChoice()
@@ -225,17 +209,17 @@ export class _QuizState extends ScreenState {
   }
 
   moveNext(): void {
-    if (this.isEcho('forward') || this.refusedWithoutAnswer() || this.isLastQuestion) return
+    if (this.moves.isEcho(1) || this.refusedWithoutAnswer() || this.isLastQuestion) return
     this.move(+1)
   }
 
   moveBack(): void {
-    if (this.isEcho('back') || this._questionIndex === 0) return
+    if (this.moves.isEcho(-1) || this._questionIndex === 0) return
     this.move(-1)
   }
 
   finish(): void {
-    if (this.pushOnce.hasMoved || this.isEcho('forward') || this.refusedWithoutAnswer()) return
+    if (this.pushOnce.hasMoved || this.moves.isEcho(1) || this.refusedWithoutAnswer()) return
     this.pushOnce.go(() => {
       this.stopMusic()
       this.speaker?.stop()
@@ -309,15 +293,6 @@ export class _QuizState extends ScreenState {
     this.music.stop()
   }
 
-  private now(): number {
-    return (this.parts.clock ?? (() => performance.now()))()
-  }
-
-  private isEcho(way: MoveWay): boolean {
-    const last = this.lastMove
-    return last !== undefined && last.way === way && this.now() - last.at < MOVE_ECHO_MS
-  }
-
   private refusedWithoutAnswer(): boolean {
     if (this._ansSelected[this._questionIndex] !== 0) return false
     this.update(() => (this._isDialogOpen = true))
@@ -325,7 +300,7 @@ export class _QuizState extends ScreenState {
   }
 
   private move(step: 1 | -1): void {
-    this.lastMove = { way: step > 0 ? 'forward' : 'back', at: this.now() }
+    this.moves.moved(step)
     this.speaker?.stop()
     this.update(() => {
       this.parts.cues.playButton()
@@ -419,12 +394,4 @@ export class _QuizState extends ScreenState {
         error instanceof QuizLoadError ? error : new QuizLoadError(String(error), { cause: error })
     })
   }
-}
-
-/** A question needs its four options; fewer leave the child a tile with nothing to choose. */
-function checkedChoices(question: VocabQuiz, choices: Choice[]): Choice[] {
-  if (choices.length < OPTIONS_PER_QUESTION) {
-    throw new QuizLoadError(`question ${question.qId} has ${choices.length} options`)
-  }
-  return choices
 }

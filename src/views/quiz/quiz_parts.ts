@@ -1,5 +1,6 @@
 // What the quiz engine is given: its store, its sounds, its navigator and the platform's parts.
 import type { LessonStore } from '@/controllers/lesson_store'
+import type { Choice } from '@/model/choice'
 import type { VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { AppActivity } from '@/platform/app_state'
@@ -44,4 +45,26 @@ export interface QuizParts {
 /** Why the quiz could not be loaded; the screen then offers the way back to the lessons. */
 export class QuizLoadError extends Error {
   override name = 'QuizLoadError'
+}
+
+/** One of the two decks of options the screen keeps: which question's options it holds. */
+export interface OptionDeck {
+  questionIndex: number
+  title: string
+  /** None yet for the current question while its options are on their way. */
+  choices: readonly Choice[]
+}
+
+/** The screen's two decks: the current question's, and a hidden one with the options beside it. */
+export const DECK_SLOTS = [0, 1] as const
+export type DeckSlot = (typeof DECK_SLOTS)[number]
+
+const OPTIONS_PER_QUESTION = 4
+
+/** A question needs its four options; fewer leave the child a tile with nothing to choose. */
+export function checkedChoices(question: VocabQuiz, choices: Choice[]): Choice[] {
+  if (choices.length < OPTIONS_PER_QUESTION) {
+    throw new QuizLoadError(`question ${question.qId} has ${choices.length} options`)
+  }
+  return choices
 }

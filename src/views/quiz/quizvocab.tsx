@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native'
-import { useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { pressedLooks, TextButton } from '@/components/buttons'
@@ -16,13 +14,15 @@ import { createSpeechClient } from '@/platform/speech'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
-import { type ShowingNavigation, useShownAgain } from '../push_once'
+import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, Moves } from './bottom_row'
 import { ImageDialog } from './image_dialog'
 import { practiceQuestions } from './practice'
 import { Board, HeaderPicture, QuestionDeck, speakerIcon } from './question_deck'
-import { _QuizState, DECK_SLOTS } from './quiz_engine'
+import { _QuizState } from './quiz_engine'
+import { useQuizLeaving } from './quiz_leaving'
 import type { QuizParts } from './quiz_parts'
+import { DECK_SLOTS } from './quiz_parts'
 
 /** The route adapter of "/quiz": the lesson's group text from the route's map. */
 export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
@@ -76,18 +76,7 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
         ...(practiceQuestions ? { practiceQuestions } : {}),
       }),
   )
-  // The system back never leaves the questions (the dialog, while it shows, takes it and closes);
-  // while loading or on the failure card it leaves.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (state.takeBack()) event.preventDefault()
-      }),
-    [navigation, state],
-  )
-  useShownAgain(navigation, state.pushOnce)
-  // Home and finish leave the quiz for good: on its way out, it keeps its state, not its drawing.
-  const shown = useIsFocused()
+  const shown = useQuizLeaving(navigation, state)
 
   // Drawn again only when the frame or the showing changes: each part below takes its own updates
   // from the state, so an update redraws only the parts it changes, not the whole screen.
