@@ -81,8 +81,10 @@ describe('the web build', () => {
     { width: 360, height: 640 },
     { width: 768, height: 1024 },
   ]) {
-    it(`paints the splash's title before any script runs, where the app's splash then draws it, at ${viewport.width}×${viewport.height}`, async () => {
+    it(`paints the splash's title from the page alone, where the app's splash then draws it, at ${viewport.width}×${viewport.height}`, async () => {
+      // No script, and no picture file: the page's own bytes must hold all of its first paint.
       const pageOnly = await harness.browser.newContext({ viewport, javaScriptEnabled: false })
+      await pageOnly.route(/\/title3\.[0-9a-f]+\.svg$/, (route) => route.abort())
       const page = await pageOnly.newPage()
       await page.goto(harness.url)
       const picture = page.locator(`#${FIRST_PAINT_ID} img`)

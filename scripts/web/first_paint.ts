@@ -1,5 +1,7 @@
 // The splash as the page's own HTML and CSS: it paints with the first bytes, before any script has
-// arrived, and the app's splash takes its place once its own title picture is on screen.
+// arrived, and the app's splash takes its place once its own title picture is on screen. The title
+// is written into the page as a data address: a picture fetched apart could arrive after the
+// scripts and be painted only once they have run, so that the largest paint waited for them.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import { colors } from '../../src/tokens'
@@ -10,12 +12,18 @@ export const DESCRIPTION =
   'LexiBox: English words for young Thai children, read aloud with their Thai meanings, ' +
   'and picture quizzes with stars. Works offline.'
 
-/** The title picture's file in the build, as the page asks for it. */
+/** The title picture's file in the build, as the app's splash asks for it. */
 function titlePicture(dist: string): string {
   const folder = join(dist, 'assets', 'assets', 'web', 'pictures')
   const name = readdirSync(folder).find((file) => /^title3\.[0-9a-f]+\.svg$/.test(file))
   if (!name) throw new Error(`${folder}: no title3 picture`)
   return `/${relative(dist, join(folder, name)).split(sep).join('/')}`
+}
+
+/** The same picture as a data address, drawn with the page's first bytes. */
+function titleDataUrl(dist: string, picture: string): string {
+  const svg = readFileSync(join(dist, ...picture.split('/')), 'utf8')
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
 
 /**
@@ -31,6 +39,8 @@ function firstPaintStyle(): string {
     colors.splashGradientEnd,
   ].join(', ')
   return [
+    // As the app's style reset has it, so that nothing shifts when that arrives.
+    'body { margin: 0; }',
     `#${FIRST_PAINT_ID} {`,
     '  --safe-width: calc(100vw - env(safe-area-inset-left, 0px) - env(safe-area-inset-right, 0px));',
     '  --safe-height: calc(100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px));',
@@ -58,11 +68,12 @@ export function writeFirstPaint(dist: string): void {
   const picture = titlePicture(dist)
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
+    // The app's own title asks for the file as soon as its script runs.
     `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,
     `<style id="${FIRST_PAINT_ID}-style">\n${firstPaintStyle()}\n</style>`,
   ].join('\n')
   // Hidden from screen readers: the app's splash, drawn under it, names the same picture.
-  const splash = `<div id="${FIRST_PAINT_ID}" aria-hidden="true"><img src="${picture}" alt="" /></div>`
+  const splash = `<div id="${FIRST_PAINT_ID}" aria-hidden="true"><img src="${titleDataUrl(dist, picture)}" alt="" /></div>`
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
     throw new Error(`${page}: no head end or root element to place the first paint`)
   }
