@@ -1,6 +1,7 @@
 // Splash first: the first chunk holds the splash and little else. The route table with every
 // other screen, the content store, the sounds and the ads arrive in their own chunk
-// (routes.tsx), fetched once the splash is painted; the home menu follows when the splash is done.
+// (route_loading.ts, then routes.tsx), fetched once the splash is painted; the home menu follows
+// when the splash is done.
 import { registerRootComponent } from 'expo'
 import { type ComponentType, useCallback, useEffect, useState } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -16,10 +17,9 @@ function afterPaint(work: () => void): void {
 const ROUTES_RELOAD = 'routes'
 
 async function loadRoutes(): Promise<ComponentType> {
-  const routes = await import('./routes')
+  const chunk = await import('./route_loading')
   forgetReload(ROUTES_RELOAD)
-  routes.startServices()
-  return routes.AppRoutes
+  return chunk.loadRoutes()
 }
 
 /**

@@ -1,5 +1,5 @@
 // Everything past the splash: the route table with its screens, the content store, the sounds,
-// the ads and the fonts. main.tsx fetches this chunk with import() once the splash is painted.
+// the ads and the fonts, in the chunk main.tsx fetches once the splash is painted (route_loading.ts).
 import {
   DefaultTheme,
   NavigationContainer,
@@ -20,13 +20,14 @@ import { prepareSoundOutput } from '@/platform/sound'
 import { useBrowserBackAsSystemBack } from '@/platform/system_back'
 import { colors } from '@/tokens'
 import { HomePage } from '@/views/home'
-import { CheckAnswer } from '@/views/quiz/checkanswer'
-import { ListeningQuiz } from '@/views/quiz/listening_screen'
-import { QuizChapter } from '@/views/quiz/quizchapter'
-import { PracticeQuiz, QuizVocab } from '@/views/quiz/quizvocab'
-import { ReciteChapter } from '@/views/recite/recitechapter'
-import { RecitePage } from '@/views/recite/recitevocab'
+import type { CheckAnswer } from '@/views/quiz/checkanswer'
+import type { ListeningQuiz } from '@/views/quiz/listening_screen'
+import type { QuizChapter } from '@/views/quiz/quizchapter'
+import type { PracticeQuiz, QuizVocab } from '@/views/quiz/quizvocab'
+import type { ReciteChapter } from '@/views/recite/recitechapter'
+import type { RecitePage } from '@/views/recite/recitevocab'
 import { StoreGate } from '@/views/store_gate'
+import { inSeparateTasks } from './task_steps'
 
 export const theme: Theme = {
   ...DefaultTheme,
@@ -39,24 +40,60 @@ export const theme: Theme = {
 
 const Stack = createNativeStackNavigator<RouteTable>()
 
-/** The start-up work that waits for this chunk, so that none of it holds up the first paint. */
-export function startServices(): void {
-  initializeAds()
-  prepareSoundOutput()
-  // The splash has no text, so the fonts load while it shows; a font that fails falls back.
+/** The splash has no text, so the fonts load while it shows; a font that fails falls back. */
+function loadFonts(): void {
   loadAsync(fontFiles).then(
     () => fetchFontsNow(Object.keys(fontFiles)),
     (error: unknown) => console.log(`fonts failed >> ${String(error)}`),
   )
 }
 
+/** The start-up work that waits for this chunk, so that none of it holds up the first paint. */
+export function startServices(): void {
+  inSeparateTasks([initializeAds, prepareSoundOutput, loadFonts])
+}
+
+// The screens past the home menu are prepared once the menu is painted, a screen a task (or when
+// first shown, should a child be quicker): with this chunk, their modules' styles and pictures made
+// one long task under the splash.
+const recitePage = () =>
+  (require('@/views/recite/recitevocab') as { RecitePage: typeof RecitePage }).RecitePage
+const reciteChapter = () =>
+  (require('@/views/recite/recitechapter') as { ReciteChapter: typeof ReciteChapter }).ReciteChapter
+const quizChapter = () =>
+  (require('@/views/quiz/quizchapter') as { QuizChapter: typeof QuizChapter }).QuizChapter
+const quizVocab = () =>
+  (require('@/views/quiz/quizvocab') as { QuizVocab: typeof QuizVocab }).QuizVocab
+const practiceQuiz = () =>
+  (require('@/views/quiz/quizvocab') as { PracticeQuiz: typeof PracticeQuiz }).PracticeQuiz
+const listeningQuiz = () =>
+  (require('@/views/quiz/listening_screen') as { ListeningQuiz: typeof ListeningQuiz })
+    .ListeningQuiz
+const checkAnswer = () =>
+  (require('@/views/quiz/checkanswer') as { CheckAnswer: typeof CheckAnswer }).CheckAnswer
+
+const LATER_SCREENS = [
+  reciteChapter,
+  recitePage,
+  quizChapter,
+  quizVocab,
+  listeningQuiz,
+  checkAnswer,
+]
+
 /**
  * The content store's engine is the biggest download of a first visit, and the home menu needs
- * none of it: it starts once the menu is painted, while the child looks for a button.
+ * none of it: it starts once the menu is painted, while the child looks for a button; the other
+ * screens are prepared meanwhile.
  */
 function useWarmUpAfterFirstPaint(): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(warmUpContentStore, 0))
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        warmUpContentStore()
+        inSeparateTasks(LATER_SCREENS)
+      }, 0),
+    )
     return () => cancelAnimationFrame(frame)
   }, [])
 }
@@ -72,22 +109,26 @@ export function AppRoutes() {
         <NavigationContainer ref={navigation} theme={theme}>
           <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="/home" component={HomePage} />
-            <Stack.Screen name="/recite_chapter" component={ReciteChapter} />
-            <Stack.Screen name="/recite" component={RecitePage} />
-            <Stack.Screen name="/quiz_chapter" component={QuizChapter} />
+            <Stack.Screen name="/recite_chapter" getComponent={reciteChapter} />
+            <Stack.Screen name="/recite" getComponent={recitePage} />
+            <Stack.Screen name="/quiz_chapter" getComponent={quizChapter} />
             {/* The quiz decides about the system back itself; a native swipe would not ask it. */}
-            <Stack.Screen name="/quiz" component={QuizVocab} options={{ gestureEnabled: false }} />
+            <Stack.Screen
+              name="/quiz"
+              getComponent={quizVocab}
+              options={{ gestureEnabled: false }}
+            />
             <Stack.Screen
               name="/listen"
-              component={ListeningQuiz}
+              getComponent={listeningQuiz}
               options={{ gestureEnabled: false }}
             />
             <Stack.Screen
               name="/practice"
-              component={PracticeQuiz}
+              getComponent={practiceQuiz}
               options={{ gestureEnabled: false }}
             />
-            <Stack.Screen name="/checkanswer" component={CheckAnswer} />
+            <Stack.Screen name="/checkanswer" getComponent={checkAnswer} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreGate>

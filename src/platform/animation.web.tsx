@@ -10,17 +10,22 @@ export function LoopingAnimation({ source, width, height }: LoopingAnimationProp
   useEffect(() => {
     let animation: AnimationItem | undefined
     let shown = true
+    let start: ReturnType<typeof setTimeout> | undefined
     const afterPaint = requestAnimationFrame(() => {
       import('lottie-web/build/player/lottie_light').then(
         ({ default: lottie }) => {
-          if (!shown || !box.current) return
-          animation = lottie.loadAnimation({
-            container: box.current as unknown as Element,
-            renderer: 'svg',
-            loop: true,
-            autoplay: true,
-            animationData: source,
-          })
+          // Each player builds its drawing in a task of its own: the splash's two together made
+          // one long task that held up the page.
+          start = setTimeout(() => {
+            if (!shown || !box.current) return
+            animation = lottie.loadAnimation({
+              container: box.current as unknown as Element,
+              renderer: 'svg',
+              loop: true,
+              autoplay: true,
+              animationData: source,
+            })
+          }, 0)
         },
         (error: unknown) => console.log(`animation player failed >> ${String(error)}`),
       )
@@ -28,6 +33,7 @@ export function LoopingAnimation({ source, width, height }: LoopingAnimationProp
     return () => {
       shown = false
       cancelAnimationFrame(afterPaint)
+      clearTimeout(start)
       animation?.destroy()
     }
   }, [source])
