@@ -1,6 +1,6 @@
 // Lighthouse in its mobile mode (a simulated mid-range phone on a slow 4G line) against the
-// production web build as `npm start` serves it: the median of three runs of each category's score
-// and of the largest paint.
+// production web build as `npm start` serves it: the median of three runs of each category's score,
+// of the largest paint and of the total blocking time.
 import { execFile } from 'node:child_process'
 import { promisify } from 'node:util'
 import { chromiumPath, OFF_NETWORK_FLAGS } from '../e2e/browser'
@@ -21,6 +21,7 @@ const CHROME_FLAGS = [
 interface Run {
   scores: Record<(typeof CATEGORIES)[number], number>
   largestPaint: number
+  blockingTime: number
 }
 
 interface Report {
@@ -53,6 +54,7 @@ async function audit(url: string): Promise<Run> {
   return {
     scores,
     largestPaint: report.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    blockingTime: report.audits['total-blocking-time']?.numericValue ?? Number.NaN,
   }
 }
 
@@ -71,6 +73,11 @@ async function main() {
     printFigure(
       `lighthouse.largest_contentful_paint_median_of_${RUNS}`,
       median(runs.map((r) => r.largestPaint)),
+      'ms',
+    )
+    printFigure(
+      `lighthouse.total_blocking_time_median_of_${RUNS}`,
+      median(runs.map((r) => r.blockingTime)),
       'ms',
     )
   } finally {
