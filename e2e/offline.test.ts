@@ -138,7 +138,7 @@ describe('the installed web app', () => {
   it('loads the page again once when the route table chunk fails to load, as after a deploy', async () => {
     const app = await newAppPage(harness)
     let requests = 0
-    await app.context.route(/\/routes-[0-9a-f]+\.js$/, async (route) => {
+    await app.context.route(/\/route_loading-[0-9a-f]+\.js$/, async (route) => {
       requests += 1
       if (requests === 1) await route.fulfill({ status: 404, body: 'gone with the last deploy' })
       else await route.continue()
