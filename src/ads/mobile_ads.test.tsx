@@ -8,8 +8,6 @@ type Listener = (payload?: unknown) => void
 /** The ads SDK as far as the app uses it, recording each request in order. */
 const mockSdk = {
   requests: [] as [string, ...unknown[]][],
-  /** Holds initialisation until the test lets it finish. */
-  initDone: undefined as (() => void) | undefined,
   initFails: false,
   consentFails: false,
   /** The library refuses a configuration at once, the native module later. */
