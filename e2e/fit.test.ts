@@ -375,6 +375,21 @@ async function walkEveryScreen(
     await byTestId(page, 'result-review').click()
     await overlayShown(page, 'review-panel')
     await check(page, `the answer review at ${at}`)
+    await byTestId(page, 'review-close').click()
+    await byTestId(page, 'review-panel').waitFor({ state: 'detached' })
+
+    await byTestId(page, 'result-home').click()
+    const listen = byTestId(page, 'quiz-mode-listen')
+    await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
+    await listen.click()
+    await eventually(
+      async () => (await listen.getAttribute('aria-checked')) === 'true',
+      'listening',
+    )
+    await check(page, `the quiz chooser in listening mode at ${at}`)
+    await byTestId(page, 'lesson-1').click()
+    await byTestId(page, 'options-1').waitFor()
+    await check(page, `the listening quiz at ${at}`)
   } finally {
     await app.context.close()
   }

@@ -95,13 +95,14 @@ async function focusStops(page: Page): Promise<string[]> {
 describe('the listening quiz in the browser', () => {
   const harness = sharedHarness()
 
-  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, ends a quiz with one miss on the stars for its length with the pictures in its review, and repeats as a listening quiz', async () => {
+  it('speaks each word once on arrival, offers four pictures named in Thai with the word among them, ends a quiz with one miss on the stars for its length with the pictures in its review, repeats as a listening quiz, and asks the miss heard in the practice quiz', async () => {
     const app = await newAppPage(harness)
     await installScriptedSpeech(app.context)
     await openListening(app, harness.url)
     const { page } = app
     const length = Number(((await counter(page)) ?? '').split('/')[1])
     assert.ok(length > 0 && length <= 20, `a quiz of ${length} questions`)
+    let missed = ''
     await assertAccessible(page, 'listening quiz')
     const stops = await focusStops(page)
     for (const id of ['listen-again', 'answer-1', 'answer-4', 'quiz-next', 'music-toggle']) {
@@ -122,6 +123,7 @@ describe('the listening quiz in the browser', () => {
       assert.ok(right >= 0, `"${word}" (${meaning}) is among ${names.join(', ')}`)
       assert.equal(await page.getByText(word, { exact: true }).count(), 0, 'the word is not shown')
       // The first question is missed.
+      if (questionNo === 1) missed = word
       const tile = questionNo === 1 ? ((right + 1) % 4) + 1 : right + 1
       await byTestId(page, `answer-${tile}`).click()
       await byTestId(page, questionNo === length ? 'quiz-finish' : 'quiz-next').click()
@@ -149,6 +151,43 @@ describe('the listening quiz in the browser', () => {
     await byTestId(page, 'options-1').waitFor()
     await arrivedWord(page, length + 1)
     assert.equal(await counter(page), `1/${length}`)
+    await byTestId(page, 'home-button').click()
+    await byTestId(page, 'quiz-chapter').waitFor()
+
+    // The stars are the listening mode's; the reading mode has none for the lesson yet.
+    const starsMark = byTestId(page, `lesson-${LESSON}-stars`)
+    await starsMark.waitFor()
+    assert.match(
+      (await byTestId(page, `lesson-${LESSON}`).getAttribute('aria-label')) ?? '',
+      new RegExp(`${stars} ดาว$`),
+    )
+    await byTestId(page, 'quiz-mode-read').click()
+    await eventually(async () => (await starsMark.count()) === 0, 'no reading stars')
+    await byTestId(page, 'quiz-mode-listen').click()
+    await starsMark.waitFor()
+
+    // The miss comes back in the practice quiz, heard and answered with its picture.
+    await byTestId(page, 'practice-tile').click()
+    await byTestId(page, 'options-1').waitFor()
+    assert.equal(await counter(page), '1/1')
+    const heard = await arrivedWord(page, length + 2)
+    assert.equal(heard, missed)
+    const names = await optionNames(page)
+    const right = names.findIndex(
+      (name, index) => name === `${THAI.get(heard)} (Option ${index + 1})`,
+    )
+    assert.ok(right >= 0, `"${heard}" is among ${names.join(', ')}`)
+    await byTestId(page, `answer-${right + 1}`).click()
+    await byTestId(page, 'quiz-finish').click()
+    await byTestId(page, 'result-score').waitFor()
+    assert.match(
+      (await byTestId(page, 'result-score').getAttribute('aria-label')) ?? '',
+      /ถูก 1 ข้อ จาก 1, ผิด 0 ข้อ/,
+    )
+    // Right once on one day: the word stays, and repeat asks it heard again.
+    await byTestId(page, 'result-repeat').click()
+    await byTestId(page, 'options-1').waitFor()
+    assert.equal(await arrivedWord(page, length + 3), missed)
     await app.context.close()
   })
 

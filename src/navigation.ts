@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { LISTENING_MODE, type QuizMode } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { WordKey } from '@/model/word_record'
 
@@ -8,6 +9,9 @@ import type { WordKey } from '@/model/word_record'
  */
 export type LessonMap = { readonly group?: string; readonly words?: readonly WordKey[] }
 
+/** The practice quiz's argument: how it asks its words, read unless heard. */
+export type PracticeMap = { readonly mode?: QuizMode }
+
 export type RouteTable = {
   '/': undefined
   '/home': undefined
@@ -16,7 +20,7 @@ export type RouteTable = {
   '/quiz_chapter': undefined
   '/quiz': LessonMap | undefined
   '/listen': LessonMap | undefined
-  '/practice': undefined
+  '/practice': PracticeMap | undefined
   '/checkanswer': ScreenArguments
 }
 
@@ -27,4 +31,9 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RouteTable
 /** A route pushed without an argument counts as an empty map. */
 export function lessonGroup(argument: LessonMap | undefined): string {
   return argument?.group ?? ''
+}
+
+/** The practice route's argument for a mode: none for reading, the practice quiz's default. */
+export function practiceArgument(mode: QuizMode | undefined): PracticeMap | undefined {
+  return mode === LISTENING_MODE ? { mode } : undefined
 }

@@ -22,8 +22,9 @@ import { colors } from '@/tokens'
 import { HomePage } from '@/views/home'
 import type { CheckAnswer } from '@/views/quiz/checkanswer'
 import type { ListeningQuiz } from '@/views/quiz/listening_screen'
+import type { PracticeQuiz } from '@/views/quiz/practice_quiz'
 import type { QuizChapter } from '@/views/quiz/quizchapter'
-import type { PracticeQuiz, QuizVocab } from '@/views/quiz/quizvocab'
+import type { QuizVocab } from '@/views/quiz/quizvocab'
 import type { ReciteChapter } from '@/views/recite/recitechapter'
 import type { RecitePage } from '@/views/recite/recitevocab'
 import { StoreGate } from '@/views/store_gate'
@@ -65,7 +66,7 @@ const quizChapter = () =>
 const quizVocab = () =>
   (require('@/views/quiz/quizvocab') as { QuizVocab: typeof QuizVocab }).QuizVocab
 const practiceQuiz = () =>
-  (require('@/views/quiz/quizvocab') as { PracticeQuiz: typeof PracticeQuiz }).PracticeQuiz
+  (require('@/views/quiz/practice_quiz') as { PracticeQuiz: typeof PracticeQuiz }).PracticeQuiz
 const listeningQuiz = () =>
   (require('@/views/quiz/listening_screen') as { ListeningQuiz: typeof ListeningQuiz })
     .ListeningQuiz
@@ -77,6 +78,7 @@ const LATER_SCREENS = [
   recitePage,
   quizChapter,
   quizVocab,
+  practiceQuiz,
   listeningQuiz,
   checkAnswer,
 ]

@@ -64,20 +64,20 @@ export function createFullScreenAd(unitId: string): FakeFullScreenAd {
 
 const service: AdsService = { adUnits: new AdHelper('ios'), BannerView, createFullScreenAd }
 
-export let adsService: AdsService | null = service
-export let hasBannerBoxes = true
+let adsAreOn = true
+
+export const adsService = (): AdsService | null => (adsAreOn ? service : null)
+export const hasBannerBoxes = (): boolean => adsAreOn
 
 export const initializeAds = () => undefined
 
 /** As on a phone whose app.json turns its ads off: no service and no banner boxes. */
 export function turnAdsOff(): void {
-  adsService = null
-  hasBannerBoxes = false
+  adsAreOn = false
 }
 
 export function resetAds(): void {
   banners.length = 0
   fullScreenAds.length = 0
-  adsService = service
-  hasBannerBoxes = true
+  adsAreOn = true
 }

@@ -1,12 +1,3 @@
-/** Loads a module as a new app process would: with none of the state earlier tests left behind. */
-export function inFreshProcess<T>(load: () => T): T {
-  let loaded: T | undefined
-  jest.isolateModules(() => {
-    loaded = load()
-  })
-  return loaded as T
-}
-
 /** Collects console.log lines while `run` runs. */
 export async function consoleLines(run: () => Promise<unknown>): Promise<string[]> {
   const lines: string[] = []

@@ -21,11 +21,12 @@ export const PHONE = { width: 360, height: 640, scale: 3 }
 export const FEATURE_SIZE = { width: 1024, height: 500 }
 
 /** The screenshots, in the order the listing shows them. */
-export const SHOTS = ['1-home', '2-word-list', '3-quiz', '4-result'] as const
+export const SHOTS = ['1-home', '2-word-list', '3-quiz', '4-result', '5-listening'] as const
 type Shot = (typeof SHOTS)[number]
 
 const QUIZ_LESSON = 7
 const WORD_LESSON = 1
+const LISTENING_LESSON = 1
 
 /** The right option of each question of a lesson, in the order the quiz asks them. */
 function rightOptions(group: number): number[] {
@@ -51,7 +52,7 @@ async function home(page: Page, url: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready)
 }
 
-/** Takes the four screens on one phone, returning each picture. */
+/** Takes the listed screens on one phone, returning each picture. */
 async function takeScreens(harness: Harness): Promise<Record<Shot, Buffer>> {
   const context = await harness.browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
@@ -98,6 +99,15 @@ async function takeScreens(harness: Harness): Promise<Record<Shot, Buffer>> {
     await byTestId(page, 'result-score').waitFor()
     await settle(page, 1800)
     shots['4-result'] = await page.screenshot()
+
+    await byTestId(page, 'result-home').tap()
+    const listen = byTestId(page, 'quiz-mode-listen')
+    await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
+    await listen.tap()
+    await byTestId(page, `lesson-${LISTENING_LESSON}`).tap()
+    await byTestId(page, 'options-1').waitFor()
+    await settle(page, 1500)
+    shots['5-listening'] = await page.screenshot()
   } finally {
     await context.close()
   }

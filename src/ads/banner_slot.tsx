@@ -6,7 +6,7 @@ import { useSizeConfig } from '@/components/sizeconfig'
 
 /** The banner's unit id, or none where the platform has no ads (the web). */
 function createBannerAd(): string | null {
-  return adsService ? adsService.adUnits.bannerAdUnitId : null
+  return adsService()?.adUnits.bannerAdUnitId ?? null
 }
 
 /**
@@ -15,7 +15,7 @@ function createBannerAd(): string | null {
  * On the web there are no ads and the box stays empty; a phone without ads has no box at all.
  */
 export function BannerSlot() {
-  return hasBannerBoxes ? <BannerBox /> : null
+  return hasBannerBoxes() ? <BannerBox /> : null
 }
 
 function BannerBox() {
@@ -25,7 +25,7 @@ function BannerBox() {
   const unscaled = scale === 1 ? undefined : { transform: [{ scale: 1 / scale }] }
   const [_bottomBannerAd, setBottomBannerAd] = useState(createBannerAd)
   const [_isBottomBannerAdLoaded, setBottomBannerAdLoaded] = useState(false)
-  const BannerView = adsService?.BannerView
+  const BannerView = adsService()?.BannerView
 
   return (
     <View

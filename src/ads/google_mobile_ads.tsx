@@ -25,13 +25,29 @@ export const CHILD_AUDIENCE: RequestConfiguration = {
   maxAdContentRating: MaxAdContentRating.G,
 }
 
-// No ad is requested before the children's settings have been accepted and the consent call has
-// gone out. If the settings are refused, the service never starts and no ad is ever requested.
-let markStarted: () => void = () => undefined
-const started = new Promise<void>((resolve) => {
-  markStarted = resolve
-})
-let hasStarted = false
+/**
+ * No ad is requested before the children's settings have been accepted and the consent call has
+ * gone out. If the settings are refused, the service never starts and no ad is ever requested.
+ */
+class ServiceStart {
+  hasStarted = false
+  private markStarted: () => void = () => undefined
+  readonly started = new Promise<void>((resolve) => {
+    this.markStarted = resolve
+  })
+
+  markAsStarted(): void {
+    this.hasStarted = true
+    this.markStarted()
+  }
+}
+
+let start = new ServiceStart()
+
+/** Forgets that the service has started, as a new start of the app has it; for tests. */
+export function resetServiceStart(): void {
+  start = new ServiceStart()
+}
 
 /**
  * Starts the ads service for a children's audience; nobody waits for it. The consent SDK is told
@@ -40,15 +56,12 @@ let hasStarted = false
  */
 export function initializeAds(): void {
   checkReleaseAdIds()
+  const starting = start
   // The library checks the configuration before it sends it and throws at once if it refuses it.
   Promise.resolve()
     .then(() => mobileAds().setRequestConfiguration(CHILD_AUDIENCE))
     .then(
-      () =>
-        startService().then(() => {
-          hasStarted = true
-          markStarted()
-        }),
+      () => startService().then(() => starting.markAsStarted()),
       (error: unknown) => console.log(`ads off, children's settings refused >> ${String(error)}`),
     )
 }
@@ -65,9 +78,9 @@ function startService(): Promise<unknown> {
 }
 
 function BannerView({ unitId, onLoaded, onFailedToLoad }: BannerViewProps) {
-  const [ready, setReady] = useState(hasStarted)
+  const [ready, setReady] = useState(start.hasStarted)
   useEffect(() => {
-    if (!ready) void started.then(() => setReady(true))
+    if (!ready) void start.started.then(() => setReady(true))
   }, [ready])
   if (!ready) return null
   return (
@@ -96,7 +109,7 @@ function createFullScreenAd(unitId: string): FullScreenAd {
       )
     },
     load: () => {
-      void started.then(() => {
+      void start.started.then(() => {
         if (!disposed) ad.load()
       })
     },

@@ -1,15 +1,13 @@
-import { consoleLines, inFreshProcess } from '../../test/process'
+import { act, render } from '@testing-library/react-native'
+import { consoleLines } from '../../test/process'
+import { adsService, hasBannerBoxes, initializeAds, resetAds } from './mobile_ads'
 import type { FullScreenAdEvent } from './types'
 
 type Listener = (payload?: unknown) => void
 
 /** The ads SDK as far as the app uses it, recording each request in order. */
 const mockSdk = {
-  /** How many times the SDK's module was loaded. */
-  loads: 0,
   requests: [] as [string, ...unknown[]][],
-  /** Holds initialisation until the test lets it finish. */
-  initDone: undefined as (() => void) | undefined,
   initFails: false,
   consentFails: false,
   /** The library refuses a configuration at once, the native module later. */
@@ -30,7 +28,6 @@ jest.mock('expo-constants', () => ({
 }))
 
 jest.mock('react-native-google-mobile-ads', () => {
-  mockSdk.loads += 1
   // The library's own checks and values, so a configuration it would drop is seen as dropped.
   const library = (module: string) =>
     jest.requireActual(`../../node_modules/react-native-google-mobile-ads/src/${module}`)
@@ -102,33 +99,27 @@ jest.mock('react-native-google-mobile-ads', () => {
   }
 })
 
-/** The ads module as a new app process loads it: not started yet. */
-const freshAds = () =>
-  inFreshProcess(() => require('./mobile_ads') as typeof import('./mobile_ads'))
+/** The ads service that app.json's own settings give a phone. */
+function phoneAdsService() {
+  const service = adsService()
+  if (!service) throw new Error('phones have an ads service')
+  return service
+}
 
-/**
- * A fresh ads module with its banner drawn and a full-screen ad asked to load, by a React of the
- * same fresh registry.
- */
+/** The banner drawn and a full-screen ad asked to load, before the service has started. */
 function adsWithBanner() {
-  const { ads, library, react } = inFreshProcess(() => ({
-    ads: require('./mobile_ads') as typeof import('./mobile_ads'),
-    library:
-      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
-    react: require('react') as typeof import('react'),
-  }))
-  if (!ads.adsService) throw new Error('phones have an ads service')
+  const { BannerView, createFullScreenAd } = phoneAdsService()
   const banner = { unitId: 'banner', onLoaded: jest.fn(), onFailedToLoad: jest.fn() }
-  const view = library.render(react.createElement(ads.adsService.BannerView, banner))
-  ads.adsService.createFullScreenAd('unit').load()
-  return { initializeAds: ads.initializeAds, view, act: library.act }
+  const view = render(<BannerView {...banner} />)
+  createFullScreenAd('unit').load()
+  return view
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 beforeEach(() => {
+  resetAds()
   mockAppConfig.current = JSON.parse(JSON.stringify(jest.requireActual('../../app.json').expo))
-  mockSdk.loads = 0
   mockSdk.configurationRefused = undefined
   mockSdk.requests = []
   mockSdk.initFails = false
@@ -160,7 +151,7 @@ const PLATFORM_READERS = {
 
 describe('the ads service on phones', () => {
   async function sentConfiguration(): Promise<Record<string, unknown>> {
-    freshAds().initializeAds()
+    initializeAds()
     await settle()
     const [, sent] = mockSdk.requests[0] as [string, Record<string, unknown>]
     return sent
@@ -193,7 +184,7 @@ describe('the ads service on phones', () => {
   })
 
   it('tells the consent SDK the user is under the age of consent before it initialises, and shows no form', async () => {
-    freshAds().initializeAds()
+    initializeAds()
     await settle()
     expect(mockSdk.requests.map(([name]) => name)).toEqual([
       'setRequestConfiguration',
@@ -210,7 +201,6 @@ describe('the ads service on phones', () => {
     'starts the app when %s fails, with one diagnostic line',
     async (_step, fault, logged) => {
       mockSdk[fault] = true
-      const { initializeAds } = freshAds()
       const lines = await consoleLines(async () => {
         expect(() => initializeAds()).not.toThrow()
         await settle()
@@ -221,7 +211,7 @@ describe('the ads service on phones', () => {
   )
 
   it('requests no banner and loads no full-screen ad before the children’s settings have gone out', async () => {
-    const { initializeAds, view, act } = adsWithBanner()
+    const view = adsWithBanner()
     await act(settle)
     expect(view.queryByTestId('sdk-banner')).toBeNull()
     expect(mockSdk.requests).toEqual([])
@@ -236,7 +226,6 @@ describe('the ads service on phones', () => {
       'banner',
     ])
     expect(mockSdk.interstitials[0].requests).toEqual(['create unit', 'load'])
-    view.unmount()
   })
 
   it.each([
@@ -246,7 +235,7 @@ describe('the ads service on phones', () => {
     'requests no consent, no banner and no full-screen ad when %s',
     async (_case, refused, requests, error) => {
       mockSdk.configurationRefused = refused
-      const { initializeAds, view, act } = adsWithBanner()
+      const view = adsWithBanner()
       const lines = await consoleLines(async () => {
         expect(() => initializeAds()).not.toThrow()
         await act(settle)
@@ -255,17 +244,15 @@ describe('the ads service on phones', () => {
       expect(view.queryByTestId('sdk-banner')).toBeNull()
       expect(mockSdk.requests.map(([name]) => name)).toEqual(requests)
       expect(mockSdk.interstitials[0].requests).toEqual(['create unit'])
-      view.unmount()
     },
   )
 
   it('tells a failed load from a failed show, whether the SDK throws, rejects or reports it', async () => {
-    const { adsService, initializeAds } = freshAds()
     initializeAds()
     await settle()
     const events: FullScreenAdEvent[] = []
     const open = () => {
-      const ad = adsService?.createFullScreenAd('unit')
+      const ad = adsService()?.createFullScreenAd('unit')
       ad?.onEvent((event) => events.push(event))
       return { ad, sdkAd: mockSdk.interstitials[mockSdk.interstitials.length - 1] }
     }
@@ -317,19 +304,17 @@ describe('the ads of a phone, as app.json sets them', () => {
     ['ads off for iOS', { android: true, ios: false }, false],
     ['settings it cannot read', null, false],
   ] as const)(
-    'with %s: loads the ads SDK and keeps banner boxes only where ads are on',
+    'with %s: starts the ads service and keeps banner boxes only where ads are on',
     async (_case, ads, on) => {
       if (ads === null) mockAppConfig.current = null
       else if (ads !== 'as is') mockAppConfig.current = { extra: { ads } }
-      const { adsService, hasBannerBoxes, initializeAds } = freshAds()
       initializeAds()
       await settle()
       expect({
-        service: adsService !== null,
-        hasBannerBoxes,
-        sdkLoaded: mockSdk.loads > 0,
+        service: adsService() !== null,
+        hasBannerBoxes: hasBannerBoxes(),
         started: mockSdk.requests.length > 0,
-      }).toEqual({ service: on, hasBannerBoxes: on, sdkLoaded: on, started: on })
+      }).toEqual({ service: on, hasBannerBoxes: on, started: on })
     },
   )
 })

@@ -7,7 +7,7 @@ import type {
 
 export const initializeAds: typeof nativeInitializeAds = () => undefined
 
-export const adsService: typeof nativeAdsService = null
+export const adsService: typeof nativeAdsService = () => null
 
 // The empty boxes keep the screens laid out as on a phone with ads.
-export const hasBannerBoxes: typeof nativeHasBannerBoxes = true
+export const hasBannerBoxes: typeof nativeHasBannerBoxes = () => true

@@ -11,8 +11,9 @@ export interface InterstitialAd {
 export function useInterstitialAd(): InterstitialAd {
   const slot = useRef<InterstitialAdSlot | null>(null)
   useEffect(() => {
-    if (!adsService) return
-    const ad = new InterstitialAdSlot(adsService, adsService.adUnits.interstitialAdUnitId)
+    const service = adsService()
+    if (!service) return
+    const ad = new InterstitialAdSlot(service, service.adUnits.interstitialAdUnitId)
     slot.current = ad
     ad._createInterstitialAd()
     return () => {

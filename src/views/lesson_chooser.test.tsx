@@ -233,6 +233,18 @@ describe('the quiz mode above the quiz lessons', () => {
     expect(navigation.top()).toEqual({ name: '/listen', params: { group: '5' } })
   })
 
+  it.each([
+    ['read', undefined],
+    ['listen', { mode: 'listen' }],
+  ] as const)('opens the words to practise in %s mode asked that way', async (mode, params) => {
+    await quizModeController().choose(mode)
+    await progressController().recordQuiz({ answers: [{ group: 2, word: 'red', isRight: false }] })
+    const { navigation } = renderChooser(QuizChapter)
+    await act(() => Promise.resolve())
+    fireEvent.press(screen.getByTestId('practice-tile'))
+    expect(navigation.top()).toEqual({ name: '/practice', params })
+  })
+
   it('keeps listening off without an English voice, shows the no-voice sign and says why, and opens lessons to read', async () => {
     mockVoices.list = [{ name: 'Thai', language: 'th-TH' }]
     const { navigation } = renderChooser(QuizChapter)

@@ -2,6 +2,7 @@ import { ScreenState } from '@/components/screen_state'
 import { LESSON_COUNT } from '@/model/lessons'
 import type { LessonProgress } from '@/model/progress'
 import { LISTENING_MODE, type QuizMode } from '@/model/quiz'
+import { type PracticeMap, practiceArgument } from '@/navigation'
 import {
   type PracticeTileMark,
   type ProgressMark,
@@ -24,7 +25,8 @@ export interface ChooserParts {
   quizMode?: { readonly mode: QuizMode }
   navigation: {
     goTo(route: '/recite' | '/quiz' | '/listen', argument: { group: string }): void
-    goTo(route: '/home' | '/practice'): void
+    goTo(route: '/home'): void
+    goTo(route: '/practice', argument?: PracticeMap): void
   }
   progress: ChooserProgress
   /** The words to practise, for the quiz chooser's tile above the lessons. */
@@ -85,7 +87,8 @@ export class LessonChooserState extends ScreenState {
     if (!this.practiceTile?.opens) return
     this.pushOnce.go(() => {
       this.parts.cues.playChoice()
-      this.parts.navigation.goTo('/practice')
+      // The words are asked the way the chooser's lessons are: heard in listening mode.
+      this.parts.navigation.goTo('/practice', practiceArgument(this.mode))
     })
   }
 

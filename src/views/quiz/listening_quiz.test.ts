@@ -15,7 +15,8 @@ import {
 } from '../../../test/database'
 import { freshDBHelper } from '../../../test/fresh_start'
 import { ScriptedSpeech, settle } from '../../../test/speech'
-import { ListeningQuizState } from './listening_quiz'
+import { type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
+import { listeningPracticeQuestions } from './practice'
 import { ShowAnswerState } from './show_answer_state'
 
 afterEach(() => registry.deleteAll())
@@ -45,7 +46,11 @@ function shippedWith(sql: string): string {
   return path
 }
 
-async function listeningQuiz(group: string, assetPath?: string) {
+async function listeningQuiz(
+  group: string,
+  assetPath?: string,
+  practiceQuestions?: ListeningQuizParts['practiceQuestions'],
+) {
   provideTestDatabase(assetPath ? { assetPath } : {})
   const Helper = freshDBHelper()
   const speech = new ScriptedSpeech()
@@ -67,6 +72,7 @@ async function listeningQuiz(group: string, assetPath?: string) {
       },
     },
     log: (line) => log.push(line),
+    ...(practiceQuestions ? { practiceQuestions } : {}),
   })
   await state.start()
   const spoken = () => speech.requests.filter((request) => request.startsWith('speak '))
@@ -168,6 +174,41 @@ describe('the listening quiz', () => {
     expect(progress.best(1, 'listen')).toEqual({ right: 19, outOf: 20, on: '2026-12-20' })
     expect(progress.best(1, 'read')).toBeUndefined()
     expect(progress.practiceSet.map((record) => record.word)).toEqual([state.questions[6].word])
+  })
+
+  it('asks the words to practise as listening questions, hands in a practice result, and repeats them heard', async () => {
+    const words = [
+      { group: 2, word: 'red' },
+      { group: 1, word: 'cat' },
+    ]
+    const { state, goTo, spoken } = await listeningQuiz('', undefined, () =>
+      listeningPracticeQuestions(words, listeningStore()),
+    )
+    expect(state.length).toBe(words.length)
+    expect(spoken()).toEqual(['speak red'])
+    await answerAll(state, [1])
+
+    const [, handed] = goTo.mock.calls[0]
+    expect(handed).toMatchObject({ group: 0, practice: true, mode: 'listen', words })
+    const repeat = jest.fn()
+    const result = new ShowAnswerState(handed, {
+      cues: { playReward: () => undefined, playHome: () => undefined, playChoice: () => undefined },
+      navigation: { goTo: repeat },
+      recordQuiz: async () => undefined,
+    })
+    result.initData()
+    expect(result).toMatchObject({ _correctPoint: 1, _wrongPoint: 1, _averagePoint: 50 })
+    result.repeat()
+    expect(repeat).toHaveBeenCalledWith('/practice', { mode: 'listen' })
+  })
+
+  it('praises a practice set emptied before it opened, with its music stopped and nothing said', async () => {
+    const { state, spoken, cues } = await listeningQuiz('', undefined, async () => [])
+    expect(state.nothingToPractise).toBe(true)
+    expect(state.loadError).toBeUndefined()
+    expect(spoken()).toEqual([])
+    expect(cues).toEqual(['stop music'])
+    expect(state.takeBack()).toBe(false)
   })
 
   it.each([

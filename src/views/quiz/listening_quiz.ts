@@ -55,6 +55,8 @@ export class ListeningQuizState extends ScreenState {
   loadError: QuizLoadError | undefined
   /** The missing-answer dialog is showing. */
   isDialogOpen = false
+  /** A practice quiz opened after its last pictured word has left the set: a success, not a fault. */
+  nothingToPractise = false
   /** The tile chosen for each question, 1 to 4; 0 while unanswered. */
   readonly selected: number[] = new Array(QUIZ_LENGTH).fill(0)
   /** Ignores a second finish until the screen is shown again. */
@@ -195,8 +197,10 @@ export class ListeningQuizState extends ScreenState {
     try {
       const questions = await (this.parts.practiceQuestions?.() ??
         this.parts.store.getListeningQuizByGroup(this.group))
-      if (questions.length === 0)
+      if (questions.length === 0 && this.isPractice) return this.practiceDone()
+      if (questions.length === 0) {
         throw new QuizLoadError(`lesson ${this.group} has no pictured words`)
+      }
       if (questions.length > QUIZ_LENGTH) {
         throw new QuizLoadError(`lesson ${this.group} has ${questions.length} listening questions`)
       }
@@ -286,6 +290,13 @@ export class ListeningQuizState extends ScreenState {
       }
     })
     controller.addAnswers(answers)
+  }
+
+  private practiceDone(): void {
+    ;(this.parts.log ?? console.log)('practice set empty >> nothing to ask')
+    // The card has no music toggle, so the music must not play on under it.
+    this.music.stop()
+    this.update(() => (this.nothingToPractise = true))
   }
 
   private failed(error: unknown): void {

@@ -21,10 +21,10 @@ import { type HistoryNavigator, historyNavigation } from '../history'
 import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, DeckCounter, Moves } from './bottom_row'
 import { ImageDialog } from './image_dialog'
-import { type ListeningOption, ListeningQuizState } from './listening_quiz'
+import { type ListeningOption, type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
 import { Board, HeaderPicture } from './question_deck'
+import { LoadFailure, NothingToPractise } from './quiz_cards'
 import { useQuizLeaving } from './quiz_leaving'
-import { LoadFailure } from './quizvocab'
 
 // Big enough for a child to tell the pictures apart at a glance.
 const PICTURE_SIZE = 112
@@ -43,6 +43,8 @@ interface ListeningProps {
   navigation: ListeningNavigation
   /** The device's speech engine unless given. */
   speech?: SpeechClient
+  /** The questions of a practice quiz, in place of the lesson's. */
+  practiceQuestions?: ListeningQuizParts['practiceQuestions']
 }
 
 export function Listening(props: ListeningProps) {
@@ -65,6 +67,7 @@ function ListeningScreen(props: ListeningProps) {
         navigation: historyNavigation(navigation),
         speech: props.speech ?? createSpeechClient(),
         watchActivity: onAppActivityChange,
+        ...(props.practiceQuestions ? { practiceQuestions: props.practiceQuestions } : {}),
       }),
   )
   const shown = useQuizLeaving(navigation, state)
@@ -99,6 +102,7 @@ function MissingAnswerDialog(props: {
 function ListeningBody({ state, vertical, horizontal }: Blocks & { state: ListeningQuizState }) {
   useRedraws(state)
   if (state.loadError) return <LoadFailure onHome={() => state.goHome()} />
+  if (state.nothingToPractise) return <NothingToPractise onHome={() => state.goHome()} />
   const options = state.options
   if (options.length === 0) {
     return (

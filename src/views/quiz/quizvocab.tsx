@@ -1,24 +1,21 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
-import { pressedLooks, TextButton } from '@/components/buttons'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
 import { useOwnScreenState, useRedraws, useScreenValue } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { lessonStore } from '@/controllers/lesson_store'
-import { progressController } from '@/holders'
-import { practiceQuizWords } from '@/model/word_record'
 import { lessonGroup, type ScreenProps } from '@/navigation'
 import { onAppActivityChange } from '@/platform/app_state'
 import { createSpeechClient } from '@/platform/speech'
-import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
+import { colors } from '@/tokens'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, Moves } from './bottom_row'
 import { ImageDialog } from './image_dialog'
-import { practiceQuestions } from './practice'
 import { Board, HeaderPicture, QuestionDeck, speakerIcon } from './question_deck'
+import { LoadFailure, NothingToPractise } from './quiz_cards'
 import { _QuizState } from './quiz_engine'
 import { useQuizLeaving } from './quiz_leaving'
 import type { QuizParts } from './quiz_parts'
@@ -27,21 +24,6 @@ import { DECK_SLOTS } from './quiz_parts'
 /** The route adapter of "/quiz": the lesson's group text from the route's map. */
 export function QuizVocab({ route, navigation }: ScreenProps<'/quiz'>) {
   return <Quiz group={lessonGroup(route.params)} navigation={navigation} />
-}
-
-/** The route adapter of "/practice": the words to practise as they stand when it opens. */
-export function PracticeQuiz({ navigation }: ScreenProps<'/practice'>) {
-  return (
-    <Quiz
-      group=""
-      navigation={navigation}
-      practiceQuestions={async () => {
-        const progress = progressController()
-        await progress.wordsWritten
-        return practiceQuestions(practiceQuizWords(progress.words.values()), lessonStore())
-      }}
-    />
-  )
 }
 
 /** What the quiz screen needs of its navigator: moves, its showing, and a say before it is popped. */
@@ -160,97 +142,7 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
   )
 }
 
-/** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
-export function LoadFailure({ onHome }: { onHome: () => void }) {
-  return (
-    <QuizCard
-      testID="quiz-failure"
-      homeTestID="failure-home"
-      title="ขออภัย เปิดแบบทดสอบบทนี้ไม่ได้"
-      text="ข้อมูลของบทเรียนนี้อ่านไม่ได้ ผู้ปกครองโปรดเลือกบทเรียนอื่น หรือเปิดแอปใหม่อีกครั้ง"
-      onHome={onHome}
-    />
-  )
-}
-
-/** Every word has left the practice set: the child has done well, and goes back to the lessons. */
-function NothingToPractise({ onHome }: { onHome: () => void }) {
-  return (
-    <QuizCard
-      testID="practice-empty"
-      homeTestID="practice-empty-home"
-      praise
-      title="เก่งมาก! ไม่มีคำค้างเลย"
-      text="ตอบถูกครบทุกคำที่ต้องฝึกแล้ว (Well done: no words left to practise)"
-      onHome={onHome}
-    />
-  )
-}
-
-// The card's home button is its picture and words on the white card.
-const CARD_HOME_TONE = { text: 'quizOptionText' } as const
-
-/** A card in place of the questions, with the way back to the lessons. */
-function QuizCard(props: {
-  testID: string
-  homeTestID: string
-  title: string
-  text: string
-  /** Good news in green, where a failure's title is red. */
-  praise?: boolean
-  onHome: () => void
-}) {
-  const { onHome } = props
-  return (
-    <View testID={props.testID} style={styles.centred}>
-      <View style={styles.failureCard}>
-        <Text role="heading" style={[styles.failureTitle, props.praise && styles.praiseTitle]}>
-          {props.title}
-        </Text>
-        <Text style={styles.failureText}>{props.text}</Text>
-        <TextButton
-          testID={props.homeTestID}
-          kind="plain"
-          tone={CARD_HOME_TONE}
-          label="กลับไปเลือกบทเรียน"
-          english="Back to the lessons"
-          englishHidden
-          picture="home_button1"
-          pictureStyle={styles.failureHome}
-          onPress={onHome}
-          style={styles.failureButton}
-          pressedStyle={pressedLooks.picture}
-          textStyle={styles.failureButtonText}
-        />
-      </View>
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failureCard: {
-    marginHorizontal: spacing.xl,
-    padding: spacing.xl,
-    gap: spacing.m,
-    borderRadius: radii.sheet,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
-  failureTitle: {
-    fontFamily: fonts.kanit,
-    fontSize: fontSizes.heading,
-    color: colors.quizDialogTitle,
-  },
-  praiseTitle: { color: colors.resultDarkGreen },
-  failureText: {
-    fontFamily: fonts.kanit,
-    fontSize: fontSizes.body,
-    color: colors.quizFailureText,
-    textAlign: 'center',
-  },
-  failureButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: 56 },
-  failureHome: { width: 55, height: 55 },
-  failureButtonText: { fontFamily: fonts.kanit, fontSize: fontSizes.word },
 })

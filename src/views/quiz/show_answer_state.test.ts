@@ -216,7 +216,7 @@ describe('the word records and the practice quiz on the result screen', () => {
       ],
     ])
     state.repeat()
-    expect(navigation.goTo).toHaveBeenCalledWith('/practice')
+    expect(navigation.goTo).toHaveBeenCalledWith('/practice', undefined)
   })
 
   it('keeps a lesson quiz’s words beside its best, counted out of 20', async () => {

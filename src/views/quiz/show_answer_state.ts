@@ -4,7 +4,7 @@ import { LISTENING_MODE, type QuizMode } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
 import type { Vocab } from '@/model/vocab'
 import type { WordAnswer, WordKey } from '@/model/word_record'
-import type { LessonMap } from '@/navigation'
+import { type LessonMap, type PracticeMap, practiceArgument } from '@/navigation'
 import { PushOnce } from '../push_once'
 import { calculatePoint, resultPhrase } from './scoring'
 
@@ -15,7 +15,8 @@ export interface ResultCues {
 }
 
 export interface ResultNavigation {
-  goTo(route: '/quiz_chapter' | '/practice'): void
+  goTo(route: '/quiz_chapter'): void
+  goTo(route: '/practice', argument?: PracticeMap): void
   goTo(route: '/quiz' | '/listen', argument: LessonMap): void
   goTo(route: '/recite', argument: LessonMap): void
 }
@@ -116,9 +117,10 @@ export class ShowAnswerState extends ScreenState {
   repeat(): void {
     this.pushOnce.go(() => {
       this.parts.cues.playChoice()
-      if (this.inputs.practice) this.parts.navigation.goTo('/practice')
-      else {
-        // The lesson again, asked the same way: heard if it was heard.
+      // The same words again, asked the same way: heard if they were heard.
+      if (this.inputs.practice) {
+        this.parts.navigation.goTo('/practice', practiceArgument(this.inputs.mode))
+      } else {
         const route = this.inputs.mode === LISTENING_MODE ? '/listen' : '/quiz'
         this.parts.navigation.goTo(route, { group: String(this._group) })
       }
