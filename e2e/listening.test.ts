@@ -51,7 +51,7 @@ const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 
 async function optionNames(page: Page): Promise<string[]> {
   return page
-    .locator('[role="radio"]:visible')
+    .locator('[role="radio"]:visible:not([inert] *)')
     .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label') ?? ''))
 }
 

@@ -15,7 +15,7 @@ import {
 } from '../../../test/database'
 import { freshDBHelper } from '../../../test/fresh_start'
 import { ScriptedSpeech, settle } from '../../../test/speech'
-import { type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
+import { GRID_SLOTS, type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
 import { listeningPracticeQuestions } from './practice'
 import { ShowAnswerState } from './show_answer_state'
 
@@ -111,6 +111,22 @@ describe('the listening quiz', () => {
     // Nothing the screen draws holds an English word of the lesson.
     const drawn = JSON.stringify(options)
     for (const word of words) expect(drawn).not.toMatch(new RegExp(`\\b${word.vocabEng}\\b`, 'i'))
+  })
+
+  it('lays out the next question’s pictures in the spare grid while the child answers, so next only swaps the grids', async () => {
+    const { state } = await listeningQuiz('1')
+    await settle()
+    const held = () => GRID_SLOTS.map((slot) => state.gridIn(slot)?.questionIndex)
+    expect(held()).toEqual([0, 1])
+    expect(state.gridIn(1)?.options.map((option) => option.picture)).toHaveLength(4)
+
+    state.choose(Number(state.questions[0].qCorrect))
+    await state.moveNext()
+    expect(held()[1]).toBe(1)
+    await settle()
+    expect(held()).toEqual([2, 1])
+    await state.moveBack()
+    expect(held()).toEqual([0, 1])
   })
 
   it('refuses next without an answer, with the dialog and no sound, and keeps the choice on going back', async () => {

@@ -42,6 +42,15 @@ export interface ListeningOption {
   readonly selected: boolean
 }
 
+export const GRID_SLOTS = [0, 1] as const
+export type GridSlot = (typeof GRID_SLOTS)[number]
+
+/** A question's four pictures, laid out in one of the two grids. */
+export interface ListeningGrid {
+  readonly questionIndex: number
+  readonly options: readonly ListeningOption[]
+}
+
 /**
  * A listening quiz over one lesson's pictured words, or over the words to practise: each
  * question speaks its English word once as it arrives, and again at the child's asking, and
@@ -94,16 +103,18 @@ export class ListeningQuizState extends ScreenState {
 
   /** The current question's four pictures; none while they are on their way. */
   get options(): ListeningOption[] {
-    const question = this.questions[this.questionIndex]
-    const choices = question && this.arrived.get(question.qId)
-    if (this.isLoading || !choices) return []
-    return choices.map((choice, index) => ({
-      ansId: choice.ansId,
-      picture: choice.picture,
-      meaning: choice.ansName,
-      label: `${choice.ansName} (Option ${index + 1})`,
-      selected: this.selected[this.questionIndex] === choice.ansId,
-    }))
+    return this.optionsOf(this.questionIndex)
+  }
+
+  /**
+   * What the grid in `slot` holds. Question `i` always lies in grid `i % 2`, and the other grid
+   * holds the next question once its pictures have arrived: a move forward then only swaps which
+   * grid shows, its pictures drawn and decoded while the child answered.
+   */
+  gridIn(slot: GridSlot): ListeningGrid | undefined {
+    const index = this.questionIndex % 2 === slot ? this.questionIndex : this.questionIndex + 1
+    const options = this.optionsOf(index)
+    return options.length > 0 ? { questionIndex: index, options } : undefined
   }
 
   override start(): Promise<void> {
@@ -189,6 +200,19 @@ export class ListeningQuizState extends ScreenState {
     })
   }
 
+  private optionsOf(index: number): ListeningOption[] {
+    const question = this.questions[index]
+    const choices = question && this.arrived.get(question.qId)
+    if (this.isLoading || !choices) return []
+    return choices.map((choice, tile) => ({
+      ansId: choice.ansId,
+      picture: choice.picture,
+      meaning: choice.ansName,
+      label: `${choice.ansName} (Option ${tile + 1})`,
+      selected: this.selected[index] === choice.ansId,
+    }))
+  }
+
   private get correctAnswers(): string[] {
     return this.questions.map((question) => question.qCorrect)
   }
@@ -225,6 +249,7 @@ export class ListeningQuizState extends ScreenState {
     this.speaker.stop()
     const index = this.questionIndex + step
     this.parts.cues.playButton()
+    const waiting = !this.arrived.has(this.questions[index].qId)
     this.update(() => (this.questionIndex = index))
     try {
       await this.picturesOf(this.questions[index])
@@ -233,7 +258,7 @@ export class ListeningQuizState extends ScreenState {
     }
     // The child may have moved on while the pictures came.
     if (index !== this.questionIndex) return
-    this.update()
+    if (waiting) this.update()
     this.sayWord()
     this.askAhead()
   }
@@ -252,10 +277,16 @@ export class ListeningQuizState extends ScreenState {
     return true
   }
 
-  /** The next question's pictures, asked for while the child answers this one. */
+  /** The next question's pictures, asked for and laid out in the spare grid while the child answers this one. */
   private askAhead(): void {
     const next = this.questions[this.questionIndex + 1]
-    if (next) this.picturesOf(next).catch(() => undefined)
+    if (!next || this.arrived.has(next.qId)) return
+    this.picturesOf(next).then(
+      () => {
+        if (this.questions[this.questionIndex + 1] === next && !this.isDisposed) this.update()
+      },
+      () => undefined,
+    )
   }
 
   private picturesOf(question: ListeningQuestion): Promise<PictureChoice[]> {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { registry } from '@/controllers/registry'
 import { DBHelper } from '@/db/dbhelper'
@@ -53,7 +53,10 @@ describe('the listening quiz screen', () => {
     )
     expect(screen.queryByText(first.word, { exact: false })).toBeNull()
     for (const tile of [1, 2, 3, 4]) {
-      const picture = screen.getByTestId(`answer-${tile}-picture`, { includeHiddenElements: true })
+      const picture = within(screen.getByTestId('options-1')).getByTestId(
+        `answer-${tile}-picture`,
+        { includeHiddenElements: true },
+      )
       const side = StyleSheet.flatten(picture.props.style)
       expect(side.width).toBeGreaterThanOrEqual(96)
     }

@@ -15,13 +15,19 @@ import { onAppActivityChange } from '@/platform/app_state'
 import { Press } from '@/platform/press'
 import { createSpeechClient } from '@/platform/speech'
 import type { SpeechClient } from '@/platform/speech/types'
+import { StandbyLayer } from '@/platform/standby_layer'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, DeckCounter, Moves } from './bottom_row'
 import { ImageDialog } from './image_dialog'
-import { type ListeningOption, type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
+import {
+  GRID_SLOTS,
+  type ListeningOption,
+  type ListeningQuizParts,
+  ListeningQuizState,
+} from './listening_quiz'
 import { Board, HeaderPicture } from './question_deck'
 import { LoadFailure, NothingToPractise } from './quiz_cards'
 import { useQuizLeaving } from './quiz_leaving'
@@ -103,8 +109,7 @@ function ListeningBody({ state, vertical, horizontal }: Blocks & { state: Listen
   useRedraws(state)
   if (state.loadError) return <LoadFailure onHome={() => state.goHome()} />
   if (state.nothingToPractise) return <NothingToPractise onHome={() => state.goHome()} />
-  const options = state.options
-  if (options.length === 0) {
+  if (state.options.length === 0) {
     return (
       <View testID="quiz-loading" style={styles.centred}>
         <ActivityIndicator size="large" color={colors.quizSpinner} />
@@ -113,11 +118,27 @@ function ListeningBody({ state, vertical, horizontal }: Blocks & { state: Listen
   }
   const questionNo = state.questionIndex + 1
   const besideBoard = (100 * horizontal - BOARD_WIDTH) / 2
+  const gridPlace = { top: 140, left: besideBoard, right: besideBoard }
   return (
     <>
       <Board vertical={vertical} />
       <HeaderPicture vertical={vertical} />
       <BottomBackdrop vertical={vertical} horizontal={horizontal} />
+      {GRID_SLOTS.map((slot) => {
+        const grid = state.gridIn(slot)
+        return (
+          grid && (
+            <StandbyLayer key={slot} shown={grid.questionIndex === state.questionIndex}>
+              <PictureGrid
+                state={state}
+                questionNo={grid.questionIndex + 1}
+                options={grid.options}
+                style={gridPlace}
+              />
+            </StandbyLayer>
+          )
+        )
+      })}
       <View
         pointerEvents="box-none"
         style={[styles.layer, styles.centred, { top: 20, height: 14 * vertical }]}
@@ -141,12 +162,6 @@ function ListeningBody({ state, vertical, horizontal }: Blocks & { state: Listen
           />
         </View>
       </View>
-      <PictureGrid
-        state={state}
-        questionNo={questionNo}
-        options={options}
-        style={{ top: 140, left: besideBoard, right: besideBoard }}
-      />
       <DeckCounter
         text={`${questionNo}/${state.length}`}
         vertical={vertical}
@@ -181,18 +196,18 @@ function PictureGrid(props: {
       style={[styles.layer, styles.grid, props.style]}
     >
       {props.options.map((option, index) => (
-        <PictureOption key={option.ansId} state={props.state} tile={index + 1} option={option} />
+        <PictureOption key={option.ansId} state={props.state} tile={index + 1} {...option} />
       ))}
     </View>
   )
 }
 
-const PictureOption = memo(function PictureOption(props: {
-  state: ListeningQuizState
-  tile: number
-  option: ListeningOption
-}) {
-  const { option, state } = props
+/** One picture; it redraws only when its own picture or choice changes. */
+const PictureOption = memo(function PictureOption(
+  props: ListeningOption & { state: ListeningQuizState; tile: number },
+) {
+  const { state } = props
+  const option = props
   const target = useTouchTarget()
   return (
     <Press
