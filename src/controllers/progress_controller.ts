@@ -96,13 +96,19 @@ export class ProgressController extends ScreenState {
 
   /** Clears everything in one write; memory is emptied once it is stored, and only then. */
   async clear(): Promise<void> {
-    await this.saved(new DBHelper().clearProgress())
+    await this.stored(new DBHelper().clearProgress())
     this.replaceLessons([])
     this.replaceWords([])
   }
 
   /** Notes a write's outcome, and reads the rows back after one that was stored. */
   private async saved(writing: Promise<void>): Promise<void> {
+    await this.stored(writing)
+    await this.refresh()
+  }
+
+  /** Notes a write's outcome for the parents' corner; a refused write fails the promise. */
+  private async stored(writing: Promise<void>): Promise<void> {
     try {
       await writing
     } catch (error) {
@@ -110,7 +116,6 @@ export class ProgressController extends ScreenState {
       throw error
     }
     this.noteSave(undefined)
-    await this.refresh()
   }
 
   private noteSave(failure: string | undefined): void {

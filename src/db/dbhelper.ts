@@ -14,7 +14,7 @@ import type { WordRecord } from '@/model/word_record'
 import type { Row, SqlDatabase } from '@/platform/database/types'
 import { contentStorage } from './content_storage'
 import { openContentDatabase } from './open_content'
-import { type ColumnRules, ContentTypeError, checkRows, fitsRule } from './rows'
+import { type ColumnRules, checkRows } from './rows'
 import { inTransaction } from './transaction'
 import { WORD_COLUMNS, wordRecordOf } from './word_columns'
 
@@ -139,13 +139,7 @@ export class DBHelper {
        WHERE ans_q_id = ? ORDER BY vocab_quiz_a.rowid`,
       qId,
     )
-    rows.forEach((row, index) => {
-      for (const [column, rule] of Object.entries(PICTURE_CHOICE_RULES)) {
-        if (!fitsRule(row[column], rule)) {
-          throw new ContentTypeError('vocab_quiz_a', index, column, rule, row[column])
-        }
-      }
-    })
+    checkRows('vocab_quiz_a', rows, PICTURE_CHOICE_RULES)
     return rows.map((row) =>
       Object.freeze({
         ansId: Number(row.ans_id),
@@ -175,13 +169,7 @@ export class DBHelper {
   async updateSpellSetting(key: string, value: boolean): Promise<void> {
     const column = SETTING_COLUMNS.get(key)
     if (!column) return
-    await this.write(async (database) => {
-      await database.run(INSERT_SETTINGS_ROW, [])
-      await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
-        value ? 1 : 0,
-      ])
-    })
-    void contentStorage.storedChange()
+    await this.updateSettingsRow(column, value ? 1 : 0)
   }
 
   /** The stored quiz mode; undefined when the copy has no settings row. */
@@ -196,10 +184,15 @@ export class DBHelper {
 
   /** Stores the quiz mode in row 1, which a copy without it gets first, as the reading settings do. */
   async updateQuizMode(mode: QuizMode): Promise<void> {
+    await this.updateSettingsRow('quiz_mode', mode)
+  }
+
+  /** One column of settings row 1, which a copy without the row gets first. */
+  private async updateSettingsRow(column: string, value: number | string): Promise<void> {
     await this.write(async (database) => {
       await database.run(INSERT_SETTINGS_ROW, [])
-      await database.run('UPDATE vocab_spell_settings SET quiz_mode = ? WHERE setting_id = 1', [
-        mode,
+      await database.run(`UPDATE vocab_spell_settings SET ${column} = ? WHERE setting_id = 1`, [
+        value,
       ])
     })
     void contentStorage.storedChange()

@@ -48,9 +48,14 @@ export class ContentTypeError extends TypeError {
   }
 }
 
-export function checkRows(table: ContentTable, rows: readonly Row[]): void {
+/** Fails on the first row that breaks a rule: the table's own, or those of a query joined on it. */
+export function checkRows(
+  table: ContentTable,
+  rows: readonly Row[],
+  rules: ColumnRules = CONTENT_COLUMN_RULES[table],
+): void {
   rows.forEach((row, index) => {
-    for (const [column, rule] of Object.entries(CONTENT_COLUMN_RULES[table])) {
+    for (const [column, rule] of Object.entries(rules)) {
       if (!fitsRule(row[column], rule)) {
         throw new ContentTypeError(table, index, column, rule, row[column])
       }

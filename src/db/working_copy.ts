@@ -69,7 +69,7 @@ export async function openWorkingCopy(source: WorkingCopySource): Promise<Checke
   // without complaint, and only SQLite's check of every page finds the pages it lacks.
   let checked: Awaited<ReturnType<typeof checkOf>>
   try {
-    checked = await checkOf(database, { everyPage: true })
+    checked = await checkOf(database)
   } catch (error) {
     await database.close().catch(() => undefined)
     throw error
@@ -108,7 +108,7 @@ async function mended(
   const spare = await source.openSpare()
   try {
     // Page by page: a shipped file that is itself broken is told apart from a working copy that broke.
-    const check = await checkOf(spare, { everyPage: true })
+    const check = await checkOf(spare)
     if (check.fault !== undefined) {
       throw new Error(`The content database could not be copied (${check.fault})`)
     }
@@ -136,8 +136,8 @@ async function keptOfLeftSpare(source: WorkingCopySource): Promise<KeptData | un
 
 // SQLite's check of every page, the tables the app needs and the versions in one query: on the
 // web each query is several round trips to the database worker, and this one runs at every opening.
-const checkQuery = (everyPage: boolean, withDataVersion: boolean) => `SELECT
-  ${everyPage ? "(SELECT group_concat(quick_check, '; ') FROM pragma_quick_check)" : "'ok'"} AS verdict,
+const checkQuery = (withDataVersion: boolean) => `SELECT
+  (SELECT group_concat(quick_check, '; ') FROM pragma_quick_check) AS verdict,
   (SELECT group_concat(name, ', ') FROM sqlite_master WHERE type = 'table' AND name IN (${REQUIRED_TABLES.map((name) => `'${name}'`).join(', ')})) AS tables,
   (SELECT user_version FROM pragma_user_version) AS content_version
   ${withDataVersion ? `, ${DATA_VERSION_VALUE} AS data_version` : ''}`
@@ -146,20 +146,19 @@ const checkQuery = (everyPage: boolean, withDataVersion: boolean) => `SELECT
 const REQUIRED_TABLES = ['vocab_eng_th', 'vocab_quiz_q', 'vocab_quiz_a', 'vocab_spell_settings']
 
 /**
- * What is wrong with the database, if anything (it must have its lesson and settings tables and,
- * checked `everyPage`, pass SQLite's check), and the versions it carries. An error that does not
+ * What is wrong with the database, if anything (it must have its lesson and settings tables and
+ * pass SQLite's check), and the versions it carries. An error that does not
  * say the file is damaged is thrown: it is no reason to make the copy again.
  */
 async function checkOf(
   database: SqlDatabase,
-  { everyPage }: { everyPage: boolean },
 ): Promise<{ fault?: string } & Omit<CheckedCopy, 'database'>> {
   let row: Row | undefined
   try {
-    ;[row] = await database.getAll(checkQuery(everyPage, true), []).catch((error: unknown) => {
+    ;[row] = await database.getAll(checkQuery(true), []).catch((error: unknown) => {
       // A copy from before the settings and progress had a version fails that query.
       if (!/no such table/i.test(String(error))) throw error
-      return database.getAll(checkQuery(everyPage, false), [])
+      return database.getAll(checkQuery(false), [])
     })
   } catch (error) {
     if (isDamage(error)) return { fault: String(error), contentVersion: 0 }
