@@ -151,7 +151,7 @@ export function spotlight(
   backdrop = '',
   view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
 ): string {
-  const ring = 1.8 / view.zoom
+  const ring = RING / view.zoom
   markInside(spot, view, RING)
   // Close up, the greyed scene is cut to the picture's rounded square, drawn in the scene's units.
   const [x, y] = view.at
