@@ -1,4 +1,4 @@
-import { lettering, n } from '../kit'
+import { lettering, n, starPoints } from '../kit'
 import { tw } from '../palette'
 
 /** Twemoji draws on a 36-unit square; the app's word pictures do too, so both scale alike. */
@@ -231,12 +231,7 @@ export const weekdayColours = [tw.red, tw.yellow, tw.pink, tw.green, tw.orange, 
 
 /** A five-pointed star. */
 export function star(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
-  const pts = Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    const rr = i % 2 === 0 ? r : r * 0.45
-    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as [number, number]
-  })
-  return polygon(pts, fill)
+  return polygon(starPoints(cx, cy, r, 0, 0.45), fill)
 }
 
 export function cloud(cx: number, cy: number, s: number, fill: string): string {
