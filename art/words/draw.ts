@@ -272,3 +272,17 @@ export function rays(
     )
   }).join('')
 }
+
+/** How far a sun's rays reach from its middle, how thick they are and their colour. */
+export interface SunRays {
+  inner: number
+  outer: number
+  width: number
+  colour: string
+}
+
+/** A yellow sun of radius `r` in its ring of rays; left out, the rays scale with the sun. */
+export function sun(cx: number, cy: number, r: number, shine: Partial<SunRays> = {}): string {
+  const { inner = r * 1.35, outer = r * 1.75, width = r * 0.3, colour = tw.gold } = shine
+  return rays(cx, cy, inner, outer, colour, width) + circle(cx, cy, r, tw.yellow)
+}
