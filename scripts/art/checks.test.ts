@@ -29,7 +29,7 @@ afterAll(() => {
 describe('the word pictures’ checks', () => {
   it('pass every drawing the app ships and every picture the lessons name', () => {
     expect(drawingProblems(wordArt)).toEqual([])
-    expect(() => checkWordPictures()).not.toThrow()
+    expect(() => checkWordPictures(readLessons(lessonsDir))).not.toThrow()
   })
 
   it.each([
@@ -109,7 +109,7 @@ describe('the word pictures’ checks', () => {
     ])
     let thrown: unknown
     try {
-      checkWordPictures(lessons, drawings)
+      checkWordPictures(readLessons(lessons), drawings)
     } catch (error) {
       thrown = error
     }
