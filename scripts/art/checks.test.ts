@@ -29,7 +29,9 @@ afterAll(() => {
 describe('the word pictures’ checks', () => {
   it('pass every drawing the app ships and every picture the lessons name', () => {
     expect(drawingProblems(wordArt)).toEqual([])
-    expect(() => checkWordPictures(readLessons(lessonsDir))).not.toThrow()
+    // The shipped 1x files are the pixels the build compares.
+    const shipped = (name: string) => readFileSync(path.join(wordPicturesDir, `${name}.png`))
+    expect(sharedPictureProblems(readLessons(lessonsDir), shipped)).toEqual([])
   })
 
   it.each([
