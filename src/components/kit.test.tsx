@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native'
+import { ignoreLiftClick } from '@/platform/lift_click'
 import { renderOnPhone } from '../../test/render'
 import { TextButton } from './buttons'
 import { LongPressArea } from './long_press_area'
 import { OverlayHeader } from './overlay'
 import { SwitchRow } from './switch_row'
+
+jest.mock('@/platform/lift_click', () => ({ ignoreLiftClick: jest.fn() }))
 
 const named = (name: string) => screen.getByRole('button', { name })
 
@@ -83,8 +86,10 @@ describe("the kit's controls", () => {
     fireEvent.press(band)
     expect(held).not.toHaveBeenCalled()
     fireEvent(band, 'longPress')
+    expect(ignoreLiftClick).toHaveBeenCalledTimes(1)
     fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } })
     expect(held).toHaveBeenCalledTimes(2)
+    expect(ignoreLiftClick).toHaveBeenCalledTimes(1)
     expect(band).toHaveProp('accessibilityHint', 'กดค้างไว้')
   })
 

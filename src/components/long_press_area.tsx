@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native'
+import { ignoreLiftClick } from '@/platform/lift_click'
 import { type ButtonName, buttonName } from './buttons'
 
 const LONG_PRESS = [{ name: 'longpress' }]
@@ -7,7 +8,8 @@ const LONG_PRESS = [{ name: 'longpress' }]
 /**
  * An area that answers a held finger, named as a button is. A screen reader's long press (its
  * "longpress" action) does what the hold does. A tap, the lift after a press and a pointer's hover
- * are taken where the area asks for them.
+ * are taken where the area asks for them. The click the browser sends as a held finger lifts lands
+ * nowhere, so it cannot close or press what the hold opened under the finger.
  */
 export function LongPressArea(
   props: ButtonName & {
@@ -25,7 +27,7 @@ export function LongPressArea(
     children: ReactNode
   },
 ) {
-  const { onHover, pressedStyle } = props
+  const { onHover, onLongPress, pressedStyle } = props
   return (
     <Pressable
       testID={props.testID}
@@ -33,9 +35,13 @@ export function LongPressArea(
       aria-label={buttonName(props)}
       accessibilityHint={props.hint}
       accessibilityActions={LONG_PRESS}
-      onAccessibilityAction={props.onLongPress}
+      onAccessibilityAction={onLongPress}
       delayLongPress={props.holdMilliseconds}
-      onLongPress={props.onLongPress}
+      onLongPress={() => {
+        // The finger is still down: its lift must not reach what opens under it.
+        ignoreLiftClick()
+        onLongPress()
+      }}
       onPress={props.onPress}
       onPressOut={props.onPressOut}
       onHoverIn={onHover && (() => onHover(true))}

@@ -10,7 +10,6 @@ import { useSizeConfig } from '@/components/sizeconfig'
 import { DBHelper } from '@/db/dbhelper'
 import { progressController } from '@/holders'
 import type { ScreenProps } from '@/navigation'
-import { ignoreLiftClick } from '@/platform/lift_click'
 import { colors, fontSizes, fonts, spacing } from '@/tokens'
 import { useScreenCues } from './cues'
 import { type HistoryNavigator, historyNavigation } from './history'
@@ -75,11 +74,7 @@ function HomeMenu({ navigation }: { navigation: HomeNavigation }) {
           {...CORNER_SIGN}
           hint="กดค้างไว้ 2 วินาที (Press and hold for 2 seconds)"
           holdMilliseconds={CORNER_PRESS_MILLISECONDS}
-          onLongPress={() => {
-            // The finger is still down: its lift must not close what opens under it.
-            ignoreLiftClick()
-            corner.open()
-          }}
+          onLongPress={() => corner.open()}
           style={[
             styles.titleArea,
             { height: Math.max(48, (mainHeight - MENU_COLUMN_HEIGHT) / 2) },
