@@ -32,7 +32,8 @@ export const pressedLooks = StyleSheet.create({
   icon: { opacity: 0.6 },
 })
 
-interface ButtonBase extends ButtonName {
+/** What every pressable of the kit is given, whatever it draws. */
+export interface PressableBase {
   testID: string
   onPress(): void
   /** The pressable area; a target is 48 px or more. */
@@ -42,6 +43,8 @@ interface ButtonBase extends ButtonName {
   /** A switch says whether it is on; a button has no state to say. */
   checked?: boolean
 }
+
+interface ButtonBase extends ButtonName, PressableBase {}
 
 /** At least a finger's target, and at least the size the button's own style asks for. */
 function targetSize(style: StyleProp<ViewStyle>, target: number) {
@@ -54,17 +57,23 @@ function targetSize(style: StyleProp<ViewStyle>, target: number) {
 }
 
 /**
- * What every button's pressable gets. Its content is centred unless its own style says otherwise,
- * and it is never smaller than a finger's target, `target` design pixels a side.
+ * The props of every pressable of the kit, also for a control that draws its own inside (a switch
+ * row's track, a keypad's digit). Its content is centred unless its own style says otherwise, and
+ * it is never smaller than a finger's target. Its name is its label and English, or `name` where
+ * its visible text is all there is to say.
  */
-function pressableProps(props: ButtonBase, defaultPressed: StyleProp<ViewStyle>, target: number) {
+export function usePressable(
+  props: PressableBase & (ButtonName | { name: string }),
+  defaultPressed: StyleProp<ViewStyle> = pressedLooks.icon,
+) {
+  const target = useTouchTarget()
   const isSwitch = props.checked !== undefined
   const pressedLook = props.pressedStyle ?? defaultPressed
   return {
     testID: props.testID,
     role: isSwitch ? ('switch' as const) : ('button' as const),
     'aria-checked': props.checked,
-    'aria-label': buttonName(props),
+    'aria-label': 'name' in props ? props.name : buttonName(props),
     disabled: props.disabled,
     onPress: props.onPress,
     style: [
@@ -86,7 +95,7 @@ export function PictureButton(
   },
 ) {
   return (
-    <Press {...pressableProps(props, pressedLooks.picture, useTouchTarget())}>
+    <Press {...usePressable(props, pressedLooks.picture)}>
       <Image testID={props.imageTestID} source={images[props.picture]} style={props.imageStyle} />
     </Press>
   )
@@ -97,7 +106,7 @@ export function IconButton(
   props: ButtonBase & { icon: IconName; size: number; color: ColorToken },
 ) {
   return (
-    <Press {...pressableProps(props, pressedLooks.icon, useTouchTarget())}>
+    <Press {...usePressable(props)}>
       <Icon name={props.icon} size={props.size} color={colors[props.color]} />
     </Press>
   )
@@ -140,10 +149,9 @@ export function TextButton(
 ) {
   const tone = props.tone ?? TONES[props.kind]
   const held = tone.pressedFace ? { backgroundColor: colors[tone.pressedFace] } : pressedLooks.icon
-  const pressable = pressableProps(
+  const pressable = usePressable(
     { ...props, style: [tone.face && { backgroundColor: colors[tone.face] }, props.style] },
     held,
-    useTouchTarget(),
   )
   return (
     <Press {...pressable}>

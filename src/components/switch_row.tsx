@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { Press } from '@/platform/press'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
-import { buttonName } from './buttons'
-import { useTouchTarget } from './screen_frame'
+import { usePressable } from './buttons'
 
 /**
  * A setting's row, which is its switch: a tap anywhere on it flips the setting, and the iOS-style
@@ -16,17 +15,14 @@ export function SwitchRow(props: {
   on: boolean
   onPress(): void
 }) {
-  const target = useTouchTarget()
+  const pressable = usePressable({
+    ...props,
+    checked: props.on,
+    style: styles.row,
+    pressedStyle: styles.rowPressed,
+  })
   return (
-    <Press
-      testID={props.testID}
-      role="switch"
-      aria-checked={props.on}
-      aria-label={buttonName(props)}
-      onPress={props.onPress}
-      style={[styles.row, { minHeight: Math.max(target, styles.row.minHeight) }]}
-      pressedStyle={styles.rowPressed}
-    >
+    <Press {...pressable}>
       <Text style={styles.title}>{props.label}</Text>
       <View
         style={[styles.track, { backgroundColor: props.on ? colors.switchOn : colors.switchOff }]}

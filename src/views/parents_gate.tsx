@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { pressedLooks } from '@/components/buttons'
+import { TextButton, usePressable } from '@/components/buttons'
 import { type BackNavigation, Overlay } from '@/components/overlay'
-import { useTouchTarget } from '@/components/screen_frame'
 import { useRedraws } from '@/components/screen_state'
 import { Press } from '@/platform/press'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
@@ -26,8 +25,6 @@ export function ParentsGate({
   const cancel = () => state.cancel()
   const words = state.words()
   const digits = state.digits()
-  const target = useTouchTarget()
-  const retrying = state._wrongTries > 0 && state._entered.length === 0
   return (
     <Overlay
       visible={state._isOpen}
@@ -55,7 +52,7 @@ export function ParentsGate({
         testID="gate-entered"
         accessible
         role="status"
-        aria-label={`ใส่แล้ว ${state._entered.length} จาก ${digits.length} ตัว (${state._entered.length} of ${digits.length} digits entered)`}
+        aria-label={state.enteredStatus}
         style={styles.slots}
       >
         {digits.map((_digit, place) => (
@@ -66,38 +63,46 @@ export function ParentsGate({
         ))}
       </View>
       <Text testID="gate-retry" style={styles.retry}>
-        {retrying ? 'ยังไม่ถูก ลองจำนวนใหม่นี้ (Not quite, try this new number)' : ' '}
+        {state.retrying ? 'ยังไม่ถูก ลองจำนวนใหม่นี้ (Not quite, try this new number)' : ' '}
       </Text>
       <View role="group" aria-label="ตัวเลข (Digits)" style={styles.keypad}>
         {KEY_ROWS.map((row) => (
           <View key={row.join()} style={styles.keyRow}>
             {row.map((digit) => (
-              <Press
-                key={digit}
-                testID={`gate-key-${digit}`}
-                role="button"
-                onPress={() => state.press(digit)}
-                style={[styles.key, { minWidth: target, minHeight: target }]}
-                pressedStyle={pressedLooks.icon}
-              >
-                <Text style={styles.keyText}>{digit}</Text>
-              </Press>
+              <GateKey key={digit} digit={digit} onPress={() => state.press(digit)} />
             ))}
           </View>
         ))}
       </View>
-      <Press
+      <TextButton
         testID="gate-cancel"
-        role="button"
+        kind="plain"
+        tone={CANCEL_TONE}
+        label="ยกเลิก"
+        english="Cancel"
         onPress={cancel}
-        style={[styles.cancel, { minHeight: target }]}
-        pressedStyle={pressedLooks.icon}
-      >
-        <Text style={styles.cancelText}>
-          ยกเลิก <Text style={styles.english}>(Cancel)</Text>
-        </Text>
-      </Press>
+        style={styles.cancel}
+        englishStyle={styles.english}
+      />
     </Overlay>
+  )
+}
+
+/** The cancel button has no face of its own: only its ring shows on the panel. */
+const CANCEL_TONE = { text: 'cornerText' } as const
+
+/** A key of the keypad, named by its digit alone. */
+function GateKey({ digit, onPress }: { digit: number; onPress(): void }) {
+  const pressable = usePressable({
+    testID: `gate-key-${digit}`,
+    name: String(digit),
+    onPress,
+    style: styles.key,
+  })
+  return (
+    <Press {...pressable}>
+      <Text style={styles.keyText}>{digit}</Text>
+    </Press>
   )
 }
 
@@ -164,8 +169,6 @@ const styles = StyleSheet.create({
   keypad: { gap: spacing.s, marginTop: spacing.xs },
   keyRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
   key: {
-    alignItems: 'center',
-    justifyContent: 'center',
     width: 76,
     height: 52,
     borderRadius: radii.row,
@@ -173,8 +176,6 @@ const styles = StyleSheet.create({
   },
   keyText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.title, color: colors.cornerText },
   cancel: {
-    alignItems: 'center',
-    justifyContent: 'center',
     alignSelf: 'stretch',
     marginTop: spacing.m,
     borderRadius: radii.round,
@@ -182,5 +183,4 @@ const styles = StyleSheet.create({
     borderColor: colors.cornerDivider,
     paddingHorizontal: spacing.xl,
   },
-  cancelText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.body, color: colors.cornerText },
 })

@@ -76,6 +76,27 @@ describe('the parents gate', () => {
     expect(first).not.toHaveBeenCalled()
   })
 
+  it('says how many digits are in, and that a try was wrong only until the new number is begun', () => {
+    const gate = new ParentsGateState(numbers(472, 815))
+    gate.ask(() => undefined)
+    expect([gate.retrying, gate.enteredStatus]).toEqual([
+      false,
+      'ใส่แล้ว 0 จาก 3 ตัว (0 of 3 digits entered)',
+    ])
+    enter(gate, '5')
+    expect([gate.retrying, gate.enteredStatus]).toEqual([
+      true,
+      'ใส่แล้ว 0 จาก 3 ตัว (0 of 3 digits entered)',
+    ])
+    enter(gate, '8')
+    expect([gate.retrying, gate.enteredStatus]).toEqual([
+      false,
+      'ใส่แล้ว 1 จาก 3 ตัว (1 of 3 digits entered)',
+    ])
+    gate.ask(() => undefined)
+    expect(gate.retrying).toBe(false)
+  })
+
   it('never asks for a number outside 100 to 999, even at the ends of the random range', () => {
     for (const random of [0, 0.5, 0.999_999_9, 1]) {
       const gate = new ParentsGateState(() => random)

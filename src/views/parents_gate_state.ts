@@ -72,6 +72,17 @@ export class ParentsGateState extends ScreenState {
     return { th: thaiNumber(this._number), en: englishNumber(this._number) }
   }
 
+  /** Whether the last number was wrong and the new one is still untouched, so the view says so. */
+  get retrying(): boolean {
+    return this._wrongTries > 0 && this._entered.length === 0
+  }
+
+  /** How far the entry has come, as the slots' status says it to a screen reader. */
+  get enteredStatus(): string {
+    const [entered, all] = [this._entered.length, this.digits().length]
+    return `ใส่แล้ว ${entered} จาก ${all} ตัว (${entered} of ${all} digits entered)`
+  }
+
   /** The digits of the number, in order. */
   digits(): number[] {
     return [...String(this._number)].map(Number)
