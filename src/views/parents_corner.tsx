@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     color: colors.cornerText,
     marginTop: spacing.s,
   },
-  closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  closeButton: { width: 56, height: 56 },
   list: { flexGrow: 0, flexShrink: 1, marginTop: spacing.xs },
   empty: {
     fontFamily: fonts.kanit,

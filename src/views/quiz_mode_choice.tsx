@@ -2,7 +2,6 @@ import type { KeyboardEvent } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { Icon } from '@/components/icon'
 import { useTouchTarget } from '@/components/screen_frame'
-import { useScreenValue } from '@/components/screen_state'
 import { WordPicture } from '@/components/word_picture'
 import type { QuizMode } from '@/model/quiz'
 import { Press } from '@/platform/press'
@@ -26,10 +25,9 @@ const NEXT_KEYS: Readonly<Record<string, 1 | -1>> = {
 /**
  * The two big mode buttons above the quiz lessons, one radio group the arrow keys move through,
  * and, on a device without an English voice, the sign and the words for the parent saying why
- * listening is off.
+ * listening is off. Its chooser redraws it at each change of the mode.
  */
 export function QuizModeChoice({ state }: { state: QuizModeState }) {
-  useScreenValue(state, () => state.options.map(optionKey).join())
   const onKeyDown = (event: KeyboardEvent) => {
     const step = NEXT_KEYS[event.key]
     const mode = step && state.modeBeside(step)
@@ -58,9 +56,6 @@ export function QuizModeChoice({ state }: { state: QuizModeState }) {
     </View>
   )
 }
-
-const optionKey = (option: QuizModeOption) =>
-  `${option.mode}${option.selected ? '+' : ''}${option.disabled ? '-' : ''}`
 
 function ModeButton({ option, onPress }: { option: QuizModeOption; onPress(): void }) {
   // As tall as a finger needs where a small phone's frame is scaled down.

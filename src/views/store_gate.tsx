@@ -9,7 +9,7 @@ import {
 import { TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { ParentMessage } from '@/components/parent_message'
-import { useRedraws, useScreenValue } from '@/components/screen_state'
+import { useRedraws } from '@/components/screen_state'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
 import type { StoreNotices } from './store_notices'
 
@@ -78,7 +78,6 @@ function NoteAbove(props: { note: ReactNode; children: ReactNode }) {
 
 function OpenElsewhereNotice(props: { notices: StoreNotices }) {
   const { notices } = props
-  useRedraws(notices)
   const insets = useSafeAreaInsets()
   return (
     <LinearGradient
@@ -98,7 +97,7 @@ function OpenElsewhereNotice(props: { notices: StoreNotices }) {
 
 /** The store is on its way here; after a while the other tab is asked to be closed. */
 function Waiting(props: { notices: StoreNotices }) {
-  const waitedLong = useScreenValue(props.notices, (notices) => notices.waitedLong)
+  const { waitedLong } = props.notices
   return (
     <View testID="store-waiting" aria-live="polite">
       <ParentMessage name={waitedLong ? 'closeInOtherTab' : 'movingToThisTab'} />
@@ -234,8 +233,6 @@ const styles = StyleSheet.create({
     minWidth: 220,
     paddingHorizontal: 28,
     borderRadius: radii.round,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.heading },
   // On a tablet or a laptop the note stays about as wide as the phone-shaped screens below it.
@@ -256,13 +253,6 @@ const styles = StyleSheet.create({
     boxShadow: `0 4px 12px ${colors.noticeShadow}`,
   },
   noteText: { flex: 1 },
-  noteClose: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingHorizontal: spacing.m,
-    borderRadius: radii.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  noteClose: { paddingHorizontal: spacing.m, borderRadius: radii.round },
   noteCloseText: { fontFamily: fonts.kanitBold, fontSize: fontSizes.detail },
 })

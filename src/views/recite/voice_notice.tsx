@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xs },
   what: { fontFamily: fonts.kanit, fontSize: fontSizes.body, color: colors.noticeText },
   how: { fontFamily: fonts.kanit, fontSize: fontSizes.english, color: colors.noticeText },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: -8 },
+  close: { width: 48, height: 48, marginTop: -8 },
 })
