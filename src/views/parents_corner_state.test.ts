@@ -228,6 +228,43 @@ describe('the words to practise in the parents corner', () => {
     await corner.confirmClear()
     expect(corner.practiceSections()).toEqual([])
   })
+  it('reads each lesson for its meanings once, however often the corner opens, and reads again after a failure', async () => {
+    const { progress } = await cornerOver(
+      "INSERT INTO vocab_eng_th VALUES (3, 'apple', 'แอปเปิล', 'แอปเปิล', 'aeppoen', 7, 1, NULL);",
+    )
+    const [cat] = await lessonWords('3')
+    const [apple] = await lessonWords('7')
+    await progress.recordQuiz({ answers: [{ group: 3, word: cat.vocabEng, isRight: false }] })
+    let fails = true
+    const read = jest.fn(async (group: string) => {
+      if (group === '7' && fails) throw new Error('disk busy')
+      return lessonWords(group)
+    })
+    const lines: string[] = []
+    const corner = new ParentsCornerState({
+      progress: () => progress,
+      lessonWords: read,
+      log: (line) => lines.push(line),
+    })
+    const meanings = () =>
+      corner.practiceSections().flatMap(({ words }) => words.map((w) => w.meaning))
+
+    openPastGate(corner)
+    await Promise.all([corner.loadMeanings(), corner.loadMeanings()])
+    corner.close()
+    openPastGate(corner)
+    await corner.loadMeanings()
+    expect(read.mock.calls).toEqual([['3']])
+
+    await progress.recordQuiz({ answers: [{ group: 7, word: apple.vocabEng, isRight: false }] })
+    await corner.loadMeanings()
+    expect(lines).toEqual(['meanings not read >> Error: disk busy'])
+    expect(meanings()).toEqual([cat.vocabTh, ''])
+    fails = false
+    await corner.loadMeanings()
+    expect(read.mock.calls).toEqual([['3'], ['7'], ['7']])
+    expect(meanings()).toEqual([cat.vocabTh, apple.vocabTh])
+  })
 })
 
 describe('the parents’ line about a failed save', () => {

@@ -162,6 +162,8 @@ export class ParentsCornerState extends ScreenState {
   readonly gate: ParentsGateState
   /** The Thai meaning of each word to practise, by `wordId`; filled once the sheet shows. */
   _meanings: ReadonlyMap<string, string> = new Map()
+  /** The lessons whose meanings are in `_meanings` or on their way. */
+  private readonly meaningsRead = new Set<number>()
   private stopWatching: (() => void) | undefined
 
   constructor(private readonly parts: CornerParts) {
@@ -242,26 +244,32 @@ export class ParentsCornerState extends ScreenState {
   }
 
   /**
-   * Reads the meanings of the words to practise; the sheet asks once it shows. Without them the
-   * corner still lists the words, so a failed read changes nothing.
+   * Reads the meanings of the words to practise; the sheet asks each time it shows, and only the
+   * lessons not read yet are read (a lesson read once has the meanings of all its words). Without
+   * them the corner still lists the words, so a failed read changes nothing, and the next asks again.
    */
   async loadMeanings(): Promise<void> {
     const { lessonWords } = this.parts
-    const groups = [...new Set(this.parts.progress().practiceSet.map((record) => record.group))]
+    const groups = [
+      ...new Set(this.parts.progress().practiceSet.map((record) => record.group)),
+    ].filter((group) => !this.meaningsRead.has(group))
     if (!lessonWords || groups.length === 0) return
+    for (const group of groups) this.meaningsRead.add(group)
     try {
       const lessons = await Promise.all(groups.map((group) => lessonWords(String(group))))
       this.update(() => {
-        this._meanings = new Map(
-          lessons.flatMap((words, index) =>
+        this._meanings = new Map([
+          ...this._meanings,
+          ...lessons.flatMap((words, index) =>
             words.map(
               (word) =>
                 [wordId({ group: groups[index], word: word.vocabEng }), word.vocabTh] as const,
             ),
           ),
-        )
+        ])
       })
     } catch (error) {
+      for (const group of groups) this.meaningsRead.delete(group)
       ;(this.parts.log ?? console.log)(`meanings not read >> ${String(error)}`)
     }
   }
