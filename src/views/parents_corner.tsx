@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { type ReactNode, useEffect } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { buttonName, pressedLooks, TextButton } from '@/components/buttons'
 import { images } from '@/components/images'
@@ -138,32 +138,48 @@ function CornerBody({ state }: { state: ParentsCornerState }) {
   )
 }
 
-function LessonLine({ row }: { row: CornerRow }) {
+/**
+ * A lesson's row in the corner: a divider above, the lesson's title, then what the row tells of
+ * it. Where `spoken` says the whole row to a screen reader, the row is one list item, its parts
+ * are hidden from the reader, and they stand beside the title; else they go under it.
+ */
+function LessonRow(props: { testID: string; title: string; spoken?: string; children: ReactNode }) {
+  const summarised = props.spoken !== undefined
   return (
     <View
-      testID={`corner-row-${row.group}`}
-      role="listitem"
-      accessible
-      aria-label={row.label}
+      testID={props.testID}
       style={styles.row}
+      {...(summarised && {
+        role: 'listitem' as const,
+        accessible: true,
+        'aria-label': props.spoken,
+      })}
     >
-      <View aria-hidden style={styles.rowContent}>
-        <Text style={styles.rowTitle}>{row.title}</Text>
-        <View style={styles.rowColumn}>
-          <View style={styles.rowDetails}>
-            {row.stars && <Image source={images[row.stars]} style={styles.rowStars} />}
-            <Text style={styles.rowBest}>{row.best}</Text>
-            {row.day && <Text style={styles.rowDay}>{row.day}</Text>}
-          </View>
-          {row.heard && (
-            <View style={styles.rowDetails}>
-              <Image source={images.heard_mark} style={styles.rowHeardMark} />
-              <Text style={styles.rowHeard}>ฟังครบแล้ว</Text>
-            </View>
-          )}
-        </View>
+      <View aria-hidden={summarised || undefined} style={summarised && styles.rowContent}>
+        <Text style={styles.rowTitle}>{props.title}</Text>
+        {props.children}
       </View>
     </View>
+  )
+}
+
+function LessonLine({ row }: { row: CornerRow }) {
+  return (
+    <LessonRow testID={`corner-row-${row.group}`} title={row.title} spoken={row.label}>
+      <View style={styles.rowColumn}>
+        <View style={styles.rowDetails}>
+          {row.stars && <Image source={images[row.stars]} style={styles.rowStars} />}
+          <Text style={styles.rowBest}>{row.best}</Text>
+          {row.day && <Text style={styles.rowDay}>{row.day}</Text>}
+        </View>
+        {row.heard && (
+          <View style={styles.rowDetails}>
+            <Image source={images.heard_mark} style={styles.rowHeardMark} />
+            <Text style={styles.rowHeard}>ฟังครบแล้ว</Text>
+          </View>
+        )}
+      </View>
+    </LessonRow>
   )
 }
 
@@ -179,8 +195,11 @@ function PracticeList({ sections }: { sections: readonly PracticeSection[] }) {
         {PRACTICE_RULE}
       </Text>
       {sections.map((section) => (
-        <View key={section.group} testID={`corner-practice-${section.group}`} style={styles.row}>
-          <Text style={styles.rowTitle}>{section.title}</Text>
+        <LessonRow
+          key={section.group}
+          testID={`corner-practice-${section.group}`}
+          title={section.title}
+        >
           <View role="list" style={styles.practiceWords}>
             {section.words.map(({ word, meaning, step }) => (
               <View key={word} role="listitem">
@@ -194,7 +213,7 @@ function PracticeList({ sections }: { sections: readonly PracticeSection[] }) {
               </View>
             ))}
           </View>
-        </View>
+        </LessonRow>
       ))}
     </View>
   )

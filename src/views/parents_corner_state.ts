@@ -99,8 +99,11 @@ export function thaiDay(day: string): string {
   return `${date} ${name} ${year + 543}`
 }
 
+/** A lesson's title in the corner, as its rows and its words to practise head it. */
+export const lessonTitle = (group: number) => `บทเรียนที่ ${group}`
+
 export function cornerRow(progress: LessonProgress): CornerRow {
-  const title = `บทเรียนที่ ${progress.group}`
+  const title = lessonTitle(progress.group)
   const heard = Boolean(progress.heardOn)
   const heardText = heard ? ['ฟังครบแล้ว'] : []
   if (progress.bestRight === undefined) {
@@ -234,7 +237,7 @@ export class ParentsCornerState extends ScreenState {
       .sort(([a], [b]) => a - b)
       .map(([group, records]) => ({
         group,
-        title: `บทเรียนที่ ${group}`,
+        title: lessonTitle(group),
         words: records.map((record) => ({
           word: record.word,
           meaning: this._meanings.get(wordId(record)) ?? '',
