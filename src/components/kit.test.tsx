@@ -3,6 +3,7 @@ import { ignoreLiftClick } from '@/platform/lift_click'
 import { renderOnPhone } from '../../test/render'
 import { TextButton } from './buttons'
 import { LongPressArea } from './long_press_area'
+import { NoVoiceSign } from './no_voice_sign'
 import { OverlayHeader } from './overlay'
 import { SwitchRow } from './switch_row'
 
@@ -91,6 +92,19 @@ describe("the kit's controls", () => {
     expect(held).toHaveBeenCalledTimes(2)
     expect(ignoreLiftClick).toHaveBeenCalledTimes(1)
     expect(band).toHaveProp('accessibilityHint', 'กดค้างไว้')
+  })
+
+  it('names the no-voice sign for a screen reader unless words beside it say why', () => {
+    renderOnPhone(
+      <>
+        <NoVoiceSign size={26} />
+        <NoVoiceSign size={30} explained />
+      </>,
+    )
+    const [spoken, explained] = screen.getAllByTestId('no-voice-sign')
+    expect(spoken).toHaveProp('role', 'img')
+    expect(spoken).toHaveProp('aria-label', 'ไม่มีเสียง (No voice)')
+    expect(explained).not.toHaveProp('aria-label')
   })
 
   it("heads a sheet with its title as a heading and the kit's close button", () => {

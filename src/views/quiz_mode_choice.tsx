@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
-import { Icon } from '@/components/icon'
+import { NoVoiceSign } from '@/components/no_voice_sign'
 import { useTouchTarget } from '@/components/screen_frame'
 import { WordPicture } from '@/components/word_picture'
 import type { QuizMode } from '@/model/quiz'
@@ -86,9 +86,7 @@ function NoVoiceNote() {
   const { what } = voiceNoticeText(['en'])
   return (
     <View testID="quiz-mode-no-voice" style={styles.note}>
-      <View testID="no-voice-sign">
-        <Icon name="volume-off" size={sizes.barIcon} color={colors.noticeText} />
-      </View>
+      <NoVoiceSign size={sizes.barIcon} explained />
       <Text style={styles.noteText}>{what}</Text>
     </View>
   )

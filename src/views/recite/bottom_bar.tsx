@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg'
 import { IconButton } from '@/components/buttons'
 import { Icon } from '@/components/icon'
 import { LongPressArea } from '@/components/long_press_area'
+import { NoVoiceSign } from '@/components/no_voice_sign'
 import { useFrameFit, useTouchTarget } from '@/components/screen_frame'
 import { colors, fontSizes, fonts, radii, sizes, spacing } from '@/tokens'
 
@@ -87,27 +88,18 @@ export function BottomBar(props: BottomBarProps) {
         playing={props.playing}
         onPress={props.onPlay}
       />
-      {props.voiceless && <NoVoiceSign left={props.width / 2 + BUTTON_SIZE / 2 + 6} />}
+      {/* For a child; the notice above the list says why, for the parent. */}
+      {props.voiceless && (
+        <NoVoiceSign
+          size={26}
+          style={[styles.sign, { left: props.width / 2 + BUTTON_SIZE / 2 + 6 }]}
+        />
+      )}
     </View>
   )
 }
 
 const SIGN_SIZE = 40
-
-/** A speaker with a cross, for a child; the notice above the list says why, for the parent. */
-function NoVoiceSign({ left }: { left: number }) {
-  return (
-    <View
-      testID="no-voice-sign"
-      role="img"
-      aria-label="ไม่มีเสียง (No voice)"
-      pointerEvents="none"
-      style={[styles.sign, { left }]}
-    >
-      <Icon name="volume-off" size={26} color={colors.noticeText} />
-    </View>
-  )
-}
 
 function BarButton(props: {
   icon: 'arrow-back' | 'home' | 'settings'
