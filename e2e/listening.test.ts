@@ -2,7 +2,6 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import {
   type AppPage,
@@ -15,24 +14,12 @@ import {
 } from './app'
 import { assertAccessible } from './axe'
 import { installScriptedSpeech, spokenUtterances } from './scripted_speech'
+import { lessonMeanings } from './shipped'
 
 const LESSON = 1
 const SHOTS = join(__dirname, '..', 'artifacts', 'screens')
 
-/** The lesson's English words with their Thai meanings, from the shipped content. */
-function meanings(group: number): Map<string, string> {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const rows = db
-      .prepare('SELECT vocab_eng, vocab_th FROM vocab_eng_th WHERE vocab_group = ?')
-      .all(group) as { vocab_eng: string; vocab_th: string }[]
-    return new Map(rows.map((row) => [row.vocab_eng.trim(), row.vocab_th]))
-  } finally {
-    db.close()
-  }
-}
-
-const THAI = meanings(LESSON)
+const THAI = lessonMeanings(LESSON)
 
 /** Opens a lesson's listening quiz as a child does: listening chosen, then the lesson's tile. */
 async function openListening(app: AppPage, url: string, group = LESSON): Promise<void> {

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict'
-import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 import { assertAccessible } from './axe'
@@ -12,38 +10,7 @@ import {
   type SpeechScript,
   spokenUtterances,
 } from './scripted_speech'
-
-interface Question {
-  word: string
-  meaning: string
-  rightTile: number
-  rightOption: string
-}
-
-/** A lesson's questions from the shipped content, in the order the quiz asks them, with their words. */
-function lessonQuestions(group: number): Question[] {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const questions = db
-      .prepare(
-        'SELECT q_id, q_title, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL',
-      )
-      .all(group) as { q_id: number; q_title: string; q_correct: string }[]
-    const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?')
-    const meaning = db.prepare(
-      'SELECT vocab_th FROM vocab_eng_th WHERE vocab_group = ? AND vocab_eng = ?',
-    )
-    return questions.map((question) => {
-      const rightTile = Number(question.q_correct)
-      const names = (options.all(question.q_id) as { and_name: string }[]).map((r) => r.and_name)
-      const word = question.q_title.split('หมายถึง')[0].trim()
-      const { vocab_th } = meaning.get(group, word) as { vocab_th: string }
-      return { word, meaning: vocab_th, rightTile, rightOption: names[rightTile - 1] }
-    })
-  } finally {
-    db.close()
-  }
-}
+import { lessonQuestions, type ShippedQuestion as Question } from './shipped'
 
 const LESSON = 4
 const questions = lessonQuestions(LESSON)

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict'
-import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import {
   type AppPage,
@@ -15,31 +13,7 @@ import {
 import { assertAccessible } from './axe'
 import { passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
-
-interface Question {
-  rightTile: number
-  rightOption: string
-}
-
-/** A lesson's questions from the shipped content, in the order the quiz asks them. */
-function lessonQuestions(group: number): Question[] {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const questions = db
-      .prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL')
-      .all(group) as { q_id: number; q_correct: string }[]
-    const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?')
-    return questions.map((question) => {
-      const rightTile = Number(question.q_correct)
-      const names = (options.all(question.q_id) as { and_name: string }[]).map(
-        (row) => row.and_name,
-      )
-      return { rightTile, rightOption: names[rightTile - 1] }
-    })
-  } finally {
-    db.close()
-  }
-}
+import { lessonQuestions } from './shipped'
 
 const LESSON = 4
 const questions = lessonQuestions(LESSON)
