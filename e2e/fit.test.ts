@@ -12,7 +12,7 @@ import {
   sharedHarness,
   wordRows,
 } from './app'
-import { passParentsGate } from './parents_gate'
+import { holdTitleArea, passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 import { lessonQuestions, quizLessons } from './shipped'
 
@@ -277,15 +277,6 @@ async function answerAll(page: Page, options: readonly number[], check?: () => P
   await byTestId(page, 'result-score').waitFor()
 }
 
-async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await byTestId(page, testId).boundingBox()
-  assert.ok(box, `${testId} is drawn`)
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(2100)
-  await page.mouse.up()
-}
-
 /** Where the screens are checked, and what is checked on each. */
 type Check = (page: Page, where: string) => Promise<void>
 
@@ -310,7 +301,7 @@ async function walkEveryScreen(
     await check(page, `the splash at ${at}`)
     await byTestId(page, 'home').waitFor({ timeout: 15_000 })
     await check(page, `the home menu at ${at}`)
-    await longPress(page, 'home-title-area')
+    await holdTitleArea(page)
     await overlayShown(page, 'gate-panel')
     await check(page, `the parents gate at ${at}`)
     await passParentsGate(page)

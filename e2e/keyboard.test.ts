@@ -11,7 +11,7 @@ import {
   wordRows,
 } from './app'
 import { assertAccessible } from './axe'
-import { passParentsGate } from './parents_gate'
+import { holdTitleArea, passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
 
 /** Where the keyboard's focus is: what it is, what it is called and what it shows. */
@@ -119,12 +119,7 @@ describe('the app by keyboard', () => {
     assert.ok(home.includes('menu-1') && home.includes('menu-2'), 'both menu buttons')
 
     // A parent holds the title area; Escape closes the corner and the focus goes back there.
-    const band = await byTestId(page, 'home-title-area').boundingBox()
-    assert.ok(band)
-    await page.mouse.move(band.x + band.width / 2, band.y + band.height / 2)
-    await page.mouse.down()
-    await page.waitForTimeout(2200)
-    await page.mouse.up()
+    await holdTitleArea(page)
     await overlayShown(page, 'gate-panel')
     await assertAccessible(page, "the parents' gate")
     await tabRound(page, "the parents' gate")

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 import { assertAccessible } from './axe'
-import { passParentsGate } from './parents_gate'
+import { openParentsCorner } from './parents_gate'
 import {
   BOTH_VOICES,
   installScriptedSpeech,
@@ -129,7 +129,7 @@ describe('the words to practise', () => {
 
     // The parents' corner lists it under its lesson, with its meaning.
     await byTestId(page, 'home-button').click()
-    await holdTitleArea(page)
+    await openParentsCorner(page)
     const section = byTestId(page, `corner-practice-${LESSON}`)
     await section.waitFor()
     assert.deepEqual(
@@ -165,7 +165,7 @@ describe('the words to practise', () => {
     // The corner tells the parent where each word stands, and the rule.
     await byTestId(page, 'result-home').click()
     await byTestId(page, 'home-button').click()
-    await holdTitleArea(page)
+    await openParentsCorner(page)
     await byTestId(page, `corner-practice-${LESSON}`).waitFor()
     assert.deepEqual(await byTestId(page, 'corner-practice-step').allTextContents(), [
       'ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)',
@@ -304,16 +304,3 @@ describe('the quiz speaker', () => {
     await app.context.close()
   })
 })
-
-/** Holds a press on the home menu's title area until the parents' corner opens. */
-async function holdTitleArea(page: Page): Promise<void> {
-  const box = await byTestId(page, 'home-title-area').boundingBox()
-  assert.ok(box, 'the title area is on the home menu')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(2200)
-  await page.mouse.up()
-  await passParentsGate(page)
-  await byTestId(page, 'corner-close').waitFor()
-  await page.waitForTimeout(400)
-}
