@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { join, resolve } from 'node:path'
@@ -148,4 +149,25 @@ export async function openLesson(
 ): Promise<void> {
   await byTestId(app.page, menu).click()
   await byTestId(app.page, `lesson-${group}`).click()
+}
+
+/** The middle of what the child sees under `testId`. */
+export async function middleOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await byTestId(page, testId).boundingBox()
+  assert.ok(box, `${testId} is drawn`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/**
+ * A finger held on the middle of `testId` for `milliseconds` and lifted, as the touch screen
+ * reports it; the page gets a touch screen first if its profile has none.
+ */
+export async function holdFinger(page: Page, testId: string, milliseconds = 80): Promise<void> {
+  const point = await middleOf(page, testId)
+  const devtools = await page.context().newCDPSession(page)
+  await devtools.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await page.waitForTimeout(milliseconds)
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await devtools.detach()
 }
