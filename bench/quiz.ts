@@ -1,6 +1,13 @@
 // Quiz figures of the exported web build in Chromium: move latency, finish latency, memory, players.
 import type { Page } from 'playwright-core'
-import { byTestId, historyDepth, launch, newAppPage, startHarness } from '../e2e/app'
+import {
+  byTestId,
+  chooseListening,
+  historyDepth,
+  launch,
+  newAppPage,
+  startHarness,
+} from '../e2e/app'
 import { liveOutputs, OUTPUT_WATCH } from '../e2e/quiz_audio'
 import { installScriptedSpeech } from '../e2e/scripted_speech'
 import { heapAfterGarbageCollection, median, printFigure } from './figures'
@@ -122,8 +129,7 @@ async function main() {
     printFigure('quiz.extra_live_players', outputsAfter - outputsBefore, 'players')
 
     // The same twenty rounds in the listening quiz, chosen on the chooser as a child chooses it.
-    await byTestId(page, 'quiz-mode-listen').click()
-    await page.locator('[data-testid="quiz-mode-listen"][aria-checked="true"]').waitFor()
+    await chooseListening(page)
     await openQuiz(page)
     await playToFinish(page)
     await leaveQuiz(page)

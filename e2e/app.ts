@@ -171,3 +171,17 @@ export async function holdFinger(page: Page, testId: string, milliseconds = 80):
   await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await devtools.detach()
 }
+
+/** The quiz's question counter, as "3/20". */
+export const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
+
+/**
+ * Sets the quiz chooser to listening as a child does, by a click or by a finger's tap, once a voice
+ * has made it available; its lesson tiles then open the listening quiz.
+ */
+export async function chooseListening(page: Page, { touch = false } = {}): Promise<void> {
+  const listen = byTestId(page, 'quiz-mode-listen')
+  await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
+  await (touch ? listen.tap() : listen.click())
+  await eventually(async () => (await listen.getAttribute('aria-checked')) === 'true', 'listening')
+}

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core'
 import {
   type AppPage,
   byTestId,
+  chooseListening,
+  counter,
   eventually,
   type Harness,
   launch,
@@ -243,8 +245,6 @@ interface Area {
 const NOTCHED: Insets = { top: 47, bottom: 34, left: 0, right: 0 }
 const ANDROID: Insets = { top: 32, bottom: 48, left: 0, right: 0 }
 
-const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
-
 /** Opens a lesson's quiz from the home menu and waits for its first question's options. */
 async function openQuiz(app: AppPage, url: string, group: number): Promise<void> {
   await launch(app, url)
@@ -347,13 +347,7 @@ async function walkEveryScreen(
     await byTestId(page, 'review-panel').waitFor({ state: 'detached' })
 
     await byTestId(page, 'result-home').click()
-    const listen = byTestId(page, 'quiz-mode-listen')
-    await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
-    await listen.click()
-    await eventually(
-      async () => (await listen.getAttribute('aria-checked')) === 'true',
-      'listening',
-    )
+    await chooseListening(page)
     await check(page, `the quiz chooser in listening mode at ${at}`)
     await byTestId(page, 'lesson-1').click()
     await byTestId(page, 'options-1').waitFor()

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core'
 import {
   type AppPage,
   byTestId,
+  chooseListening,
+  counter,
   eventually,
   launch,
   newAppPage,
@@ -26,15 +28,10 @@ async function openListening(app: AppPage, url: string, group = LESSON): Promise
   await launch(app, url)
   await byTestId(app.page, 'menu-2').click()
   await byTestId(app.page, 'quiz-chapter').waitFor()
-  const listen = byTestId(app.page, 'quiz-mode-listen')
-  await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
-  await listen.click()
-  await eventually(async () => (await listen.getAttribute('aria-checked')) === 'true', 'listening')
+  await chooseListening(app.page)
   await byTestId(app.page, `lesson-${group}`).click()
   await byTestId(app.page, 'options-1').waitFor()
 }
-
-const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 
 async function optionNames(page: Page): Promise<string[]> {
   return page

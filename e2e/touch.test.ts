@@ -3,6 +3,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import {
   byTestId,
+  counter,
   eventually,
   holdFinger,
   launch,
@@ -20,8 +21,6 @@ async function doubleTap(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(60)
   await page.touchscreen.tap(x, y)
 }
-
-const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 
 async function touchPhone(url: string, harness: Parameters<typeof newAppPage>[0]) {
   const app = await newAppPage(harness, { width: 400, height: 800 }, { touch: true })

@@ -5,7 +5,15 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Page } from 'playwright-core'
-import { byTestId, eventually, type Harness, startHarness, wordRows } from '../../e2e/app'
+import {
+  byTestId,
+  chooseListening,
+  counter,
+  eventually,
+  type Harness,
+  startHarness,
+  wordRows,
+} from '../../e2e/app'
 import { NAME_HELPER } from '../../e2e/browser'
 import { installScriptedSpeech } from '../../e2e/scripted_speech'
 import { lessonQuestions } from '../../e2e/shipped'
@@ -68,7 +76,7 @@ async function takeScreens(harness: Harness): Promise<Record<Shot, Buffer>> {
     const answers = lessonQuestions(QUIZ_LESSON).map((question) => question.rightTile)
     for (const [index, option] of answers.entries()) {
       await eventually(
-        async () => (await byTestId(page, 'question-counter').textContent()) === `${index + 1}/20`,
+        async () => (await counter(page)) === `${index + 1}/20`,
         `question ${index + 1}`,
         15_000,
       )
@@ -86,9 +94,7 @@ async function takeScreens(harness: Harness): Promise<Record<Shot, Buffer>> {
     shots['4-result'] = await page.screenshot()
 
     await byTestId(page, 'result-home').tap()
-    const listen = byTestId(page, 'quiz-mode-listen')
-    await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
-    await listen.tap()
+    await chooseListening(page, { touch: true })
     await byTestId(page, `lesson-${LISTENING_LESSON}`).tap()
     await byTestId(page, 'options-1').waitFor()
     await settle(page, 1500)
