@@ -15,6 +15,7 @@ import {
   sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
+import { tabRound } from './focus'
 import { installScriptedSpeech, spokenUtterances } from './scripted_speech'
 import { lessonMeanings } from './shipped'
 
@@ -48,34 +49,6 @@ async function arrivedWord(page: Page, questionNo: number): Promise<string> {
   return (await spokenUtterances(page)).at(-1)?.text ?? ''
 }
 
-/** Tabs once round the screen: every stop has a role and a name beginning with its visible text. */
-async function focusStops(page: Page): Promise<string[]> {
-  const faults: string[] = []
-  const seen: string[] = []
-  for (let press = 0; press < 40; press++) {
-    await page.keyboard.press('Tab')
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement
-      if (!element || element === document.body) return undefined
-      return {
-        what: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 60),
-        role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : ''),
-        name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
-        text: (element.textContent ?? '').trim(),
-      }
-    })
-    if (!stop) continue
-    if (seen[0] === stop.what) break
-    seen.push(stop.what)
-    const bare = (text: string) => text.replace(/[\s()]/g, '')
-    if (!stop.role) faults.push(`${stop.what} has no role`)
-    if (!stop.name) faults.push(`${stop.what} has no name`)
-    if (!bare(stop.name).startsWith(bare(stop.text))) faults.push(`${stop.what}: "${stop.name}"`)
-  }
-  assert.deepEqual(faults, [])
-  return seen
-}
-
 describe('the listening quiz in the browser', () => {
   const harness = sharedHarness()
 
@@ -88,7 +61,7 @@ describe('the listening quiz in the browser', () => {
     assert.ok(length > 0 && length <= 20, `a quiz of ${length} questions`)
     let missed = ''
     await assertAccessible(page, 'listening quiz')
-    const stops = await focusStops(page)
+    const stops = await tabRound(page, 'the listening quiz', { everyName: true })
     for (const id of ['listen-again', 'answer-1', 'answer-4', 'quiz-next', 'music-toggle']) {
       assert.ok(stops.includes(id), `${id} is a focus stop`)
     }
