@@ -33,6 +33,12 @@ export async function startHarness(): Promise<Harness> {
   }
 }
 
+/** Closes a server at once, its open keep-alive connections too, as a site that goes away. */
+export async function stopServer(server: Server): Promise<void> {
+  server.closeAllConnections()
+  await new Promise((done) => server.close(done))
+}
+
 /** The harness of a file's tests: started before the first and closed after the last. */
 export function sharedHarness(): Harness {
   const shared = {} as Harness
