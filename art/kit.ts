@@ -200,10 +200,21 @@ export function lettering(text: string, style: LetteringStyle): string {
   return `${behind}<text ${common} fill="${fill}">${glyphs}</text>`
 }
 
-export function starPath(cx: number, cy: number, outer: number, tilt = 0): string {
-  const inner = outer * 0.5
-  const points = Array.from({ length: 10 }, (_, i) =>
+/** A five-pointed star's ten corners, point up unless tilted; `ratio` sets how deep its notches are. */
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  tilt = 0,
+  ratio = 0.5,
+): [number, number][] {
+  const inner = outer * ratio
+  return Array.from({ length: 10 }, (_, i) =>
     polar(cx, cy, i % 2 === 0 ? outer : inner, -90 + tilt + i * 36),
   )
-  return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`
+}
+
+export function starPath(cx: number, cy: number, outer: number, tilt = 0): string {
+  const corners = starPoints(cx, cy, outer, tilt).map(([x, y]) => `${n(x)} ${n(y)}`)
+  return `M${corners.join('L')}Z`
 }

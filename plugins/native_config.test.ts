@@ -78,14 +78,19 @@ function prebuild({ ads, env }: Variant = {}): string {
   return copy
 }
 
-/** The native packages that autolinking links into one platform's build of the project. */
-function linkedPackages(project: string, platform: 'android' | 'ios'): string[] {
+/** What autolinking reports, as JSON, for one of its commands on one platform of the project. */
+function autolinking(project: string, command: string, platform: 'android' | 'ios'): unknown {
   const output = execFileSync(
     'npx',
-    ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+    ['expo-modules-autolinking', command, '--platform', platform, '--json'],
     { cwd: project, stdio: 'pipe', maxBuffer: 16 * 1024 * 1024 },
   )
-  const { dependencies } = JSON.parse(String(output)) as {
+  return JSON.parse(String(output))
+}
+
+/** The native packages that autolinking links into one platform's build of the project. */
+function linkedPackages(project: string, platform: 'android' | 'ios'): string[] {
+  const { dependencies } = autolinking(project, 'react-native-config', platform) as {
     dependencies: Record<string, { platforms: Record<string, unknown> }>
   }
   return Object.entries(dependencies)
@@ -95,22 +100,10 @@ function linkedPackages(project: string, platform: 'android' | 'ios'): string[] 
 
 /** The Android source folders of every module that autolinking builds into the app. */
 function linkedAndroidFolders(project: string): string[] {
-  const run = (args: string[]) =>
-    JSON.parse(
-      String(
-        execFileSync(
-          'npx',
-          ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
-          {
-            cwd: project,
-            stdio: 'pipe',
-            maxBuffer: 16 * 1024 * 1024,
-          },
-        ),
-      ),
-    )
-  const expoModules = run(['resolve']) as { modules: { projects: { sourceDir: string }[] }[] }
-  const nativeModules = run(['react-native-config']) as {
+  const expoModules = autolinking(project, 'resolve', 'android') as {
+    modules: { projects: { sourceDir: string }[] }[]
+  }
+  const nativeModules = autolinking(project, 'react-native-config', 'android') as {
     reactNativePath: string
     dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>
   }

@@ -77,3 +77,8 @@ export class ScriptedSpeech implements SpeechClient {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve))
 }
+
+/** Waits a turn of the timers at a time until `holds`: work asked ahead waits for a frame and an idle moment. */
+export async function until(holds: () => boolean): Promise<void> {
+  while (!holds()) await new Promise((resolve) => setTimeout(resolve, 1))
+}

@@ -1,4 +1,4 @@
-import { lettering, n } from '../kit'
+import { lettering, n, starPoints } from '../kit'
 import { tw } from '../palette'
 
 /** Twemoji draws on a 36-unit square; the app's word pictures do too, so both scale alike. */
@@ -151,7 +151,7 @@ export function spotlight(
   backdrop = '',
   view: View = { at: [UNITS / 2, UNITS / 2], zoom: 1 },
 ): string {
-  const ring = 1.8 / view.zoom
+  const ring = RING / view.zoom
   markInside(spot, view, RING)
   // Close up, the greyed scene is cut to the picture's rounded square, drawn in the scene's units.
   const [x, y] = view.at
@@ -231,12 +231,7 @@ export const weekdayColours = [tw.red, tw.yellow, tw.pink, tw.green, tw.orange, 
 
 /** A five-pointed star. */
 export function star(cx: number, cy: number, r: number, fill: string = tw.yellow): string {
-  const pts = Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    const rr = i % 2 === 0 ? r : r * 0.45
-    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as [number, number]
-  })
-  return polygon(pts, fill)
+  return polygon(starPoints(cx, cy, r, 0, 0.45), fill)
 }
 
 export function cloud(cx: number, cy: number, s: number, fill: string): string {
@@ -276,4 +271,18 @@ export function rays(
       width,
     )
   }).join('')
+}
+
+/** How far a sun's rays reach from its middle, how thick they are and their colour. */
+export interface SunRays {
+  inner: number
+  outer: number
+  width: number
+  colour: string
+}
+
+/** A yellow sun of radius `r` in its ring of rays; left out, the rays scale with the sun. */
+export function sun(cx: number, cy: number, r: number, shine: Partial<SunRays> = {}): string {
+  const { inner = r * 1.35, outer = r * 1.75, width = r * 0.3, colour = tw.gold } = shine
+  return rays(cx, cy, inner, outer, colour, width) + circle(cx, cy, r, tw.yellow)
 }

@@ -6,12 +6,12 @@ import {
   line,
   path,
   polygon,
-  rays,
   rect,
   rotated,
   roundTree,
   sky,
   stroke,
+  sun,
   tiled,
 } from './draw'
 import { bust } from './people'
@@ -41,8 +41,7 @@ function garden(sunny: boolean): string {
       ellipse(26, 31.6, 6, 1, tw.darkGreen),
       house,
       roundTree(8, 31, 3.4, tw.green),
-      rays(8, 8, 6.6, 9, tw.orange, 1.4),
-      circle(8, 8, 5.2, tw.yellow),
+      sun(8, 8, 5.2, { inner: 6.6, outer: 9, width: 1.4, colour: tw.orange }),
     ].join('')
   }
   const rain = Array.from({ length: 24 }, (_, i) => {
@@ -101,7 +100,7 @@ export const skyPictures: WordArt[] = [
         1.2,
         1.2,
         tw.skyBlue,
-        rays(9.6, 9.6, 4.6, 6.4, tw.orange, 1.1) + circle(9.6, 9.6, 3.6, tw.yellow),
+        sun(9.6, 9.6, 3.6, { inner: 4.6, outer: 6.4, width: 1.1, colour: tw.orange }),
       ),
       panel(18.4, 1.2, tw.skyBlue, cloud(26.4, 8, 0.85, tw.white)),
       panel(

@@ -8,9 +8,9 @@ import {
   moved,
   path,
   polygon,
-  rays,
   rect,
   star,
+  sun,
   weekdayColours,
 } from './draw'
 import { person } from './people'
@@ -27,10 +27,6 @@ function weekStrip(y: number, mark?: number): string {
       )
     })
     .join('')
-}
-
-function sun(cx: number, cy: number, r: number): string {
-  return rays(cx, cy, r * 1.35, r * 1.75, tw.gold, r * 0.3) + circle(cx, cy, r, tw.yellow)
 }
 
 /**

@@ -29,7 +29,9 @@ afterAll(() => {
 describe('the word pictures’ checks', () => {
   it('pass every drawing the app ships and every picture the lessons name', () => {
     expect(drawingProblems(wordArt)).toEqual([])
-    expect(() => checkWordPictures()).not.toThrow()
+    // The shipped 1x files are the pixels the build compares.
+    const shipped = (name: string) => readFileSync(path.join(wordPicturesDir, `${name}.png`))
+    expect(sharedPictureProblems(readLessons(lessonsDir), shipped)).toEqual([])
   })
 
   it.each([
@@ -109,7 +111,7 @@ describe('the word pictures’ checks', () => {
     ])
     let thrown: unknown
     try {
-      checkWordPictures(lessons, drawings)
+      checkWordPictures(readLessons(lessons), drawings)
     } catch (error) {
       thrown = error
     }

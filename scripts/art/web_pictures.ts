@@ -169,6 +169,14 @@ export function buildWebWordPictures(
 /** The formatter's line width. */
 const LINE_WIDTH = 100
 
+/** One picture's line of a sheet map: its name to view `index` of the sheet held in `sheet`. */
+function sheetEntry(name: string, sheet: string, index: number): string {
+  const uri = `uri: \`\${${sheet}.uri}#${wordSheetView(index)}\``
+  const line = `  '${name}': { ${uri} },`
+  // Written as the formatter would, so the module passes the lint as it is.
+  return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
+}
+
 /** The web twin of `wordPictures`: each picture's name to its view of its lesson's sheet. */
 export function webWordPicturesSource(
   lessons: readonly LessonPictures[],
@@ -180,18 +188,9 @@ export function webWordPicturesSource(
       `const ${sheet(group)} = require('../../assets/web/words/${wordSheetFile(group)}')\n`,
   )
   const entries = lessons.flatMap(({ group, names }) =>
-    names.map((name, index) => {
-      const uri = `uri: \`\${${sheet(group)}.uri}#${wordSheetView(index)}\``
-      const line = `  '${name}': { ${uri} },`
-      // Written as the formatter would, so the module passes the lint as it is.
-      return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
-    }),
+    names.map((name, index) => sheetEntry(name, sheet(group), index)),
   )
-  const topicEntries = topics.map((name, index) => {
-    const uri = `uri: \`\${topics.uri}#${wordSheetView(index)}\``
-    const line = `  '${name}': { ${uri} },`
-    return line.length <= LINE_WIDTH ? `${line}\n` : `  '${name}': {\n    ${uri},\n  },\n`
-  })
+  const topicEntries = topics.map((name, index) => sheetEntry(name, 'topics', index))
   return [
     moduleNote('build:art'),
     "import type { ImageSourcePropType } from 'react-native'\n",

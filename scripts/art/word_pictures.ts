@@ -3,7 +3,7 @@ import path from 'node:path'
 import { wordArt } from '../../art/words'
 import { type WordArt, wordArtSvg } from '../../art/words/word_art'
 import { sizes } from '../../src/tokens'
-import { readLessons } from '../content/sources'
+import { type LessonSource, readLessons } from '../content/sources'
 import { svgNote } from '../generated'
 import { drawingProblems, sharedPictureProblems, WordPictureError } from './checks'
 import {
@@ -46,8 +46,12 @@ export function writeWordArtSources(dir = wordArtDir): void {
  * that names it; a lesson without a picture of its own is left out.
  */
 export function lessonPictureNames(dir = lessonsDir): LessonPictures[] {
+  return picturesOfLessons(readLessons(dir))
+}
+
+function picturesOfLessons(lessons: readonly LessonSource[]): LessonPictures[] {
   const taken = new Set<string>()
-  return readLessons(dir).flatMap(({ group, words }) => {
+  return lessons.flatMap(({ group, words }) => {
     const names: string[] = []
     for (const { picture } of words) {
       if (!picture || taken.has(picture)) continue
@@ -60,31 +64,36 @@ export function lessonPictureNames(dir = lessonsDir): LessonPictures[] {
 
 /** The picture names the lessons use, each once, in a stable order. */
 export function usedPictureNames(dir = lessonsDir): string[] {
-  return lessonPictureNames(dir)
-    .flatMap(({ names }) => names)
-    .sort()
+  return namesOfPictures(lessonPictureNames(dir))
+}
+
+const namesOfPictures = (pictures: readonly LessonPictures[]) =>
+  pictures.flatMap(({ names }) => names).sort()
+
+/** A word picture's PNG at `density`; only the app's own pictures carry text to need the fonts. */
+function wordPicturePng(name: string, svg: string, density: number): Buffer {
+  const zoom = (sizes.wordPicture * density) / TWEMOJI_UNITS
+  return renderPng(svg, zoom, isOwnArt(name) ? kanitFiles : [])
 }
 
 /**
  * Renders each named picture at every density into `outDir`, and nothing else: a Twemoji one
- * from its set, an own one ("own-…") from its source in `artSourceDir`.
+ * from its set, an own one ("own-…") from its source in `artSourceDir`. A 1x picture already
+ * in `firstSize` is written as it is.
  */
 export function renderWordPictures(
   names: readonly string[],
   outDir = wordPicturesDir,
   artSourceDir = wordArtDir,
+  firstSize: ReadonlyMap<string, Buffer> = new Map(),
 ): void {
   rmSync(outDir, { recursive: true, force: true })
   mkdirSync(outDir, { recursive: true })
   for (const name of names) {
-    const own = isOwnArt(name)
     const svg = wordPictureSvg(name, artSourceDir)
     for (const density of densities) {
-      const zoom = (sizes.wordPicture * density) / TWEMOJI_UNITS
-      writeFileSync(
-        path.join(outDir, pngName(name, density)),
-        renderPng(svg, zoom, own ? kanitFiles : []),
-      )
+      const png = (density === 1 && firstSize.get(name)) || wordPicturePng(name, svg, density)
+      writeFileSync(path.join(outDir, pngName(name, density)), png)
     }
   }
 }
@@ -111,28 +120,37 @@ export function wordPicturesSource(names: readonly string[]): string {
 
 /**
  * Fails, naming each picture at fault, where a word picture breaks a rule: an own drawing past
- * its box or with a mark off its tile, or two words showing one picture.
+ * its box or with a mark off its tile, or two words showing one picture. Returns the 1x pictures
+ * it compared, by name, so the build need not draw them again.
  */
-export function checkWordPictures(dir = lessonsDir, drawings: readonly WordArt[] = wordArt): void {
+export function checkWordPictures(
+  lessons: readonly LessonSource[],
+  drawings: readonly WordArt[] = wordArt,
+): Map<string, Buffer> {
   const drawn = drawingProblems(drawings)
   if (drawn.length > 0) throw new WordPictureError(drawn)
   const own = new Map(drawings.map((art) => [art.name, art]))
+  const firstSize = new Map<string, Buffer>()
   const pixelsOf = (name: string) => {
     const art = own.get(name)
-    const svg = art ? wordArtSvg(art) : wordPictureSvg(name)
-    return renderPng(svg, sizes.wordPicture / TWEMOJI_UNITS, kanitFiles)
+    const png = wordPicturePng(name, art ? wordArtSvg(art) : wordPictureSvg(name), 1)
+    firstSize.set(name, png)
+    return png
   }
-  const shared = sharedPictureProblems(readLessons(dir), pixelsOf)
+  const shared = sharedPictureProblems(lessons, pixelsOf)
   if (shared.length > 0) throw new WordPictureError(shared)
+  return firstSize
 }
 
 export function buildWordPictures(): number {
-  checkWordPictures()
+  const lessons = readLessons(lessonsDir)
+  const firstSize = checkWordPictures(lessons)
   writeWordArtSources()
-  const names = usedPictureNames()
-  renderWordPictures(names)
+  const pictures = picturesOfLessons(lessons)
+  const names = namesOfPictures(pictures)
+  renderWordPictures(names, wordPicturesDir, wordArtDir, firstSize)
   writeFileSync(wordPicturesModule, wordPicturesSource(names))
-  buildWebWordPictures(lessonPictureNames(), (name) => wordPictureSvg(name))
+  buildWebWordPictures(pictures, (name) => wordPictureSvg(name))
   return names.length
 }
 

@@ -2,9 +2,10 @@
 // arrived, and the app's splash takes its place once its own title picture is on screen. The title
 // is written into the page as a data address: a picture fetched apart could arrive after the
 // scripts and be painted only once they have run, so that the largest paint waited for them.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { join, relative, sep } from 'node:path'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { colors } from '../../src/tokens'
+import { builtFileAddress } from './built_files'
 
 export const FIRST_PAINT_ID = 'first-paint'
 
@@ -15,9 +16,9 @@ export const DESCRIPTION =
 /** The title picture's file in the build, as the app's splash asks for it. */
 function titlePicture(dist: string): string {
   const folder = join(dist, 'assets', 'assets', 'web', 'pictures')
-  const name = readdirSync(folder).find((file) => /^title3\.[0-9a-f]+\.svg$/.test(file))
-  if (!name) throw new Error(`${folder}: no title3 picture`)
-  return `/${relative(dist, join(folder, name)).split(sep).join('/')}`
+  const address = builtFileAddress(dist, folder, /^title3\.[0-9a-f]+\.svg$/)
+  if (!address) throw new Error(`${folder}: no title3 picture`)
+  return address
 }
 
 /** The same picture as a data address, drawn with the page's first bytes. */

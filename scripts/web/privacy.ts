@@ -1,8 +1,8 @@
 // The privacy policy as a page of its own, /privacy.html: the address the store listings give. It
 // is the app's own text, set in the app's Kanit from the build, under the site's policy, and the
 // service worker keeps it with the rest.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { join, relative, sep } from 'node:path'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { adsPlatforms } from '../../plugins/ads_platforms'
 import {
   type Bilingual,
@@ -11,6 +11,7 @@ import {
   privacyPolicy,
 } from '../../src/model/privacy_policy'
 import { colors } from '../../src/tokens'
+import { builtFileAddress } from './built_files'
 import { POLICY_META } from './csp'
 
 export const PRIVACY_PAGE = 'privacy.html'
@@ -88,23 +89,13 @@ ${body.join('\n')}
 `
 }
 
-function findFile(dir: string, pattern: RegExp): string | undefined {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) {
-      const found = findFile(path, pattern)
-      if (found) return found
-    } else if (pattern.test(entry.name)) return path
-  }
-  return undefined
-}
-
 /** Writes dist/privacy.html, set in the Kanit files the export already holds. */
 export function writePrivacyPage(dist: string): void {
   const url = (name: string) => {
-    const file = findFile(join(dist, 'assets'), new RegExp(`^${name}\\.[0-9a-f]{32}\\.ttf$`))
-    if (!file) throw new Error(`${dist}: no ${name} font in the export for the privacy page`)
-    return `/${relative(dist, file).split(sep).join('/')}`
+    const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.ttf$`)
+    const address = builtFileAddress(dist, join(dist, 'assets'), pattern)
+    if (!address) throw new Error(`${dist}: no ${name} font in the export for the privacy page`)
+    return address
   }
   const fonts = { regular: url('Kanit-Regular'), bold: url('Kanit-Bold') }
   writeFileSync(join(dist, PRIVACY_PAGE), privacyPage(fonts))

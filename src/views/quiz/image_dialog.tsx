@@ -2,11 +2,29 @@ import { ImageBackground, StyleSheet, Text } from 'react-native'
 import { CloseButton } from '@/components/buttons'
 import { images } from '@/components/images'
 import { type BackNavigation, Overlay } from '@/components/overlay'
+import { type ScreenState, useScreenValue } from '@/components/screen_state'
 import { colors, fontSizes, fonts, spacing } from '@/tokens'
 
 const TITLE = 'ผิดพลาด'
 const MESSAGE = 'คุณยังไม่ได้เลือกคำตอบค่ะ'
 const CLOSE_PICTURE = 64
+
+/** The dialog over a quiz, open while `isOpen` says so, and closed through the quiz. */
+export function MissingAnswerDialog<S extends ScreenState & { closeDialog(): void }>(props: {
+  state: S
+  isOpen: (state: S) => boolean
+  navigation: BackNavigation
+}) {
+  const { state } = props
+  const visible = useScreenValue(state, props.isOpen)
+  return (
+    <ImageDialog
+      visible={visible}
+      onClose={() => state.closeDialog()}
+      navigation={props.navigation}
+    />
+  )
+}
 
 /**
  * The missing-answer dialog over the quiz. It closes by its button, by a tap on the dimmed barrier

@@ -14,9 +14,11 @@ import {
   SHIPPED_DATABASE,
 } from '../../../test/database'
 import { freshDBHelper } from '../../../test/fresh_start'
-import { ScriptedSpeech, settle } from '../../../test/speech'
-import { GRID_SLOTS, type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
+import { ScriptedSpeech, settle, until } from '../../../test/speech'
+import { type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
 import { listeningPracticeQuestions } from './practice'
+import { DECK_SLOTS, LOAD_LIMIT_MS } from './quiz_parts'
+import { calculatePoint } from './scoring'
 import { ShowAnswerState } from './show_answer_state'
 
 afterEach(() => registry.deleteAll())
@@ -115,17 +117,19 @@ describe('the listening quiz', () => {
 
   it('lays out the next question’s pictures in the spare grid while the child answers, so next only swaps the grids', async () => {
     const { state } = await listeningQuiz('1')
-    await settle()
-    const held = () => GRID_SLOTS.map((slot) => state.gridIn(slot)?.questionIndex)
+    const held = () => DECK_SLOTS.map((slot) => state.gridIn(slot)?.questionIndex)
+    await until(() => held()[1] !== undefined)
     expect(held()).toEqual([0, 1])
     expect(state.gridIn(1)?.options.map((option) => option.picture)).toHaveLength(4)
 
     state.choose(Number(state.questions[0].qCorrect))
     await state.moveNext()
-    expect(held()[1]).toBe(1)
-    await settle()
+    // The question left behind goes; the one after is laid out once the phone is idle.
+    expect(held()).toEqual([undefined, 1])
+    await until(() => held()[0] === 2)
     expect(held()).toEqual([2, 1])
     await state.moveBack()
+    await until(() => held()[1] === 1)
     expect(held()).toEqual([0, 1])
   })
 
@@ -160,10 +164,15 @@ describe('the listening quiz', () => {
 
     await answerAll(state, [4])
 
-    const score = state.score()
+    const [, handed] = goTo.mock.calls[0]
+    const score = calculatePoint(
+      handed.correctAnswers,
+      handed.selectedAnswers,
+      () => undefined,
+      handed.correctAnswers.length,
+    )
     expect([score.correctPoint, score.wrongPoint]).toEqual([right, 1])
     expect(starCount(score.averagePoint)).toBe(2)
-    const [, handed] = goTo.mock.calls[0]
     expect(handed).toMatchObject({ group: 1, mode: 'listen' })
     expect(handed.correctAnswers).toHaveLength(length)
     expect(handed.words?.[4]).toEqual({ group: 1, word: state.questions[4].word })
@@ -243,6 +252,30 @@ describe('the listening quiz', () => {
     expect(state.options).toEqual([])
     expect(spoken()).toEqual([])
     expect(log).toEqual([expect.stringMatching(/^listening quiz load failed >> /)])
+  })
+
+  it('gives up a lesson whose questions never come, rather than leave the child on a spinner', async () => {
+    jest.useFakeTimers()
+    try {
+      const cues: string[] = []
+      const never = () => new Promise<never>(() => undefined)
+      const state = new ListeningQuizState('1', {
+        store: { getListeningQuizByGroup: never, getPictureChoice: never },
+        speech: new ScriptedSpeech(),
+        cues: { ...silentCues(), stopMusic: () => void cues.push('stop music') },
+        navigation: { goTo: () => undefined },
+        log: () => undefined,
+      })
+      void state.start()
+      await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS - 1)
+      expect(state.loadError).toBeUndefined()
+      await jest.advanceTimersByTimeAsync(1)
+      expect(state.loadError?.message).toMatch(/took too long/)
+      expect(cues).toEqual(['stop music'])
+      expect(state.takeBack()).toBe(false)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('keeps its place on the system back while the questions show, closing the dialog, and lets a failed lesson go with its music stopped', async () => {

@@ -1,20 +1,24 @@
 import { ScreenState } from '@/components/screen_state'
 import type { ListeningStore } from '@/controllers/lesson_store'
-import { QuizController } from '@/controllers/quiz_controller'
-import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
 import type { PictureChoice } from '@/model/choice'
 import { LISTENING_MODE, type ListeningQuestion, QUIZ_LENGTH } from '@/model/quiz'
 import type { AppActivity } from '@/platform/app_state'
 import type { SpeechClient } from '@/platform/speech/types'
 import { PushOnce } from '../push_once'
+import { afterFrameWhenIdle } from './after_frame'
 import { MoveEchoGuard } from './move_echo'
 import { QuizMusic } from './quiz_music'
-import { type QuizCues, QuizLoadError, type QuizNavigation } from './quiz_parts'
-import { calculatePoint, type Score } from './scoring'
+import {
+  checkedChoices,
+  type DeckSlot,
+  LOAD_LIMIT_MS,
+  type QuizCues,
+  QuizLoadError,
+  type QuizNavigation,
+  registerAnswers,
+} from './quiz_parts'
 import { WordSpeaker } from './word_speaker'
-
-const OPTIONS_PER_QUESTION = 4
 
 export interface ListeningQuizParts {
   store: ListeningStore
@@ -41,9 +45,6 @@ export interface ListeningOption {
   readonly label: string
   readonly selected: boolean
 }
-
-export const GRID_SLOTS = [0, 1] as const
-export type GridSlot = (typeof GRID_SLOTS)[number]
 
 /** A question's four pictures, laid out in one of the two grids. */
 export interface ListeningGrid {
@@ -76,6 +77,10 @@ export class ListeningQuizState extends ScreenState {
   /** Each question's pictures, asked for once per quiz. */
   private readonly pictures = new Map<number, Promise<PictureChoice[]>>()
   private readonly arrived = new Map<number, readonly PictureChoice[]>()
+  /** The question laid out in the hidden grid, once the phone was idle enough to draw it. */
+  private spareGrid: number | undefined
+  private loadTimer: ReturnType<typeof setTimeout> | undefined
+  private cancelAhead: (() => void) | undefined
   /** The last move, until the child taps a picture: a second tap of one press moves no further. */
   private readonly moves = new MoveEchoGuard(() => this.parts.clock?.() ?? performance.now())
 
@@ -84,7 +89,8 @@ export class ListeningQuizState extends ScreenState {
     private readonly parts: ListeningQuizParts,
   ) {
     super()
-    this.speaker = new WordSpeaker(parts.speech, () => this.update())
+    // Nothing on this screen shows whether a word is being said: no redraw for it.
+    this.speaker = new WordSpeaker(parts.speech, () => undefined)
     this.music = new QuizMusic(parts.cues, () => this.update())
   }
 
@@ -108,22 +114,30 @@ export class ListeningQuizState extends ScreenState {
 
   /**
    * What the grid in `slot` holds. Question `i` always lies in grid `i % 2`, and the other grid
-   * holds the next question once its pictures have arrived: a move forward then only swaps which
-   * grid shows, its pictures drawn and decoded while the child answered.
+   * holds the next question once it has been laid out: a move forward then only swaps which grid
+   * shows, its pictures drawn and decoded while the child answered.
    */
-  gridIn(slot: GridSlot): ListeningGrid | undefined {
-    const index = this.questionIndex % 2 === slot ? this.questionIndex : this.questionIndex + 1
+  gridIn(slot: DeckSlot): ListeningGrid | undefined {
+    const current = this.questionIndex
+    const index = current % 2 === slot ? current : current + 1
+    if (index !== current && this.spareGrid !== index) return undefined
     const options = this.optionsOf(index)
     return options.length > 0 ? { questionIndex: index, options } : undefined
   }
 
   override start(): Promise<void> {
+    // A query that never answers must not leave the child with an endless spinner.
+    this.loadTimer = setTimeout(() => {
+      if (this.isLoading) this.failed(new QuizLoadError(`lesson ${this.group} took too long`))
+    }, LOAD_LIMIT_MS)
     this.music.start(this.parts.watchActivity)
     return Promise.all([this.speaker.start(), this.load()]).then(() => this.sayWord())
   }
 
   override dispose(): void {
     super.dispose()
+    clearTimeout(this.loadTimer)
+    this.cancelAhead?.()
     this.speaker.dispose()
     this.music.dispose()
   }
@@ -179,11 +193,6 @@ export class ListeningQuizState extends ScreenState {
     if (this.isDialogOpen) this.update(() => (this.isDialogOpen = false))
   }
 
-  /** The score so far, counted out of the quiz's own length. */
-  score(log: (line: string) => void = () => undefined): Score {
-    return calculatePoint(this.correctAnswers, this.selected, log, this.length)
-  }
-
   finish(): void {
     if (this.pushOnce.hasMoved || this.moves.isEcho(1) || this.refusedWithoutAnswer()) return
     this.pushOnce.go(() => {
@@ -229,6 +238,9 @@ export class ListeningQuizState extends ScreenState {
         throw new QuizLoadError(`lesson ${this.group} has ${questions.length} listening questions`)
       }
       await this.picturesOf(questions[0])
+      // Too late: the failure card has shown and the music has stopped.
+      if (this.loadError) return
+      clearTimeout(this.loadTimer)
       this.update(() => {
         this.questions = questions
         this.isLoading = false
@@ -277,28 +289,40 @@ export class ListeningQuizState extends ScreenState {
     return true
   }
 
-  /** The next question's pictures, asked for and laid out in the spare grid while the child answers this one. */
+  /**
+   * The next question's pictures, asked for and laid out in the spare grid while the child
+   * answers this one, once the question on screen is drawn and the phone is idle.
+   */
   private askAhead(): void {
-    const next = this.questions[this.questionIndex + 1]
-    if (!next || this.arrived.has(next.qId)) return
-    this.picturesOf(next).then(
-      () => {
-        if (this.questions[this.questionIndex + 1] === next && !this.isDisposed) this.update()
-      },
-      () => undefined,
-    )
+    this.cancelAhead?.()
+    this.cancelAhead = afterFrameWhenIdle(() => {
+      const index = this.questionIndex + 1
+      const next = this.questions[index]
+      if (!next) return
+      this.picturesOf(next).then(
+        () => {
+          if (this.questionIndex + 1 !== index || this.isDisposed) return
+          if (this.spareGrid !== index) this.update(() => (this.spareGrid = index))
+          // One query at a time: the next question's pictures, wanted first, wait behind no other.
+          const afterNext = this.questions[index + 1]
+          if (afterNext) this.picturesOf(afterNext)
+        },
+        // A failed request is reported when the child reaches that question.
+        () => undefined,
+      )
+    })
   }
 
   private picturesOf(question: ListeningQuestion): Promise<PictureChoice[]> {
     let pictures = this.pictures.get(question.qId)
     if (!pictures) {
       pictures = this.parts.store.getPictureChoice(question.qId).then((list) => {
-        if (list.length < OPTIONS_PER_QUESTION) {
-          throw new QuizLoadError(`question ${question.qId} has ${list.length} pictures`)
-        }
-        this.arrived.set(question.qId, list)
-        return list
+        const checked = checkedChoices(question.qId, list, 'pictures')
+        this.arrived.set(question.qId, checked)
+        return checked
       })
+      // A failed early request is reported when the child reaches that question.
+      pictures.catch(() => undefined)
       this.pictures.set(question.qId, pictures)
     }
     return pictures
@@ -306,8 +330,6 @@ export class ListeningQuizState extends ScreenState {
 
   /** The answers for the review sheet, as the reading quiz registers them. */
   private prepareAnswers(): void {
-    registry.deleteAll()
-    const controller = registry.put(QuizController, new QuizController())
     const answers: Answer[] = this.questions.map((question, index) => {
       const choices = this.arrived.get(question.qId) ?? []
       const meaningOf = (ansId: number) =>
@@ -320,10 +342,11 @@ export class ListeningQuizState extends ScreenState {
         askedWord: question.word,
       }
     })
-    controller.addAnswers(answers)
+    registerAnswers(answers)
   }
 
   private practiceDone(): void {
+    clearTimeout(this.loadTimer)
     ;(this.parts.log ?? console.log)('practice set empty >> nothing to ask')
     // The card has no music toggle, so the music must not play on under it.
     this.music.stop()
@@ -332,6 +355,7 @@ export class ListeningQuizState extends ScreenState {
 
   private failed(error: unknown): void {
     if (this.loadError) return
+    clearTimeout(this.loadTimer)
     ;(this.parts.log ?? console.log)(`listening quiz load failed >> ${String(error)}`)
     // The failure card has no music toggle, so the music must not play on under it.
     this.music.stop()

@@ -1,12 +1,12 @@
 // The listening quiz screen: the word is heard, never shown, and answered with one of four pictures.
 // It shares the reading quiz's board, header picture, bottom row, controls and dialog.
 import { memo } from 'react'
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import { TextButton } from '@/components/buttons'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame, useTouchTarget } from '@/components/screen_frame'
-import { useOwnScreenState, useRedraws, useScreenValue } from '@/components/screen_state'
+import { useOwnScreenState, useRedraws } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { WordPicture } from '@/components/word_picture'
 import { listeningStore } from '@/controllers/lesson_store'
@@ -21,21 +21,15 @@ import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, DeckCounter, Moves } from './bottom_row'
-import { ImageDialog } from './image_dialog'
-import {
-  GRID_SLOTS,
-  type ListeningOption,
-  type ListeningQuizParts,
-  ListeningQuizState,
-} from './listening_quiz'
-import { Board, HeaderPicture } from './question_deck'
-import { LoadFailure, NothingToPractise } from './quiz_cards'
+import { MissingAnswerDialog } from './image_dialog'
+import { type ListeningOption, type ListeningQuizParts, ListeningQuizState } from './listening_quiz'
+import { BOARD_WIDTH, Board, HeaderPicture } from './question_deck'
+import { LoadFailure, NothingToPractise, QuizLoading } from './quiz_cards'
 import { useQuizLeaving } from './quiz_leaving'
+import { DECK_SLOTS } from './quiz_parts'
 
 // Big enough for a child to tell the pictures apart at a glance.
 const PICTURE_SIZE = 112
-// The board picture's width; the grid stands inside it on a frame of any width.
-const BOARD_WIDTH = 400
 
 type ListeningNavigation = HistoryNavigator & ShowingNavigation & BackNavigation
 
@@ -85,23 +79,12 @@ function ListeningScreen(props: ListeningProps) {
         {shown && <ListeningBody state={state} vertical={vertical} horizontal={horizontal} />}
       </View>
       <BannerSlot />
-      <MissingAnswerDialog state={state} navigation={navigation} />
+      <MissingAnswerDialog
+        state={state}
+        isOpen={(quiz) => quiz.isDialogOpen}
+        navigation={navigation}
+      />
     </View>
-  )
-}
-
-function MissingAnswerDialog(props: {
-  state: ListeningQuizState
-  navigation: ListeningNavigation
-}) {
-  const { state } = props
-  const visible = useScreenValue(state, (quiz) => quiz.isDialogOpen)
-  return (
-    <ImageDialog
-      visible={visible}
-      onClose={() => state.closeDialog()}
-      navigation={props.navigation}
-    />
   )
 }
 
@@ -109,13 +92,8 @@ function ListeningBody({ state, vertical, horizontal }: Blocks & { state: Listen
   useRedraws(state)
   if (state.loadError) return <LoadFailure onHome={() => state.goHome()} />
   if (state.nothingToPractise) return <NothingToPractise onHome={() => state.goHome()} />
-  if (state.options.length === 0) {
-    return (
-      <View testID="quiz-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.quizSpinner} />
-      </View>
-    )
-  }
+  // A question moved to before its pictures came keeps the board and its controls meanwhile.
+  if (state.isLoading) return <QuizLoading />
   const questionNo = state.questionIndex + 1
   const besideBoard = (100 * horizontal - BOARD_WIDTH) / 2
   const gridPlace = { top: 140, left: besideBoard, right: besideBoard }
@@ -124,7 +102,7 @@ function ListeningBody({ state, vertical, horizontal }: Blocks & { state: Listen
       <Board vertical={vertical} />
       <HeaderPicture vertical={vertical} />
       <BottomBackdrop vertical={vertical} horizontal={horizontal} />
-      {GRID_SLOTS.map((slot) => {
+      {DECK_SLOTS.map((slot) => {
         const grid = state.gridIn(slot)
         return (
           grid && (

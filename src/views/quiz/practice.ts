@@ -1,3 +1,4 @@
+import type { ListeningStore } from '@/controllers/lesson_store'
 import { englishWordOf, type ListeningQuestion, type VocabQuiz } from '@/model/quiz'
 import type { WordKey } from '@/model/word_record'
 import type { QuizStore } from './quiz_parts'
@@ -23,7 +24,7 @@ export function practiceQuestions(
  */
 export function listeningPracticeQuestions(
   words: readonly WordKey[],
-  store: { getListeningQuizByGroup(group: string): Promise<ListeningQuestion[]> },
+  store: Pick<ListeningStore, 'getListeningQuizByGroup'>,
 ): Promise<ListeningQuestion[]> {
   return questionsOfWords(
     words,

@@ -17,8 +17,8 @@ import type { WordSpeaker } from './word_speaker'
 
 const TILES = [1, 2, 3, 4] as const
 const MARKER_SIZE = 40
-// The board picture's width; the options stand inside it on a frame of any width.
-const BOARD_WIDTH = 400
+/** The board picture's width; a question's options stand inside it on a frame of any width. */
+export const BOARD_WIDTH = 400
 
 // Each part redraws only when what it shows changes: the pictures and controls that stay put from
 // question to question are drawn once, not again at every tap or move. On a slow phone, redrawing

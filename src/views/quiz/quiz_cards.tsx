@@ -1,8 +1,16 @@
-// The cards a quiz shows in place of its questions: a lesson it cannot open, or nothing left to
-// practise. Both quizzes, read and heard, show the same ones.
-import { StyleSheet, Text, View } from 'react-native'
+// What a quiz shows in place of its questions: the spinner while they come, a lesson it cannot
+// open, or nothing left to practise. Both quizzes, read and heard, show the same ones.
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { pressedLooks, TextButton } from '@/components/buttons'
 import { colors, fontSizes, fonts, radii, spacing } from '@/tokens'
+
+export function QuizLoading() {
+  return (
+    <View testID="quiz-loading" style={styles.centred}>
+      <ActivityIndicator size="large" color={colors.quizSpinner} />
+    </View>
+  )
+}
 
 /** What a parent sees when the lesson cannot be loaded, with the way back to the lessons. */
 export function LoadFailure({ onHome }: { onHome: () => void }) {

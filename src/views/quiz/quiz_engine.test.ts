@@ -11,10 +11,11 @@ import { fixtureDatabase } from '../../../test/fixtures'
 import { freshDBHelper, startAfresh } from '../../../test/fresh_start'
 import { consoleLines } from '../../../test/process'
 import { type FakePlayer, players, resetPlayers } from '../../../test/sound'
+import { until } from '../../../test/speech'
 import { ScreenCues } from '../cues'
 import { MOVE_ECHO_MS } from './move_echo'
-import { _QuizState, LOAD_LIMIT_MS, quiz_list } from './quiz_engine'
-import type { QuizParts, QuizStore } from './quiz_parts'
+import { _QuizState, quiz_list } from './quiz_engine'
+import { LOAD_LIMIT_MS, type QuizParts, type QuizStore } from './quiz_parts'
 
 /** Waits for the content store's answers that are under way. */
 const settle = () => new Promise((done) => setTimeout(done, 5))
@@ -51,11 +52,6 @@ async function answer(quiz: Quiz, tile: number): Promise<void> {
   if (quiz.state.isLastQuestion) quiz.state.finish()
   else quiz.state.moveNext()
   await settle()
-}
-
-/** Waits a turn at a time until `holds`: the asking ahead waits for the frame and an idle moment. */
-async function until(holds: () => boolean): Promise<void> {
-  while (!holds()) await settle()
 }
 
 /** A store over the shipped content that notes whose options have arrived. */

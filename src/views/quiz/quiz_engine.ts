@@ -1,6 +1,4 @@
 import { ScreenState } from '@/components/screen_state'
-import { QuizController } from '@/controllers/quiz_controller'
-import { registry } from '@/controllers/registry'
 import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
 import { englishWordOf, QUIZ_LENGTH, type VocabQuiz } from '@/model/quiz'
@@ -12,17 +10,17 @@ import { QuizMusic } from './quiz_music'
 import {
   checkedChoices,
   type DeckSlot,
+  LOAD_LIMIT_MS,
   type OptionDeck,
   QuizLoadError,
   type QuizParts,
+  registerAnswers,
 } from './quiz_parts'
 import { WordSpeaker } from './word_speaker'
 
 /** The questions of the quiz that loaded last, app-wide. */
 export const quiz_list: VocabQuiz[] = []
 
-/** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
-export const LOAD_LIMIT_MS = 8000
 const NO_CHOICES: readonly Choice[] = []
 
 /** A list in the diagnostics' text form: bracketed and comma-separated. */
@@ -238,8 +236,6 @@ export class _QuizState extends ScreenState {
   }
 
   prepareData(): void {
-    registry.deleteAll()
-    const controller = registry.put(QuizController, new QuizController())
     console.log(`prepare correct >> ${bracketed(this._correctList)}`)
     console.log(`prepare _ansSelected >> ${bracketed(this._ansSelected)}`)
     console.log(`prepare _correctWordList >> ${bracketed(this._correctWordList)}`)
@@ -251,7 +247,7 @@ export class _QuizState extends ScreenState {
       selectedWord: this._ansWordList[index],
       askedWord: englishWordOf(quiz_list[index]?.qTitle ?? ''),
     }))
-    controller.addAnswers(answers)
+    registerAnswers(answers)
   }
 
   closeDialog(): void {
@@ -318,7 +314,7 @@ export class _QuizState extends ScreenState {
     let choices = this.options.get(question.qId)
     if (!choices) {
       choices = this.parts.store.getChoice(question.qId).then((list) => {
-        const checked = checkedChoices(question, list)
+        const checked = checkedChoices(question.qId, list)
         this.arrived.set(question.qId, checked)
         return checked
       })

@@ -1,5 +1,8 @@
 // What the quiz engine is given: its store, its sounds, its navigator and the platform's parts.
 import type { LessonStore } from '@/controllers/lesson_store'
+import { QuizController } from '@/controllers/quiz_controller'
+import { registry } from '@/controllers/registry'
+import type { Answer } from '@/model/answer'
 import type { Choice } from '@/model/choice'
 import type { VocabQuiz } from '@/model/quiz'
 import type { ScreenArguments } from '@/model/screen_arguments'
@@ -59,12 +62,21 @@ export interface OptionDeck {
 export const DECK_SLOTS = [0, 1] as const
 export type DeckSlot = (typeof DECK_SLOTS)[number]
 
+/** Longer than any healthy load takes; a lesson still loading then is given up as failed. */
+export const LOAD_LIMIT_MS = 8000
+
 const OPTIONS_PER_QUESTION = 4
 
 /** A question needs its four options; fewer leave the child a tile with nothing to choose. */
-export function checkedChoices(question: VocabQuiz, choices: Choice[]): Choice[] {
+export function checkedChoices<C>(qId: number, choices: C[], what = 'options'): C[] {
   if (choices.length < OPTIONS_PER_QUESTION) {
-    throw new QuizLoadError(`question ${question.qId} has ${choices.length} options`)
+    throw new QuizLoadError(`question ${qId} has ${choices.length} ${what}`)
   }
   return choices
+}
+
+/** The finished quiz's answers, where the review sheet finds them: the only quiz registered. */
+export function registerAnswers(answers: Answer[]): void {
+  registry.deleteAll()
+  registry.put(QuizController, new QuizController()).addAnswers(answers)
 }

@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { BannerSlot } from '@/ads/banner_slot'
 import type { BackNavigation } from '@/components/overlay'
 import { ScreenFrame } from '@/components/screen_frame'
-import { useOwnScreenState, useRedraws, useScreenValue } from '@/components/screen_state'
+import { useOwnScreenState, useRedraws } from '@/components/screen_state'
 import { useSizeConfig } from '@/components/sizeconfig'
 import { lessonStore } from '@/controllers/lesson_store'
 import { lessonGroup, type ScreenProps } from '@/navigation'
@@ -13,9 +13,9 @@ import { useScreenCues } from '../cues'
 import { type HistoryNavigator, historyNavigation } from '../history'
 import type { ShowingNavigation } from '../push_once'
 import { type Blocks, BottomBackdrop, Controls, Moves } from './bottom_row'
-import { ImageDialog } from './image_dialog'
+import { MissingAnswerDialog } from './image_dialog'
 import { Board, HeaderPicture, QuestionDeck, speakerIcon } from './question_deck'
-import { LoadFailure, NothingToPractise } from './quiz_cards'
+import { LoadFailure, NothingToPractise, QuizLoading } from './quiz_cards'
 import { _QuizState } from './quiz_engine'
 import { useQuizLeaving } from './quiz_leaving'
 import type { QuizParts } from './quiz_parts'
@@ -70,20 +70,12 @@ function QuizScreen({ group, navigation, practiceQuestions }: QuizProps) {
         {shown && <QuizBody state={state} vertical={vertical} horizontal={horizontal} />}
       </View>
       <BannerSlot />
-      <MissingAnswerDialog state={state} navigation={navigation} />
+      <MissingAnswerDialog
+        state={state}
+        isOpen={(quiz) => quiz._isDialogOpen}
+        navigation={navigation}
+      />
     </View>
-  )
-}
-
-function MissingAnswerDialog(props: { state: _QuizState; navigation: QuizScreenNavigation }) {
-  const { state } = props
-  const visible = useScreenValue(state, (quiz) => quiz._isDialogOpen)
-  return (
-    <ImageDialog
-      visible={visible}
-      onClose={() => state.closeDialog()}
-      navigation={props.navigation}
-    />
   )
 }
 
@@ -91,13 +83,7 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
   useRedraws(state)
   if (state._loadError) return <LoadFailure onHome={() => state.goHome()} />
   if (state._nothingToPractise) return <NothingToPractise onHome={() => state.goHome()} />
-  if (!state.currentQuestion) {
-    return (
-      <View testID="quiz-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.quizSpinner} />
-      </View>
-    )
-  }
+  if (!state.currentQuestion) return <QuizLoading />
   const speaker = speakerIcon(state.speaker)
 
   return (
@@ -144,5 +130,4 @@ function QuizBody({ state, vertical, horizontal }: Blocks & { state: _QuizState 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })
