@@ -2,7 +2,7 @@
 // Android phone) at a pixel ratio of 2, each timed inside the page from the press to the first
 // frame that shows its result.
 import type { Page } from 'playwright-core'
-import { byTestId, launch, startHarness } from '../e2e/app'
+import { byTestId, chooseListening, launch, startHarness } from '../e2e/app'
 import { NAME_HELPER } from '../e2e/browser'
 import { installScriptedSpeech } from '../e2e/scripted_speech'
 import { median, printFigure } from './figures'
@@ -155,13 +155,6 @@ async function quizOpenings(page: Page, move: string): Promise<number[]> {
     await byTestId(page, 'quiz-chapter').waitFor()
   }
   return times
-}
-
-/** The chooser set to listening, as a child sets it: its tiles then open the listening quiz. */
-async function chooseListening(page: Page): Promise<void> {
-  const listen = byTestId(page, 'quiz-mode-listen')
-  await listen.click()
-  await page.locator('[data-testid="quiz-mode-listen"][aria-checked="true"]').waitFor()
 }
 
 /** Next presses through one quiz, then finish: the time to the stars. */

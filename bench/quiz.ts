@@ -1,6 +1,13 @@
 // Quiz figures of the exported web build in Chromium: move latency, finish latency, memory, players.
-import type { Page } from 'playwright-core'
-import { byTestId, historyDepth, launch, newAppPage, startHarness } from '../e2e/app'
+import type { CDPSession, Page } from 'playwright-core'
+import {
+  byTestId,
+  chooseListening,
+  historyDepth,
+  launch,
+  newAppPage,
+  startHarness,
+} from '../e2e/app'
 import { liveOutputs, OUTPUT_WATCH } from '../e2e/quiz_audio'
 import { installScriptedSpeech } from '../e2e/scripted_speech'
 import { heapAfterGarbageCollection, median, printFigure } from './figures'
@@ -76,6 +83,27 @@ async function leaveQuiz(page: Page): Promise<void> {
   await byTestId(page, 'quiz-chapter').waitFor()
 }
 
+/**
+ * Finishes the open quiz to warm up, then plays twenty more from the chooser: each one's time from
+ * finish to the result, the heap they leave behind in KB, and the live players before and after.
+ */
+async function quizRounds(page: Page, cdp: CDPSession) {
+  await playToFinish(page)
+  await leaveQuiz(page)
+  const heapBefore = await heapAfterGarbageCollection(cdp)
+  const playersBefore = await liveOutputs(page)
+  const finishes: number[] = []
+  for (let quiz = 0; quiz < QUIZZES; quiz++) {
+    await openQuiz(page)
+    finishes.push(await playToFinish(page))
+    await leaveQuiz(page)
+  }
+  await page.waitForTimeout(500)
+  const heapAfter = await heapAfterGarbageCollection(cdp)
+  const playersAfter = await liveOutputs(page)
+  return { finishes, heapGrowth: (heapAfter - heapBefore) / 1024, playersBefore, playersAfter }
+}
+
 async function main() {
   webBuild('production')
   const harness = await startHarness()
@@ -98,48 +126,21 @@ async function main() {
       await page.locator(`${optionsOf(1)}:visible`).waitFor()
     }
     printFigure('quiz.next_to_options_median', median(moves), 'ms')
-    await playToFinish(page)
-    await leaveQuiz(page)
 
     const cdp = await app.context.newCDPSession(page)
-    const heapBefore = await heapAfterGarbageCollection(cdp)
-    const outputsBefore = await liveOutputs(page)
-    const finishes: number[] = []
-    for (let quiz = 0; quiz < QUIZZES; quiz++) {
-      await openQuiz(page)
-      finishes.push(await playToFinish(page))
-      await leaveQuiz(page)
-    }
-    await page.waitForTimeout(500)
-    const heapAfter = await heapAfterGarbageCollection(cdp)
-    const outputsAfter = await liveOutputs(page)
-
-    printFigure('quiz.finish_to_result', median(finishes), 'ms')
-    printFigure('quiz.heap_growth_20_quizzes', (heapAfter - heapBefore) / 1024, 'KB')
+    const reading = await quizRounds(page, cdp)
+    printFigure('quiz.finish_to_result', median(reading.finishes), 'ms')
+    printFigure('quiz.heap_growth_20_quizzes', reading.heapGrowth, 'KB')
     printFigure('quiz.history_depth_after_20_quizzes', await historyDepth(page), 'screens')
     // The screens still in the history (home menu, chooser) hold the players they have used.
-    printFigure('quiz.live_players_after_20_quizzes', outputsAfter, 'players')
-    printFigure('quiz.extra_live_players', outputsAfter - outputsBefore, 'players')
+    printFigure('quiz.live_players_after_20_quizzes', reading.playersAfter, 'players')
+    printFigure('quiz.extra_live_players', reading.playersAfter - reading.playersBefore, 'players')
 
     // The same twenty rounds in the listening quiz, chosen on the chooser as a child chooses it.
-    await byTestId(page, 'quiz-mode-listen').click()
-    await page.locator('[data-testid="quiz-mode-listen"][aria-checked="true"]').waitFor()
+    await chooseListening(page)
     await openQuiz(page)
-    await playToFinish(page)
-    await leaveQuiz(page)
-    const listeningBefore = await heapAfterGarbageCollection(cdp)
-    for (let quiz = 0; quiz < QUIZZES; quiz++) {
-      await openQuiz(page)
-      await playToFinish(page)
-      await leaveQuiz(page)
-    }
-    await page.waitForTimeout(500)
-    const listeningAfter = await heapAfterGarbageCollection(cdp)
-    printFigure(
-      'quiz.heap_growth_20_listening_quizzes',
-      (listeningAfter - listeningBefore) / 1024,
-      'KB',
-    )
+    const listening = await quizRounds(page, cdp)
+    printFigure('quiz.heap_growth_20_listening_quizzes', listening.heapGrowth, 'KB')
   } finally {
     await harness.close()
   }

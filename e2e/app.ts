@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { join, resolve } from 'node:path'
@@ -30,6 +31,12 @@ export async function startHarness(): Promise<Harness> {
       await new Promise((done) => server.close(done))
     },
   }
+}
+
+/** Closes a server at once, its open keep-alive connections too, as a site that goes away. */
+export async function stopServer(server: Server): Promise<void> {
+  server.closeAllConnections()
+  await new Promise((done) => server.close(done))
 }
 
 /** The harness of a file's tests: started before the first and closed after the last. */
@@ -148,4 +155,39 @@ export async function openLesson(
 ): Promise<void> {
   await byTestId(app.page, menu).click()
   await byTestId(app.page, `lesson-${group}`).click()
+}
+
+/** The middle of what the child sees under `testId`. */
+export async function middleOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await byTestId(page, testId).boundingBox()
+  assert.ok(box, `${testId} is drawn`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/**
+ * A finger held on the middle of `testId` for `milliseconds` and lifted, as the touch screen
+ * reports it; the page gets a touch screen first if its profile has none.
+ */
+export async function holdFinger(page: Page, testId: string, milliseconds = 80): Promise<void> {
+  const point = await middleOf(page, testId)
+  const devtools = await page.context().newCDPSession(page)
+  await devtools.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await page.waitForTimeout(milliseconds)
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await devtools.detach()
+}
+
+/** The quiz's question counter, as "3/20". */
+export const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
+
+/**
+ * Sets the quiz chooser to listening as a child does, by a click or by a finger's tap, once a voice
+ * has made it available; its lesson tiles then open the listening quiz.
+ */
+export async function chooseListening(page: Page, { touch = false } = {}): Promise<void> {
+  const listen = byTestId(page, 'quiz-mode-listen')
+  await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
+  await (touch ? listen.tap() : listen.click())
+  await eventually(async () => (await listen.getAttribute('aria-checked')) === 'true', 'listening')
 }

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict'
-import { resolve } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import {
   type AppPage,
   byTestId,
+  chooseListening,
+  counter,
   eventually,
   type Harness,
   launch,
@@ -14,8 +14,9 @@ import {
   sharedHarness,
   wordRows,
 } from './app'
-import { passParentsGate } from './parents_gate'
+import { holdTitleArea, passParentsGate } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
+import { lessonQuestions, quizLessons } from './shipped'
 
 /** Small phones, the design's phone, tall phones, tablets in portrait, and a laptop's window. */
 const SIZES = [
@@ -244,30 +245,6 @@ interface Area {
 const NOTCHED: Insets = { top: 47, bottom: 34, left: 0, right: 0 }
 const ANDROID: Insets = { top: 32, bottom: 48, left: 0, right: 0 }
 
-/** The questions of each lesson as the shipped content file orders them, with the right option. */
-function shippedLessons(): Map<number, { title: string; correct: number }[]> {
-  const file = resolve(__dirname, '..', 'assets', 'db', 'lexibox.db')
-  const database = new Database(file, { readonly: true })
-  try {
-    const rows = database
-      .prepare(
-        'SELECT q_group, q_title, q_correct FROM vocab_quiz_q WHERE q_mode IS NULL ORDER BY rowid',
-      )
-      .all() as { q_group: number; q_title: string; q_correct: string }[]
-    const lessons = new Map<number, { title: string; correct: number }[]>()
-    for (const row of rows) {
-      const questions = lessons.get(row.q_group) ?? []
-      questions.push({ title: row.q_title, correct: Number(row.q_correct) })
-      lessons.set(row.q_group, questions)
-    }
-    return lessons
-  } finally {
-    database.close()
-  }
-}
-
-const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
-
 /** Opens a lesson's quiz from the home menu and waits for its first question's options. */
 async function openQuiz(app: AppPage, url: string, group: number): Promise<void> {
   await launch(app, url)
@@ -300,15 +277,6 @@ async function answerAll(page: Page, options: readonly number[], check?: () => P
   await byTestId(page, 'result-score').waitFor()
 }
 
-async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await byTestId(page, testId).boundingBox()
-  assert.ok(box, `${testId} is drawn`)
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(2100)
-  await page.mouse.up()
-}
-
 /** Where the screens are checked, and what is checked on each. */
 type Check = (page: Page, where: string) => Promise<void>
 
@@ -333,7 +301,7 @@ async function walkEveryScreen(
     await check(page, `the splash at ${at}`)
     await byTestId(page, 'home').waitFor({ timeout: 15_000 })
     await check(page, `the home menu at ${at}`)
-    await longPress(page, 'home-title-area')
+    await holdTitleArea(page)
     await overlayShown(page, 'gate-panel')
     await check(page, `the parents gate at ${at}`)
     await passParentsGate(page)
@@ -379,13 +347,7 @@ async function walkEveryScreen(
     await byTestId(page, 'review-panel').waitFor({ state: 'detached' })
 
     await byTestId(page, 'result-home').click()
-    const listen = byTestId(page, 'quiz-mode-listen')
-    await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
-    await listen.click()
-    await eventually(
-      async () => (await listen.getAttribute('aria-checked')) === 'true',
-      'listening',
-    )
+    await chooseListening(page)
     await check(page, `the quiz chooser in listening mode at ${at}`)
     await byTestId(page, 'lesson-1').click()
     await byTestId(page, 'options-1').waitFor()
@@ -442,8 +404,7 @@ describe('every screen fits every screen size', { concurrency: 3 }, () => {
   }
 
   it('lets a child answer every question of every lesson on a 320×568 phone', async () => {
-    const lessons = shippedLessons()
-    const groups = [...lessons.keys()]
+    const groups = quizLessons()
     // Three children at once, each with its own browser profile, to keep the walk short.
     const lanes = [0, 1, 2].map((lane) => groups.filter((_, index) => index % 3 === lane))
     await Promise.all(
@@ -451,13 +412,13 @@ describe('every screen fits every screen size', { concurrency: 3 }, () => {
         const app = await newAppPage(harness, { width: 320, height: 568 })
         try {
           for (const group of lane) {
-            const questions = lessons.get(group) ?? []
+            const questions = lessonQuestions(group)
             await openQuiz(app, harness.url, group)
             const first = (await byTestId(app.page, 'question-line-1').textContent()) ?? ''
-            assert.ok(first.includes(questions[0].title.split(' ')[0]), `lesson ${group} in order`)
+            assert.ok(first.includes(questions[0].word), `lesson ${group} in order`)
             await answerAll(
               app.page,
-              questions.map((question) => question.correct),
+              questions.map((question) => question.rightTile),
             )
             const score =
               (await byTestId(app.page, 'result-score').getAttribute('aria-label')) ?? ''

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import {
   type AppPage,
   byTestId,
+  chooseListening,
+  counter,
   eventually,
   launch,
   newAppPage,
@@ -14,40 +15,24 @@ import {
   sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
+import { tabRound } from './focus'
 import { installScriptedSpeech, spokenUtterances } from './scripted_speech'
+import { lessonMeanings } from './shipped'
 
 const LESSON = 1
 const SHOTS = join(__dirname, '..', 'artifacts', 'screens')
 
-/** The lesson's English words with their Thai meanings, from the shipped content. */
-function meanings(group: number): Map<string, string> {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const rows = db
-      .prepare('SELECT vocab_eng, vocab_th FROM vocab_eng_th WHERE vocab_group = ?')
-      .all(group) as { vocab_eng: string; vocab_th: string }[]
-    return new Map(rows.map((row) => [row.vocab_eng.trim(), row.vocab_th]))
-  } finally {
-    db.close()
-  }
-}
-
-const THAI = meanings(LESSON)
+const THAI = lessonMeanings(LESSON)
 
 /** Opens a lesson's listening quiz as a child does: listening chosen, then the lesson's tile. */
 async function openListening(app: AppPage, url: string, group = LESSON): Promise<void> {
   await launch(app, url)
   await byTestId(app.page, 'menu-2').click()
   await byTestId(app.page, 'quiz-chapter').waitFor()
-  const listen = byTestId(app.page, 'quiz-mode-listen')
-  await eventually(async () => (await listen.getAttribute('aria-disabled')) !== 'true', 'a voice')
-  await listen.click()
-  await eventually(async () => (await listen.getAttribute('aria-checked')) === 'true', 'listening')
+  await chooseListening(app.page)
   await byTestId(app.page, `lesson-${group}`).click()
   await byTestId(app.page, 'options-1').waitFor()
 }
-
-const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 
 async function optionNames(page: Page): Promise<string[]> {
   return page
@@ -64,34 +49,6 @@ async function arrivedWord(page: Page, questionNo: number): Promise<string> {
   return (await spokenUtterances(page)).at(-1)?.text ?? ''
 }
 
-/** Tabs once round the screen: every stop has a role and a name beginning with its visible text. */
-async function focusStops(page: Page): Promise<string[]> {
-  const faults: string[] = []
-  const seen: string[] = []
-  for (let press = 0; press < 40; press++) {
-    await page.keyboard.press('Tab')
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement
-      if (!element || element === document.body) return undefined
-      return {
-        what: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 60),
-        role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : ''),
-        name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
-        text: (element.textContent ?? '').trim(),
-      }
-    })
-    if (!stop) continue
-    if (seen[0] === stop.what) break
-    seen.push(stop.what)
-    const bare = (text: string) => text.replace(/[\s()]/g, '')
-    if (!stop.role) faults.push(`${stop.what} has no role`)
-    if (!stop.name) faults.push(`${stop.what} has no name`)
-    if (!bare(stop.name).startsWith(bare(stop.text))) faults.push(`${stop.what}: "${stop.name}"`)
-  }
-  assert.deepEqual(faults, [])
-  return seen
-}
-
 describe('the listening quiz in the browser', () => {
   const harness = sharedHarness()
 
@@ -104,7 +61,7 @@ describe('the listening quiz in the browser', () => {
     assert.ok(length > 0 && length <= 20, `a quiz of ${length} questions`)
     let missed = ''
     await assertAccessible(page, 'listening quiz')
-    const stops = await focusStops(page)
+    const stops = await tabRound(page, 'the listening quiz', { everyName: true })
     for (const id of ['listen-again', 'answer-1', 'answer-4', 'quiz-next', 'music-toggle']) {
       assert.ok(stops.includes(id), `${id} is a focus stop`)
     }

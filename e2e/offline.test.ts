@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict'
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -19,14 +18,10 @@ import {
   newAppPage,
   openLesson,
   startHarness,
+  stopServer,
   wordRows,
 } from './app'
 import { waitForOfflineCopy, waitForWaitingVersion } from './offline'
-
-async function stop(server: Server): Promise<void> {
-  server.closeAllConnections()
-  await new Promise((done) => server.close(done))
-}
 
 /** The rows of the vocabulary screen once its words have loaded. */
 async function lessonWords(app: AppPage): Promise<number> {
@@ -80,7 +75,7 @@ describe('the installed web app', () => {
     await launch(app, url)
     assert.ok(await waitForOfflineCopy(app.page), 'the service worker has copied the app')
 
-    await stop(server)
+    await stopServer(server)
     await app.context.setOffline(true)
     await launch(app, url)
     assert.ok(
@@ -215,7 +210,7 @@ describe('the installed web app', () => {
     await launch(app, url)
     assert.ok(await waitForOfflineCopy(app.page))
 
-    await stop(server)
+    await stopServer(server)
     server = await serveBuild(second, port)
     // The start after the deploy still runs the first build, and downloads the second.
     await launch(app, url)
@@ -239,6 +234,6 @@ describe('the installed web app', () => {
     await openLesson(app, 'menu-1', 5)
     assert.equal(await lessonWords(app), 20)
     await app.context.close()
-    await stop(server)
+    await stopServer(server)
   })
 })

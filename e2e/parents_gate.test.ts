@@ -2,23 +2,10 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import { gateDigits } from '../test/parents_gate'
-import { byTestId, launch, newAppPage, overlayShown, sharedHarness } from './app'
+import { byTestId, holdFinger, launch, newAppPage, overlayShown, sharedHarness } from './app'
 import { assertAccessible } from './axe'
 
-/** A finger on the middle of an element for `milliseconds`, then lifted, as the browser's touch input. */
-async function touch(page: Page, testId: string, milliseconds = 80): Promise<void> {
-  const box = await byTestId(page, testId).boundingBox()
-  assert.ok(box, `${testId} is drawn`)
-  const devtools = await page.context().newCDPSession(page)
-  await devtools.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await page.waitForTimeout(milliseconds)
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await devtools.detach()
-}
-
-const touchHoldBand = (page: Page) => touch(page, 'home-title-area', 2300)
+const touchHoldBand = (page: Page) => holdFinger(page, 'home-title-area', 2300)
 
 const gateWords = (page: Page) => byTestId(page, 'gate-number').locator('div').last().innerText()
 
@@ -53,16 +40,16 @@ describe("the parents' gate before the parents' corner", () => {
 
     const first = await gateWords(page)
     const wrong = (gateDigits(first)[0] + 1) % 10
-    await touch(page, `gate-key-${wrong}`)
+    await holdFinger(page, `gate-key-${wrong}`)
     assert.match(await byTestId(page, 'gate-retry').innerText(), /Not quite, try this new number/)
     const [right] = gateDigits(await gateWords(page))
-    await touch(page, `gate-key-${right}`)
+    await holdFinger(page, `gate-key-${right}`)
     assert.match(
       (await byTestId(page, 'gate-entered').getAttribute('aria-label')) ?? '',
       /\(1 of 3 digits entered\)$/,
     )
     for (const digit of gateDigits(await gateWords(page)).slice(1)) {
-      await touch(page, `gate-key-${digit}`)
+      await holdFinger(page, `gate-key-${digit}`)
     }
     await overlayShown(page, 'corner-panel')
     assert.equal(await byTestId(page, 'gate-panel').count(), 0)

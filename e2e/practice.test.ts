@@ -1,49 +1,16 @@
 import assert from 'node:assert/strict'
-import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
 import { type AppPage, byTestId, launch, newAppPage, sharedHarness, wordRows } from './app'
 import { assertAccessible } from './axe'
-import { passParentsGate } from './parents_gate'
+import { openParentsCorner } from './parents_gate'
 import {
   BOTH_VOICES,
   installScriptedSpeech,
   type SpeechScript,
   spokenUtterances,
 } from './scripted_speech'
-
-interface Question {
-  word: string
-  meaning: string
-  rightTile: number
-  rightOption: string
-}
-
-/** A lesson's questions from the shipped content, in the order the quiz asks them, with their words. */
-function lessonQuestions(group: number): Question[] {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const questions = db
-      .prepare(
-        'SELECT q_id, q_title, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL',
-      )
-      .all(group) as { q_id: number; q_title: string; q_correct: string }[]
-    const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?')
-    const meaning = db.prepare(
-      'SELECT vocab_th FROM vocab_eng_th WHERE vocab_group = ? AND vocab_eng = ?',
-    )
-    return questions.map((question) => {
-      const rightTile = Number(question.q_correct)
-      const names = (options.all(question.q_id) as { and_name: string }[]).map((r) => r.and_name)
-      const word = question.q_title.split('หมายถึง')[0].trim()
-      const { vocab_th } = meaning.get(group, word) as { vocab_th: string }
-      return { word, meaning: vocab_th, rightTile, rightOption: names[rightTile - 1] }
-    })
-  } finally {
-    db.close()
-  }
-}
+import { lessonQuestions, type ShippedQuestion as Question } from './shipped'
 
 const LESSON = 4
 const questions = lessonQuestions(LESSON)
@@ -162,7 +129,7 @@ describe('the words to practise', () => {
 
     // The parents' corner lists it under its lesson, with its meaning.
     await byTestId(page, 'home-button').click()
-    await holdTitleArea(page)
+    await openParentsCorner(page)
     const section = byTestId(page, `corner-practice-${LESSON}`)
     await section.waitFor()
     assert.deepEqual(
@@ -198,7 +165,7 @@ describe('the words to practise', () => {
     // The corner tells the parent where each word stands, and the rule.
     await byTestId(page, 'result-home').click()
     await byTestId(page, 'home-button').click()
-    await holdTitleArea(page)
+    await openParentsCorner(page)
     await byTestId(page, `corner-practice-${LESSON}`).waitFor()
     assert.deepEqual(await byTestId(page, 'corner-practice-step').allTextContents(), [
       'ถูก 1 วัน อีก 1 วัน (right on 1 day, 1 more)',
@@ -337,16 +304,3 @@ describe('the quiz speaker', () => {
     await app.context.close()
   })
 })
-
-/** Holds a press on the home menu's title area until the parents' corner opens. */
-async function holdTitleArea(page: Page): Promise<void> {
-  const box = await byTestId(page, 'home-title-area').boundingBox()
-  assert.ok(box, 'the title area is on the home menu')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(2200)
-  await page.mouse.up()
-  await passParentsGate(page)
-  await byTestId(page, 'corner-close').waitFor()
-  await page.waitForTimeout(400)
-}

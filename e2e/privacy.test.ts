@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict'
-import type { Server } from 'node:http'
 import { after, before, describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import { releaseAds } from '../scripts/web/privacy'
@@ -8,14 +7,17 @@ import { ADS_DATA_TYPES, privacyPolicy } from '../src/model/privacy_policy'
 
 const PRIVACY_POLICY = privacyPolicy(releaseAds())
 
-import { BUILD, type Harness, launch, newAppPage, sharedHarness, startHarness } from './app'
+import {
+  BUILD,
+  type Harness,
+  launch,
+  newAppPage,
+  sharedHarness,
+  startHarness,
+  stopServer,
+} from './app'
 import { assertAccessible } from './axe'
 import { waitForOfflineCopy } from './offline'
-
-async function stop(server: Server): Promise<void> {
-  server.closeAllConnections()
-  await new Promise((done) => server.close(done))
-}
 
 /** The page's text with its whitespace run together, as a reader sees it. */
 const pageText = async (page: Page) => (await page.locator('main').innerText()).replace(/\s+/g, ' ')
@@ -75,7 +77,7 @@ describe('the privacy page offline', () => {
     await launch(app, url)
     assert.ok(await waitForOfflineCopy(app.page), 'the service worker has copied the app')
 
-    await stop(server)
+    await stopServer(server)
     await app.context.setOffline(true)
     await app.page.goto(`${url}/privacy.html`)
     assert.match(await pageText(app.page), /The app itself sends nothing/)

@@ -1,45 +1,11 @@
 import assert from 'node:assert/strict'
-import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import type { Page } from 'playwright-core'
-import {
-  type AppPage,
-  byTestId,
-  historyDepth,
-  launch,
-  newAppPage,
-  overlayShown,
-  sharedHarness,
-} from './app'
+import { type AppPage, byTestId, historyDepth, launch, newAppPage, sharedHarness } from './app'
 import { assertAccessible } from './axe'
-import { passParentsGate } from './parents_gate'
+import { holdTitleArea, openParentsCorner } from './parents_gate'
 import { installScriptedSpeech } from './scripted_speech'
-
-interface Question {
-  rightTile: number
-  rightOption: string
-}
-
-/** A lesson's questions from the shipped content, in the order the quiz asks them. */
-function lessonQuestions(group: number): Question[] {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const questions = db
-      .prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL')
-      .all(group) as { q_id: number; q_correct: string }[]
-    const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?')
-    return questions.map((question) => {
-      const rightTile = Number(question.q_correct)
-      const names = (options.all(question.q_id) as { and_name: string }[]).map(
-        (row) => row.and_name,
-      )
-      return { rightTile, rightOption: names[rightTile - 1] }
-    })
-  } finally {
-    db.close()
-  }
-}
+import { lessonQuestions } from './shipped'
 
 const LESSON = 4
 const questions = lessonQuestions(LESSON)
@@ -74,22 +40,6 @@ const tileStars = async (page: Page, group: number) =>
 async function quizChooserShows(page: Page, group: number, name: string): Promise<void> {
   await byTestId(page, 'quiz-chapter').waitFor()
   await page.locator(`[data-testid="lesson-${group}"][aria-label="${name}"]:visible`).waitFor()
-}
-
-/** Holds a press on the home menu's title area, above the two menu buttons. */
-async function holdTitleArea(page: Page, milliseconds: number): Promise<void> {
-  const box = await byTestId(page, 'home-title-area').boundingBox()
-  assert.ok(box, 'the title area is on the home menu')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(milliseconds)
-  await page.mouse.up()
-}
-
-async function openCorner(page: Page): Promise<void> {
-  await holdTitleArea(page, 2200)
-  await passParentsGate(page)
-  await overlayShown(page, 'corner-panel')
 }
 
 const cornerClosed = (page: Page) =>
@@ -131,7 +81,7 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     // The home menu pushed from the chooser: the corner lists the best, back closes only the corner.
     await byTestId(page, 'home-button').click()
     await byTestId(page, 'home').waitFor()
-    await openCorner(page)
+    await openParentsCorner(page)
     const row = byTestId(page, `corner-row-${LESSON}`)
     assert.match(
       (await row.getAttribute('aria-label')) ?? '',
@@ -143,7 +93,7 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     await cornerClosed(page)
     assert.ok(await byTestId(page, 'home').isVisible(), 'back closed the corner, not the menu')
 
-    await openCorner(page)
+    await openParentsCorner(page)
     await byTestId(page, 'corner-clear').click()
     await byTestId(page, 'corner-cancel').click()
     assert.ok(await row.isVisible(), 'cancel keeps the progress')
@@ -234,23 +184,23 @@ describe('lesson progress on the choosers and in the parents corner', () => {
     assert.equal(await byTestId(page, 'corner-close').count(), 0, 'a short press opens nothing')
     assert.equal(await byTestId(page, 'home').isVisible(), true)
 
-    await openCorner(page)
+    await openParentsCorner(page)
     assert.ok(await byTestId(page, 'corner-empty').isVisible())
     assert.equal(await byTestId(page, 'corner-about').innerText(), 'ภาพคำศัพท์: Twemoji (CC BY 4.0)')
     await assertAccessible(page, 'parents corner')
     await byTestId(page, 'corner-close').click()
     await cornerClosed(page)
 
-    await openCorner(page)
+    await openParentsCorner(page)
     await page.mouse.click(200, 40)
     await cornerClosed(page)
 
-    await openCorner(page)
+    await openParentsCorner(page)
     await page.keyboard.press('Escape')
     await cornerClosed(page)
 
     // The first home menu has nothing below it: back closes the corner and the app stays.
-    await openCorner(page)
+    await openParentsCorner(page)
     await page.goBack()
     await cornerClosed(page)
     assert.ok(await byTestId(page, 'home').isVisible())
@@ -301,5 +251,5 @@ describe('keeping the stored data', () => {
 /** Starts the app again and opens the parents' corner. */
 async function launchCorner(app: AppPage, url: string): Promise<void> {
   await launch(app, url)
-  await openCorner(app.page)
+  await openParentsCorner(app.page)
 }

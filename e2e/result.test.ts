@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict'
-import { join } from 'node:path'
 import { describe, it } from 'node:test'
-import Database from 'better-sqlite3'
 import {
   type AppPage,
   byTestId,
@@ -12,32 +10,7 @@ import {
   sharedHarness,
 } from './app'
 import { assertAccessible } from './axe'
-
-interface Question {
-  word: string
-  rightTile: number
-  options: string[]
-}
-
-/** Lesson 7's questions from the shipped content, in the order the quiz asks them. */
-function lessonQuestions(group: number): Question[] {
-  const db = new Database(join(__dirname, '..', 'assets', 'db', 'lexibox.db'), { readonly: true })
-  try {
-    const questions = db
-      .prepare(
-        'SELECT q_id, q_title, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL',
-      )
-      .all(group) as { q_id: number; q_title: string; q_correct: string }[]
-    const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?')
-    return questions.map((question) => ({
-      word: question.q_title.replace(/\s*หมายถึง.*$/, ''),
-      rightTile: Number(question.q_correct),
-      options: (options.all(question.q_id) as { and_name: string }[]).map((row) => row.and_name),
-    }))
-  } finally {
-    db.close()
-  }
-}
+import { lessonQuestions } from './shipped'
 
 const LESSON = 7
 const questions = lessonQuestions(LESSON)

@@ -12,7 +12,7 @@ import {
 } from './app'
 import { assertAccessible } from './axe'
 import { NAME_HELPER } from './browser'
-import { passParentsGate } from './parents_gate'
+import { openParentsCorner } from './parents_gate'
 
 const USE_HERE = 'ใช้ที่นี่ (Use here)'
 
@@ -134,11 +134,7 @@ describe('the content store when its storage is taken or missing', () => {
     const noteBox = await note.boundingBox()
     const band = await byTestId(app.page, 'home-title-area').boundingBox()
     assert.ok(noteBox && band && noteBox.y + noteBox.height <= band.y, 'the band is below the note')
-    await app.page.mouse.move(band.x + band.width / 2, band.y + band.height / 2)
-    await app.page.mouse.down()
-    await app.page.waitForTimeout(2200)
-    await app.page.mouse.up()
-    await passParentsGate(app.page)
+    await openParentsCorner(app.page)
     assert.match(
       await byTestId(app.page, 'corner-storage-note').innerText(),
       /Settings and progress will not be kept in this window\./,

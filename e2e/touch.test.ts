@@ -2,32 +2,17 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 import {
-  type AppPage,
   byTestId,
+  counter,
   eventually,
+  holdFinger,
   launch,
+  middleOf,
   newAppPage,
   overlayShown,
   sharedHarness,
 } from './app'
 import { passParentsGate } from './parents_gate'
-
-/** The middle of what the child sees under `testId`. */
-async function middleOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  const box = await byTestId(page, testId).boundingBox()
-  assert.ok(box, `${testId} is drawn`)
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
-
-/** A finger held on `testId` for `milliseconds` and lifted, as the touch screen reports it. */
-async function holdFinger(app: AppPage, testId: string, milliseconds: number): Promise<void> {
-  const point = await middleOf(app.page, testId)
-  const cdp = await app.context.newCDPSession(app.page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await app.page.waitForTimeout(milliseconds)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 /** Two quick taps of one finger on `testId`, as a child's double tap. */
 async function doubleTap(page: Page, testId: string): Promise<void> {
@@ -36,8 +21,6 @@ async function doubleTap(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(60)
   await page.touchscreen.tap(x, y)
 }
-
-const counter = (page: Page) => byTestId(page, 'question-counter').textContent()
 
 async function touchPhone(url: string, harness: Parameters<typeof newAppPage>[0]) {
   const app = await newAppPage(harness, { width: 400, height: 800 }, { touch: true })
@@ -55,11 +38,11 @@ describe('the app under a finger', () => {
     assert.match(await sign.innerText(), /มุมผู้ปกครอง กดค้างไว้\s+\(Parents' corner: press and hold\)/)
     assert.equal(await sign.getAttribute('role'), null, 'the sign is no control of its own')
 
-    await holdFinger(app, 'home-title-area', 800)
+    await holdFinger(page, 'home-title-area', 800)
     await page.waitForTimeout(600)
     assert.equal(await byTestId(page, 'corner-panel').count(), 0, 'a short hold opens nothing')
 
-    await holdFinger(app, 'home-title-area', 2300)
+    await holdFinger(page, 'home-title-area', 2300)
     await overlayShown(page, 'gate-panel')
     await page.waitForTimeout(800)
     assert.equal(await byTestId(page, 'gate-panel').count(), 1, 'the gate is still open')

@@ -10,29 +10,9 @@ import { serveBuild, serverUrl } from '../scripts/web/server'
 import { SHIPPED_DATABASE } from '../test/database'
 import { BUILD, byTestId, wordRows } from './app'
 import { launchProfileOnDisk, NAME_HELPER } from './browser'
+import { lessonQuestions } from './shipped'
 
 const LESSON = 4
-
-/** Lesson 4's right tiles and right options, in the order its quiz asks them. */
-function lessonQuestions(): { rightTile: number; rightOption: string }[] {
-  const db = new Database(SHIPPED_DATABASE, { readonly: true })
-  try {
-    const options = db.prepare('SELECT and_name FROM vocab_quiz_a WHERE ans_q_id = ?').pluck()
-    return (
-      db
-        .prepare('SELECT q_id, q_correct FROM vocab_quiz_q WHERE q_group = ? AND q_mode IS NULL')
-        .all(LESSON) as {
-        q_id: number
-        q_correct: string
-      }[]
-    ).map((question) => {
-      const rightTile = Number(question.q_correct)
-      return { rightTile, rightOption: options.all(question.q_id)[rightTile - 1] as string }
-    })
-  } finally {
-    db.close()
-  }
-}
 
 /** The kept tables' last page, and the page size, of the shipped file: a copy cut after it keeps them. */
 function keptLayout(): { page: number; keptPages: number } {
@@ -97,7 +77,7 @@ async function start(directory: string, shipped?: string): Promise<Profile> {
 async function answerQuiz(page: Page, right: number): Promise<void> {
   await byTestId(page, 'menu-2').click()
   await byTestId(page, `lesson-${LESSON}`).click()
-  for (const [index, question] of lessonQuestions().entries()) {
+  for (const [index, question] of lessonQuestions(LESSON).entries()) {
     await byTestId(page, `answer-${question.rightTile}`)
       .filter({ hasText: question.rightOption })
       .waitFor({ timeout: 10_000 })

@@ -64,7 +64,6 @@ describe('the quiz mode choice', () => {
 
     const voiceless = await chooserOn({ documentsDirectory, voices: THAI_ONLY })
     expect(shown(voiceless.state)).toEqual(['อ่าน (Read) ✓', 'ฟัง (Listen) off'])
-    expect(voiceless.state.listeningLacksVoice).toBe(true)
     await voiceless.state.choose('listen')
     expect(voiceless.cues).toEqual([])
     expect(await new voiceless.app.DBHelper().getQuizMode()).toBe('listen')

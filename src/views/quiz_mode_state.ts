@@ -68,11 +68,6 @@ export class QuizModeState extends ScreenState {
     return this.listeningOffered ? this.parts.setting().mode : 'read'
   }
 
-  /** True when listening was chosen but this device cannot speak English: the voice notice says why. */
-  get listeningLacksVoice(): boolean {
-    return this.hasEnglishVoice === false && this.parts.setting().mode === LISTENING_MODE
-  }
-
   get options(): QuizModeOption[] {
     const mode = this.mode
     return QUIZ_MODES.map((option) => ({

@@ -11,7 +11,8 @@ type ProbeOutcome = 'done' | 'error' | 'stopped' | 'silent'
  * expo-speech as the app uses it, over Android's engine as the app's patch leaves it: it records
  * each utterance, and the test plays the recital's events. An engine that does not answer (one
  * shut down before it was used) keeps every request waiting; making it again gives the next
- * engine of `engines`. A stop cuts the probes in progress, as Android's flush does.
+ * engine of `engines`. Probes are said one after another, and a stop cuts the probe being said
+ * and those queued behind it, as Android's flush does.
  */
 const mockEngine = {
   utterances: [] as { text: string; options: SpeechOptions; engine: number }[],
@@ -26,22 +27,30 @@ const mockEngine = {
   answers(): boolean {
     return this.engines[Math.min(this.current, this.engines.length - 1)]
   },
+  /** Android queues each utterance behind the one being said: a silent one holds up the rest. */
+  sayNextProbe(): void {
+    const [options] = this.pendingProbes
+    if (!options) return
+    const outcome =
+      this.probes[options.voice ?? ''] ?? this.probes[options.language ?? ''] ?? 'done'
+    if (outcome === 'silent') return
+    setTimeout(() => {
+      if (!this.pendingProbes.delete(options)) return
+      if (outcome === 'done') options.onDone?.()
+      // Android sends its error event without a message.
+      if (outcome === 'error') options.onError?.(new Error(undefined))
+      if (outcome === 'stopped') options.onStopped?.()
+      this.sayNextProbe()
+    }, 200)
+  },
 }
 
 jest.mock('expo-speech', () => ({
   speak: (text: string, options: SpeechOptions) => {
     mockEngine.utterances.push({ text, options, engine: mockEngine.current })
     if (options.volume !== 0 || !mockEngine.answers()) return
-    const outcome =
-      mockEngine.probes[options.voice ?? ''] ?? mockEngine.probes[options.language ?? ''] ?? 'done'
     mockEngine.pendingProbes.add(options)
-    setTimeout(() => {
-      if (!mockEngine.pendingProbes.delete(options)) return
-      if (outcome === 'done') options.onDone?.()
-      // Android sends its error event without a message.
-      if (outcome === 'error') options.onError?.(new Error(undefined))
-      if (outcome === 'stopped') options.onStopped?.()
-    }, 200)
+    if (mockEngine.pendingProbes.size === 1) mockEngine.sayNextProbe()
   },
   stop: async () => {
     mockEngine.stops += 1
@@ -257,9 +266,9 @@ describe('the native speech adapter', () => {
     await speech.stop()
     await jest.advanceTimersByTimeAsync(20_000)
     expect((await voices).map((found) => found.name)).toEqual([EN_LOCAL, TH_NETWORK])
+    // The stop cut the English probe, the one being said; Thai is probed after English.
     expect(mockEngine.utterances.map((probe) => probe.options.voice)).toEqual([
       EN_LOCAL,
-      TH_LOCAL,
       EN_LOCAL,
       TH_LOCAL,
       TH_NETWORK,

@@ -71,7 +71,12 @@ type ProbeOutcome = 'spoke' | 'failed' | 'cut'
 /** Speaks `text` with the given voice at volume 0 and tells how that went. */
 function probe(voice: Speech.Voice, text: string): Promise<ProbeOutcome> {
   return new Promise((answer) => {
-    const timer = setTimeout(() => answer('failed'), PROBE_WAIT_MS)
+    // Android says its utterances one after another: one that never ends would hold up every
+    // probe behind it, so it is flushed.
+    const timer = setTimeout(() => {
+      answer('failed')
+      void Speech.stop()
+    }, PROBE_WAIT_MS)
     const settle = (outcome: ProbeOutcome) => {
       clearTimeout(timer)
       answer(outcome)
@@ -152,28 +157,40 @@ async function probeLanguages(
   voices: readonly Speech.Voice[],
 ): Promise<SpeechVoice[]> {
   let unsure = false
-  const speaking = await Promise.all(
-    PROBES.map(async ({ language, text }) => {
-      // A voice heard out once is not probed again on this engine.
-      const known = probed.proven.get(language)
-      if (known) return [named(known)]
-      let cut = false
-      for (const voice of voicesFor(voices, language).slice(0, PROBED_CANDIDATES)) {
-        const outcome = await probeThrough(voice, text)
-        if (outcome === 'spoke') {
-          probed.proven.set(language, voice)
-          return [named(voice)]
-        }
-        if (outcome === 'cut') cut = true
-      }
-      probed.lacking = true
-      unsure ||= cut
-      return []
-    }),
-  )
+  const speaking: SpeechVoice[] = []
+  // One language after the other: the engine queues its utterances, so probes said side by side
+  // would each wait out the others' time.
+  for (const { language, text } of PROBES) {
+    const found = await probeLanguage(probed, voices, language, text)
+    if (found.voice) speaking.push(named(found.voice))
+    unsure ||= found.cut
+  }
   // Stops left a language without a voice that was heard out: the next request probes again.
   if (unsure) probed.speaking = undefined
-  return speaking.flat()
+  return speaking
+}
+
+/** The language's voice that speaks its probe; `cut` when stops left some voice unproven. */
+async function probeLanguage(
+  probed: Engine,
+  voices: readonly Speech.Voice[],
+  language: string,
+  text: string,
+): Promise<{ voice?: Speech.Voice; cut: boolean }> {
+  // A voice heard out once is not probed again on this engine.
+  const known = probed.proven.get(language)
+  if (known) return { voice: known, cut: false }
+  let cut = false
+  for (const voice of voicesFor(voices, language).slice(0, PROBED_CANDIDATES)) {
+    const outcome = await probeThrough(voice, text)
+    if (outcome === 'spoke') {
+      probed.proven.set(language, voice)
+      return { voice, cut: false }
+    }
+    if (outcome === 'cut') cut = true
+  }
+  probed.lacking = true
+  return { cut }
 }
 
 /** Makes the engine again unless it lists its voices in time. */
