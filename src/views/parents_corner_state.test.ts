@@ -5,6 +5,7 @@ import { DBHelper } from '@/db/dbhelper'
 import { provideTestDatabase } from '../../test/database'
 import { fixtureDatabase } from '../../test/fixtures'
 import { startAfresh } from '../../test/fresh_start'
+import { until } from '../../test/speech'
 import { cornerRow, ParentsCornerState, thaiDay } from './parents_corner_state'
 import { GATE_TRIES } from './parents_gate_state'
 
@@ -228,6 +229,21 @@ describe('the words to practise in the parents corner', () => {
     await corner.confirmClear()
     expect(corner.practiceSections()).toEqual([])
   })
+  it('reads the meanings of words that join the list while the corner shows', async () => {
+    const { progress } = await cornerOver()
+    const [cat] = await lessonWords('3')
+    const corner = new ParentsCornerState({ progress: () => progress, lessonWords })
+    openPastGate(corner)
+    corner.rows()
+    await corner.loadMeanings()
+
+    await progress.recordQuiz({ answers: [{ group: 3, word: cat.vocabEng, isRight: false }] })
+    const meanings = () =>
+      corner.practiceSections().flatMap(({ words }) => words.map((w) => w.meaning))
+    await until(() => meanings()[0] !== '')
+    expect(meanings()).toEqual([cat.vocabTh])
+  })
+
   it('reads each lesson for its meanings once, however often the corner opens, and reads again after a failure', async () => {
     const { progress } = await cornerOver(
       "INSERT INTO vocab_eng_th VALUES (3, 'apple', 'แอปเปิล', 'แอปเปิล', 'aeppoen', 7, 1, NULL);",

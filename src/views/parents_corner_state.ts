@@ -217,7 +217,12 @@ export class ParentsCornerState extends ScreenState {
   /** Asks for the progress only here, when the open sheet lists it, and redraws as it changes. */
   rows(): CornerRow[] {
     const progress = this.parts.progress()
-    this.stopWatching ??= progress.subscribe(() => this.update())
+    this.stopWatching ??= progress.subscribe(() => {
+      this.update()
+      // Words that join the list while the sheet shows (the progress still loading when it
+      // opened, or a quiz just finished) need their meanings too.
+      void this.loadMeanings()
+    })
     return [...progress.lessons.values()].sort((a, b) => a.group - b.group).map(cornerRow)
   }
 
